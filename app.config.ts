@@ -1,0 +1,83 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every host, key and credential is a build setting. The local profile (the default) points every
+// environment at the devserver; the release profile refuses to build until each one is given.
+const profile = process.env.ORSU_PROFILE ?? 'local';
+const isRelease = profile === 'release';
+
+const LOCAL = {
+  keycloak: 'http://127.0.0.1:4701',
+  api: 'http://127.0.0.1:4702',
+  domain: 'http://127.0.0.1:4703',
+  siteHost: '127.0.0.1:4703',
+};
+
+const missing: string[] = [];
+
+function setting(name: string, localValue: string): string {
+  const value = process.env[name];
+  if (value !== undefined && value !== '') return value;
+  if (isRelease) missing.push(name);
+  return localValue;
+}
+
+function environment(key: string) {
+  const prefix = `ORSU_${key.toUpperCase()}_`;
+  return {
+    keycloak: setting(`${prefix}KEYCLOAK_URL`, LOCAL.keycloak),
+    api: setting(`${prefix}API_URL`, LOCAL.api),
+    domain: setting(`${prefix}DOMAIN_URL`, LOCAL.domain),
+    siteHost: setting(`${prefix}SITE_HOST`, LOCAL.siteHost),
+  };
+}
+
+const extra = {
+  profile,
+  isProd: (process.env.ORSU_IS_PROD ?? 'true') !== 'false',
+  environments: {
+    uat: environment('uat'),
+    preprod: environment('preprod'),
+    prod: environment('prod'),
+    reserv: environment('reserv'),
+    dev: environment('dev'),
+  },
+  moderateCredential: setting('ORSU_MODERATE_CREDENTIAL', '000-000-600 06'),
+  leadSigningKey: setting('ORSU_LEAD_SIGNING_KEY', 'local-lead-signing-key'),
+  analyticsApiKey: setting('ORSU_ANALYTICS_API_KEY', '00000000-0000-0000-0000-000000000000'),
+  analyticsAppId: setting('ORSU_ANALYTICS_APP_ID', '0000000'),
+  hotlineDisplay: setting('ORSU_HOTLINE_DISPLAY', '8 800 000-00-00'),
+  hotlineTel: setting('ORSU_HOTLINE_TEL', '88000000000'),
+  storePage: setting('ORSU_STORE_PAGE', 'http://127.0.0.1:4703/store/orsu'),
+  publicSite: setting('ORSU_PUBLIC_SITE', 'http://127.0.0.1:4703/public'),
+  eas: { projectId: setting('ORSU_PUSH_PROJECT_ID', '00000000-0000-4000-8000-000000000000') },
+};
+
+if (missing.length > 0) {
+  throw new Error(`Release build is missing settings: ${missing.join(', ')}`);
+}
+
+const config: ExpoConfig = {
+  name: 'Orsu',
+  slug: 'orsu-borrower',
+  version: '2.2.37',
+  scheme: 'orsu',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'ru.orsu.borrower',
+    versionCode: 237,
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-splash-screen',
+    'expo-notifications',
+    'expo-local-authentication',
+    'expo-camera',
+    'expo-web-browser',
+  ],
+  extra,
+};
+
+export default config;

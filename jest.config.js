@@ -1,0 +1,14 @@
+const preset = require('jest-expo/android/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo/android',
+  // Platform seams resolve to their controllable fakes under test (secureStore.fake.ts before secureStore.ts).
+  moduleFileExtensions: ['fake.ts', 'fake.tsx', ...preset.moduleFileExtensions],
+  // The browser build of axios would fall back to the mocked fetch; tests speak real HTTP.
+  moduleNameMapper: { "^axios$": require.resolve("axios/dist/node/axios.cjs") },
+  setupFiles: ['./jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-mask-input|react-native-element-dropdown|@appmetrica/.*))',
+  ],
+};

@@ -1,0 +1,26 @@
+import Constants from 'expo-constants';
+
+export type EnvironmentHosts = {
+  keycloak: string;
+  api: string;
+  domain: string;
+  siteHost: string;
+};
+
+export type BuildSettings = {
+  profile: string;
+  isProd: boolean;
+  environments: Record<'uat' | 'preprod' | 'prod' | 'reserv' | 'dev', EnvironmentHosts>;
+  moderateCredential: string;
+  leadSigningKey: string;
+  analyticsApiKey: string;
+  analyticsAppId: string;
+  hotlineDisplay: string;
+  hotlineTel: string;
+  storePage: string;
+  publicSite: string;
+  eas: { projectId: string };
+};
+
+// The values app.config.ts compiled into this build.
+export const buildSettings = Constants.expoConfig?.extra as BuildSettings;
