@@ -1,0 +1,56 @@
+import type { FastifyInstance } from 'fastify';
+
+// A fault set by a test through the control surface, matched against "METHOD /path" (no query).
+export type Fault = {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+};
+
+export class FaultTable {
+  private faults: Fault[] = [];
+
+  add(fault: Fault) {
+    this.faults.push({ ...fault });
+  }
+
+  clear() {
+    this.faults = [];
+  }
+
+  // The fault for this request, counting down its remaining uses.
+  take(method: string, path: string): Fault | undefined {
+    const index = this.faults.findIndex(
+      (f) => (!f.method || f.method.toUpperCase() === method) && (f.path === path || (f.path.endsWith('*') && path.startsWith(f.path.slice(0, -1)))),
+    );
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+}
+
+// Applies the table before any route of the server runs.
+export function installFaults(server: FastifyInstance, table: FaultTable) {
+  server.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (path.startsWith('/__control')) return;
+    const fault = table.take(request.method, path);
+    if (!fault) return;
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.drop) {
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (fault.status) {
+      return reply.code(fault.status).send(fault.body ?? { result: false, message: 'Injected fault' });
+    }
+  });
+}
