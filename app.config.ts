@@ -5,11 +5,13 @@ import type { ExpoConfig } from 'expo/config';
 const profile = process.env.ORSU_PROFILE ?? 'local';
 const isRelease = profile === 'release';
 
+// The devserver's three origins: identity, API and site on consecutive ports.
+const devserverPort = Number(process.env.ORSU_DEVSERVER_PORT ?? 4701);
 const LOCAL = {
-  keycloak: 'http://127.0.0.1:4701',
-  api: 'http://127.0.0.1:4702',
-  domain: 'http://127.0.0.1:4703',
-  siteHost: '127.0.0.1:4703',
+  keycloak: `http://127.0.0.1:${devserverPort}`,
+  api: `http://127.0.0.1:${devserverPort + 1}`,
+  domain: `http://127.0.0.1:${devserverPort + 2}`,
+  siteHost: `127.0.0.1:${devserverPort + 2}`,
 };
 
 const missing: string[] = [];
@@ -47,8 +49,8 @@ const extra = {
   analyticsAppId: setting('ORSU_ANALYTICS_APP_ID', '0000000'),
   hotlineDisplay: setting('ORSU_HOTLINE_DISPLAY', '8 800 000-00-00'),
   hotlineTel: setting('ORSU_HOTLINE_TEL', '88000000000'),
-  storePage: setting('ORSU_STORE_PAGE', 'http://127.0.0.1:4703/store/orsu'),
-  publicSite: setting('ORSU_PUBLIC_SITE', 'http://127.0.0.1:4703/public'),
+  storePage: setting('ORSU_STORE_PAGE', `${LOCAL.domain}/store/orsu`),
+  publicSite: setting('ORSU_PUBLIC_SITE', `${LOCAL.domain}/public`),
   eas: { projectId: setting('ORSU_PUSH_PROJECT_ID', '00000000-0000-4000-8000-000000000000') },
 };
 

@@ -38,10 +38,14 @@ export async function createDevserver(options: DevserverOptions, routeModules: R
     });
     await server.register(formbody);
     await server.register(multipart, { limits: { fileSize: uploadLimit, files: 20 } });
+    server.addHook('onRequest', async (request) => {
+      const path = request.url.split('?')[0];
+      if (!path.startsWith('/__control') && request.method !== 'OPTIONS') state.requests.push(`${request.method} ${path}`);
+    });
     installFaults(server, state.faults);
-    server.setErrorHandler((error, _request, reply) => {
+    server.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
       const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-      reply.code(status).send({ result: false, data: null, message: status === 413 ? 'Payload Too Large' : error.message, details: {} });
+      reply.code(status).send({ result: false, data: null, message: status === 413 ? 'Payload Too Large' : (error.message ?? 'Error'), details: {} });
     });
   }
 

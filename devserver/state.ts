@@ -11,6 +11,8 @@ export class DevState {
   maintenance = false;
   minClientVersion: number | string = 1;
   borrowers: BorrowerFixture[] = [];
+  // "METHOD /path" of every request outside the control surface, oldest first, for tests.
+  requests: string[] = [];
   // Per-module state that route modules keep here so that reset() clears it too.
   private readonly extras = new Map<string, { value: unknown; seed: () => unknown }>();
 
@@ -28,6 +30,7 @@ export class DevState {
     this.maintenance = false;
     this.minClientVersion = 1;
     this.faults.clear();
+    this.requests = [];
     this.tokens.reset();
     this.borrowers = structuredClone(borrowers);
     for (const entry of this.extras.values()) entry.value = entry.seed();

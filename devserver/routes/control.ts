@@ -11,6 +11,8 @@ export function registerControl({ api }: Servers, state: DevState) {
     return { ok: true };
   });
 
+  api.get('/__control/requests', async () => ({ requests: state.requests }));
+
   api.post<{ Body: { on: boolean } }>('/__control/maintenance', async (request) => {
     state.maintenance = Boolean(request.body?.on);
     return { ok: true };

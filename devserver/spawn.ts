@@ -1,0 +1,52 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+import axios from 'axios';
+import type { Origins } from './app';
+
+export type DevserverHandle = {
+  origins: Origins;
+  // Calls the control surface (POST unless told otherwise), e.g. control('/maintenance', { on: true }).
+  control: (route: string, body?: unknown, method?: 'GET' | 'POST' | 'DELETE') => Promise<unknown>;
+  reset: () => Promise<void>;
+  stop: () => Promise<void>;
+};
+
+const root = path.resolve(__dirname, '..');
+
+// Starts a devserver child process; by default in test mode on free ports.
+export function startDevserver(options: { mode?: 'test' | 'demo'; ports?: number } = {}): Promise<DevserverHandle> {
+  return new Promise((resolve, reject) => {
+    const child: ChildProcess = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), path.join(root, 'devserver/main.ts'), '--mode', options.mode ?? 'test', '--ports', String(options.ports ?? 0)], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let buffer = '';
+    const onData = (chunk: Buffer) => {
+      buffer += chunk.toString();
+      const match = buffer.match(/DEVSERVER (\{.*\})\n/);
+      if (!match) return;
+      child.stdout!.off('data', onData);
+      child.stdout!.resume();
+      const origins = JSON.parse(match[1]) as Origins;
+      const control = async (route: string, body?: unknown, method: 'GET' | 'POST' | 'DELETE' = 'POST') => {
+        const reply = await axios.request({ url: `${origins.api}/__control${route}`, method, data: method === 'GET' ? undefined : body ?? {}, validateStatus: () => true });
+        return reply.data;
+      };
+      resolve({
+        origins,
+        control,
+        reset: async () => {
+          await control('/reset');
+        },
+        stop: () =>
+          new Promise<void>((done) => {
+            child.once('exit', () => done());
+            child.kill('SIGTERM');
+          }),
+      });
+    };
+    child.stdout!.on('data', onData);
+    child.once('exit', (code) => reject(new Error(`devserver exited with ${code}`)));
+  });
+}
+

@@ -1,0 +1,73 @@
+import { after, before, beforeEach } from 'node:test';
+import { execFileSync } from 'node:child_process';
+import type { Server } from 'node:http';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startDevserver, type DevserverHandle } from '../devserver/spawn';
+import { serveWeb } from '../scripts/serveWeb.mjs';
+
+export const E2E_DEVSERVER_PORT = 4711;
+export const E2E_WEB_PORT = 4710;
+export const WEB_ORIGIN = `http://127.0.0.1:${E2E_WEB_PORT}`;
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH; set CHROMIUM_PATH');
+}
+
+export type AppSession = {
+  page: Page;
+  context: BrowserContext;
+  devserver: DevserverHandle;
+  // Opens the app afresh (a new page is a fresh installation: the web store is in memory).
+  open: (path?: string) => Promise<Page>;
+};
+
+// One devserver, web server and browser for a test file; the devserver is reset before each test.
+export function useApp(): () => AppSession {
+  let devserver: DevserverHandle;
+  let web: Server;
+  let browser: Browser;
+  let session: AppSession | undefined;
+  before(async () => {
+    const dist = process.env.E2E_DIST;
+    if (!dist) throw new Error('E2E_DIST is not set: run the flows through `npm run e2e`');
+    devserver = await startDevserver({ mode: 'test', ports: E2E_DEVSERVER_PORT });
+    web = await serveWeb(dist, E2E_WEB_PORT);
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  });
+  beforeEach(async () => {
+    await devserver.reset();
+    await session?.context.close();
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'ru-RU', timezoneId: 'Asia/Vladivostok' });
+    const page = await context.newPage();
+    session = {
+      page,
+      context,
+      devserver,
+      open: async (path = '/') => {
+        await page.goto(`${WEB_ORIGIN}${path}`);
+        return page;
+      },
+    };
+  });
+  after(async () => {
+    await session?.context.close();
+    await browser?.close();
+    await new Promise((resolve) => web?.close(resolve));
+    await devserver?.stop();
+  });
+  return () => {
+    if (!session) throw new Error('app session is not open');
+    return session;
+  };
+}
