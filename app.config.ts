@@ -47,6 +47,8 @@ const extra = {
   leadSigningKey: setting('ORSU_LEAD_SIGNING_KEY', 'local-lead-signing-key'),
   analyticsApiKey: setting('ORSU_ANALYTICS_API_KEY', '00000000-0000-0000-0000-000000000000'),
   analyticsAppId: setting('ORSU_ANALYTICS_APP_ID', '0000000'),
+  analyticsIosApiKey: setting('ORSU_ANALYTICS_IOS_API_KEY', '00000000-0000-0000-0000-000000000000'),
+  analyticsIosAppId: setting('ORSU_ANALYTICS_IOS_APP_ID', '0000000'),
   hotlineDisplay: setting('ORSU_HOTLINE_DISPLAY', '8 800 000-00-00'),
   hotlineTel: setting('ORSU_HOTLINE_TEL', '88000000000'),
   storePage: setting('ORSU_STORE_PAGE', `${LOCAL.domain}/store/orsu`),

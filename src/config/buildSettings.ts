@@ -15,6 +15,8 @@ export type BuildSettings = {
   leadSigningKey: string;
   analyticsApiKey: string;
   analyticsAppId: string;
+  analyticsIosApiKey: string;
+  analyticsIosAppId: string;
   hotlineDisplay: string;
   hotlineTel: string;
   storePage: string;
