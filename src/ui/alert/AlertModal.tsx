@@ -1,0 +1,186 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { hardwareBack } from '../../platform/hardwareBack';
+import { AppText } from '../text/AppText';
+import { brandUI } from '../text/brandUI';
+
+export type AlertModalProps = {
+  shown: boolean;
+  title?: string;
+  text: string;
+  confirmText?: string;
+  cancelText?: string;
+  onConfirm?: () => void;
+  onCancel?: () => void;
+  onDismiss?: () => void;
+};
+
+type Content = { title: string; text: string; confirmText: string; cancelText?: string };
+
+// hidden: unmounted; in/shown: fading in or standing; swap: fading out to show newer content; out: closing.
+type Phase = 'hidden' | 'in' | 'shown' | 'swap' | 'out';
+
+const FADE_MS = 180;
+
+function sameContent(a: Content, b: Content) {
+  return a.title === b.title && a.text === b.text && a.confirmText === b.confirmText && a.cancelText === b.cancelText;
+}
+
+/** The alert card: a dimmed backdrop with a title, the text and one or two buttons, fading in and out. */
+export function AlertModal({
+  shown,
+  title = '',
+  text,
+  confirmText = 'OK',
+  cancelText,
+  onConfirm,
+  onCancel,
+  onDismiss,
+}: AlertModalProps) {
+  const given: Content = { title, text, confirmText, cancelText };
+  const [mounted, setMounted] = useState(false);
+  const [onDisplay, setOnDisplay] = useState<Content>(given);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const phase = useRef<Phase>('hidden');
+  const latest = useRef({ shown, given, onDismiss });
+  latest.current = { shown, given, onDismiss };
+  const displayed = useRef(onDisplay);
+  displayed.current = onDisplay;
+
+  const fade = useCallback(
+    (toValue: number, done: () => void) => {
+      // Starting a fade stops the running one, whose completion then reports unfinished.
+      Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: true }).start(({ finished }) => {
+        if (finished) done();
+      });
+    },
+    [opacity],
+  );
+
+  const fadeIn = useCallback(() => {
+    phase.current = 'in';
+    fade(1, () => {
+      phase.current = 'shown';
+    });
+  }, [fade]);
+
+  const swap = useCallback(() => {
+    phase.current = 'swap';
+    fade(0, () => {
+      const now = latest.current;
+      if (!now.shown) {
+        phase.current = 'hidden';
+        setMounted(false);
+        return;
+      }
+      setOnDisplay(now.given);
+      fadeIn();
+    });
+  }, [fade, fadeIn]);
+
+  useEffect(() => {
+    if (shown) {
+      if (phase.current === 'hidden') {
+        setOnDisplay(given);
+        setMounted(true);
+        opacity.setValue(0);
+        fadeIn();
+      } else if (phase.current === 'swap' || phase.current === 'out' || !sameContent(displayed.current, given)) {
+        swap();
+      }
+    } else if (phase.current !== 'hidden' && phase.current !== 'out') {
+      phase.current = 'out';
+      fade(0, () => {
+        if (latest.current.shown) return;
+        phase.current = 'hidden';
+        setMounted(false);
+      });
+    }
+    // The content fields are the dependencies; `given` is rebuilt on every render.
+  }, [shown, title, text, confirmText, cancelText]);
+
+  const onBack = useCallback(() => {
+    latest.current.onDismiss?.();
+    return true;
+  }, []);
+
+  useEffect(() => (mounted ? hardwareBack.subscribe(onBack) : undefined), [mounted, onBack]);
+
+  // A card fading away still shows the alert it belonged to: a press on it must not answer the next one.
+  const live = (action?: () => void) => () => {
+    if (phase.current === 'in' || phase.current === 'shown') action?.();
+  };
+
+  const question = onDisplay.cancelText !== undefined;
+
+  return (
+    <Modal transparent statusBarTranslucent animationType="none" visible={mounted} onRequestClose={onBack}>
+      <Animated.View style={[styles.backdrop, { opacity }]}>
+        <Pressable
+          testID="alert-backdrop"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          onPress={live(onDismiss)}
+        />
+        <View style={styles.card} accessibilityRole="alert">
+          {onDisplay.title ? <AppText style={styles.title}>{onDisplay.title}</AppText> : null}
+          <AppText style={styles.text}>{onDisplay.text}</AppText>
+          <View style={styles.buttons}>
+            {question ? (
+              <Pressable
+                accessibilityRole="button"
+                style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
+                onPress={live(onCancel)}
+              >
+                <AppText style={[styles.label, styles.cancelLabel]}>{onDisplay.cancelText}</AppText>
+              </Pressable>
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              style={({ pressed }) => [
+                styles.button,
+                styles.primary,
+                pressed && styles.pressed,
+                pressed && styles.primaryPressed,
+              ]}
+              onPress={live(onConfirm)}
+            >
+              <AppText style={[styles.label, styles.primaryLabel]}>{onDisplay.confirmText}</AppText>
+            </Pressable>
+          </View>
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.65)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 560,
+    backgroundColor: brandUI.backgroundColor,
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    paddingBottom: 20,
+  },
+  title: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: brandUI.textColor, marginBottom: 10 },
+  text: { textAlign: 'center', fontSize: 16, fontWeight: '400', color: 'rgba(0,0,0,0.70)', lineHeight: 22 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 22 },
+  button: { flex: 1, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  primary: { backgroundColor: brandUI.primaryButtonColor },
+  primaryPressed: { backgroundColor: brandUI.primaryLightColor },
+  cancel: { borderWidth: 2, borderColor: brandUI.primaryButtonColor, backgroundColor: 'transparent' },
+  pressed: { transform: [{ translateY: 1 }, { scale: 0.99 }] },
+  label: { fontSize: 16, fontWeight: '600' },
+  primaryLabel: { color: '#ffffff' },
+  cancelLabel: { color: '#111' },
+});

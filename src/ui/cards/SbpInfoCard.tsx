@@ -1,0 +1,45 @@
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '../text/AppText';
+import { brandUI } from '../text/brandUI';
+
+export type SbpInfoCardProps = {
+  title?: string;
+  children: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const sbpLogo = require('../../../assets/images/brand-ui/logo-sbp.png');
+
+/** The card that introduces a payout through the Faster Payments System, with its logo. */
+export function SbpInfoCard({ title, children, style }: SbpInfoCardProps) {
+  return (
+    <View>
+      {title ? <AppText style={styles.title}>{title}</AppText> : null}
+      <View style={[styles.card, style]}>
+        <Image source={sbpLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="СБП" />
+        <AppText style={styles.text}>{children}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: 16,
+    lineHeight: 20,
+    fontWeight: '500',
+    color: brandUI.textColor,
+    textAlign: 'center',
+    marginBottom: 14,
+  },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.06)',
+    padding: 16,
+  },
+  logo: { width: 190, height: 78, alignSelf: 'center', marginBottom: 12 },
+  text: { fontSize: 16, lineHeight: 22, fontWeight: '100', color: brandUI.textColor },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FontAwesome5Icon } from '../icons/FontAwesome5Icon';
+import { fontAwesome5Glyphs } from '../icons/glyphs';
+import { AppText } from '../text/AppText';
+import { brandUI } from '../text/brandUI';
+
+export type WarningCardProps = {
+  children: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A notice beside a warning triangle. */
+export function WarningCard({ children, style }: WarningCardProps) {
+  return (
+    <View style={[styles.card, style]}>
+      <FontAwesome5Icon {...fontAwesome5Glyphs.warning} style={styles.icon} />
+      <AppText style={styles.text}>{children}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.08)',
+    padding: 12,
+  },
+  icon: { marginTop: 2 },
+  text: { flex: 1, fontSize: 15, lineHeight: 18, fontWeight: '100', color: brandUI.textColor },
+});

@@ -1,0 +1,169 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { AppText } from '../text/AppText';
+import { brandUI } from '../text/brandUI';
+import { fontFamilies } from '../text/fonts';
+import { ChevronDown } from './ChevronDown';
+import { ErrorIcon } from './ErrorIcon';
+import { FieldError } from './FieldError';
+import { isInError, type FieldErrorValue } from './normalizeError';
+
+type ChoiceRecord = Record<string, unknown>;
+
+export type AppDropdownProps<T extends ChoiceRecord> = {
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  error?: FieldErrorValue;
+  disabled?: boolean;
+  data?: T[];
+  value?: unknown;
+  onChange?: (record: T) => void;
+  labelField?: string;
+  valueField?: string;
+  placeholder?: string;
+  search?: boolean;
+  searchPlaceholder?: string;
+  maxHeight?: number;
+  activeColor?: string;
+  keyboardAvoiding?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  renderRightIcon?: () => ReactElement | null;
+  renderItem?: (record: T) => ReactElement | null;
+  style?: StyleProp<ViewStyle>;
+  placeholderStyle?: StyleProp<TextStyle>;
+  selectedTextStyle?: StyleProp<TextStyle>;
+  inputSearchStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  itemTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+// Case-insensitive, blanks ignored, ё as е; a record without a text label simply does not match.
+function fold(text: unknown): string {
+  return String(text ?? '')
+    .toLowerCase()
+    .replace(/ё/g, 'е')
+    .replace(/\s/g, '');
+}
+
+function matches(keyword: string, label: unknown): boolean {
+  return fold(label).includes(fold(keyword));
+}
+
+const MIN_ROWS_BUILT = 30;
+
+/** A labelled choice field over a list of records, with an optional search field. */
+export function AppDropdown<T extends ChoiceRecord>({
+  label,
+  labelStyle,
+  error,
+  disabled = false,
+  data = [],
+  value,
+  onChange,
+  labelField = 'label',
+  valueField = 'value',
+  placeholder = '',
+  search = false,
+  searchPlaceholder = 'Поиск...',
+  maxHeight = 320,
+  activeColor = 'rgba(0,0,0,0.04)',
+  keyboardAvoiding = false,
+  onFocus,
+  onBlur,
+  renderRightIcon,
+  renderItem,
+  style,
+  placeholderStyle,
+  selectedTextStyle,
+  inputSearchStyle,
+  containerStyle,
+  itemTextStyle,
+  testID,
+}: AppDropdownProps<T>) {
+  const inError = isInError(error);
+  const rows = Math.max(MIN_ROWS_BUILT, data.length);
+  return (
+    <View>
+      {label ? <AppText style={[styles.caption, labelStyle]}>{label}</AppText> : null}
+      <Dropdown
+        testID={testID}
+        data={data}
+        value={value as T | string | null | undefined}
+        labelField={labelField as keyof T}
+        valueField={valueField as keyof T}
+        onChange={(record) => onChange?.(record)}
+        placeholder={placeholder}
+        search={search}
+        searchPlaceholder={searchPlaceholder}
+        searchQuery={matches}
+        maxHeight={maxHeight}
+        activeColor={activeColor}
+        keyboardAvoiding={keyboardAvoiding}
+        disable={disabled}
+        autoScroll={false}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        selectedTextProps={{ allowFontScaling: false, numberOfLines: 1 }}
+        style={[styles.box, inError && styles.boxError, disabled && styles.boxDisabled, style]}
+        placeholderStyle={[styles.placeholder, placeholderStyle]}
+        selectedTextStyle={[styles.selected, disabled && styles.selectedDisabled, selectedTextStyle]}
+        inputSearchStyle={[styles.search, inputSearchStyle]}
+        containerStyle={[styles.list, containerStyle]}
+        renderRightIcon={
+          renderRightIcon ??
+          (() => (
+            <View style={styles.rightIcons}>
+              {inError ? (
+                <View style={styles.errorGap}>
+                  <ErrorIcon />
+                </View>
+              ) : null}
+              <ChevronDown />
+            </View>
+          ))
+        }
+        renderItem={
+          renderItem ??
+          ((record) => (
+            <View style={styles.row}>
+              <AppText style={[styles.rowText, itemTextStyle]} numberOfLines={1}>
+                {String(record[labelField] ?? '')}
+              </AppText>
+            </View>
+          ))
+        }
+        // Every row is built up front and kept: long lists such as the banks scroll without building rows.
+        flatListProps={{ initialNumToRender: rows, maxToRenderPerBatch: rows, windowSize: rows, removeClippedSubviews: false }}
+      />
+      <FieldError text={error} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { fontSize: 14, lineHeight: 18, color: brandUI.textColor, marginTop: 4, marginBottom: 8 },
+  box: {
+    minHeight: 46,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.12)',
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 14,
+  },
+  boxError: { borderColor: '#FF3B30' },
+  boxDisabled: { backgroundColor: '#F7F7F7' },
+  placeholder: { fontSize: 16, color: 'rgba(0,0,0,0.4)', fontFamily: fontFamilies.RobotoRegular },
+  selected: { fontSize: 16, color: brandUI.textColor, fontFamily: fontFamilies.RobotoRegular },
+  selectedDisabled: { color: '#999999' },
+  // No browser focus ring in the web build.
+  search: { height: 42, fontSize: 16, color: brandUI.textColor, borderRadius: 10, outlineColor: 'transparent' },
+  list: { borderRadius: 14, borderWidth: 1, borderColor: 'rgba(0,0,0,0.08)', overflow: 'hidden' },
+  rightIcons: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  errorGap: { marginRight: 6 },
+  row: { height: 53, paddingHorizontal: 17, justifyContent: 'center' },
+  rowText: { fontSize: 16, color: brandUI.textColor },
+});

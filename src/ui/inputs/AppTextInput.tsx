@@ -1,0 +1,97 @@
+import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import MaskInput, { type Mask } from 'react-native-mask-input';
+
+import { AppText } from '../text/AppText';
+import { brandUI } from '../text/brandUI';
+import { CommonInputShell } from './CommonInputShell';
+import { commonInputStyles } from './commonInputStyles';
+import { ErrorIcon } from './ErrorIcon';
+import type { FieldErrorValue } from './normalizeError';
+
+export type AppTextInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
+  value?: string;
+  // Masked text first, then the digits of the mask's slots (both the text as typed without a mask).
+  onChangeText?: (masked: string, raw: string) => void;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  error?: FieldErrorValue;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  inputBoxStyle?: StyleProp<ViewStyle>;
+  suffix?: string;
+  dimInactive?: boolean;
+  disabledBackgroundColor?: string;
+  noShadow?: boolean;
+  mask?: Mask;
+};
+
+/** The general field of the kit: optional mask, unit suffix, read-only state. */
+export function AppTextInput({
+  value,
+  onChangeText,
+  label,
+  labelStyle,
+  error,
+  style,
+  inputStyle,
+  inputBoxStyle,
+  suffix,
+  dimInactive = true,
+  onFocus,
+  onBlur,
+  disabledBackgroundColor,
+  noShadow,
+  mask,
+  ...rest
+}: AppTextInputProps) {
+  const inactive = rest.readOnly === true || rest.editable === false;
+  return (
+    <CommonInputShell label={label} labelStyle={labelStyle} error={error} style={style}>
+      {({ focused, setFocused, showError }) => (
+        <View
+          style={[
+            commonInputStyles.inputBox,
+            dimInactive && !focused && !value && commonInputStyles.inputBoxDim,
+            {
+              borderWidth: 1,
+              borderColor: showError ? '#FF3B30' : focused ? brandUI.focusedBorderColor : '#E2E6EA',
+            },
+            inactive && disabledBackgroundColor ? { backgroundColor: disabledBackgroundColor } : null,
+            noShadow && styles.noShadow,
+            inputBoxStyle,
+          ]}
+        >
+          <MaskInput
+            placeholderTextColor="#999999"
+            underlineColorAndroid="transparent"
+            {...rest}
+            mask={mask}
+            value={value}
+            onChangeText={(masked, raw) => onChangeText?.(masked, raw)}
+            style={[commonInputStyles.textInput, inactive && styles.inactiveText, inputStyle]}
+            onFocus={(event) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              onBlur?.(event);
+            }}
+          />
+          {suffix && value ? <AppText style={styles.suffix}>{suffix}</AppText> : null}
+          {showError ? (
+            <View style={commonInputStyles.rightSlot}>
+              <ErrorIcon />
+            </View>
+          ) : null}
+        </View>
+      )}
+    </CommonInputShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  inactiveText: { color: 'rgba(0,0,0,0.5)' },
+  noShadow: { shadowOpacity: 0, elevation: 0 },
+  suffix: { fontSize: 16, color: brandUI.textColor, fontFamily: 'RobotoRegular', marginLeft: 4 },
+});

@@ -1,0 +1,39 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppText } from '../text/AppText';
+import { isInError, normalizeError, type FieldErrorValue } from './normalizeError';
+
+export type ShellState = {
+  focused: boolean;
+  setFocused: (focused: boolean) => void;
+  showError: boolean;
+};
+
+export type CommonInputShellProps = {
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  error?: FieldErrorValue;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode | ((state: ShellState) => ReactNode);
+};
+
+/** The frame of a form field: label, the field, and the red error line. */
+export function CommonInputShell({ label, labelStyle, error, style, children }: CommonInputShellProps) {
+  const [focused, setFocused] = useState(false);
+  const showError = isInError(error);
+  const line = normalizeError(error);
+  return (
+    <View style={[styles.column, style]}>
+      {label ? <AppText style={[styles.label, labelStyle]}>{label}</AppText> : null}
+      {typeof children === 'function' ? children({ focused, setFocused, showError }) : children}
+      {showError && line ? <AppText style={styles.error} testID="field-error-line">{line}</AppText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%' },
+  label: { fontSize: 16, color: '#FFFFFF', opacity: 0.9, marginBottom: 8 },
+  error: { fontSize: 14, lineHeight: 16, color: '#FF3B30', marginTop: 6 },
+});

@@ -1,0 +1,17 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { AppText } from '../text/AppText';
+
+/** A red line under a field; nothing unless `text` is a non-empty text. */
+export function FieldError({ text, style }: { text?: unknown; style?: StyleProp<TextStyle> }) {
+  if (typeof text !== 'string' || !text) return null;
+  return (
+    <AppText style={[styles.line, style]} testID="field-error-line">
+      {text}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontSize: 14, lineHeight: 16, color: '#FF3B30', marginTop: 8, marginBottom: 2 },
+});

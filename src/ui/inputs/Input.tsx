@@ -1,0 +1,32 @@
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppText } from '../text/AppText';
+import type { FieldErrorValue } from './normalizeError';
+
+export type InputProps = Omit<TextInputProps, 'style'> & {
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  labelContainerStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+  // Only turns the rule red; no message is drawn.
+  error?: FieldErrorValue;
+};
+
+/** The oldest labelled text field: a caption and a field with a thick bottom rule. */
+export function Input({ label, labelStyle, labelContainerStyle, containerStyle, style, error, ...fieldProps }: InputProps) {
+  return (
+    <View style={containerStyle}>
+      <View style={[styles.labelRow, labelContainerStyle]}>
+        <AppText style={labelStyle}>{label}</AppText>
+      </View>
+      <TextInput {...fieldProps} style={[styles.field, style, error ? styles.fieldError : null]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelRow: { marginBottom: 5 },
+  field: { height: 40, borderBottomWidth: 3, borderBottomColor: '#efeef3', fontSize: 18, fontWeight: 'bold' },
+  fieldError: { borderBottomColor: '#ff3854' },
+});

@@ -1,0 +1,97 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import MaskInput, { type MaskInputProps } from 'react-native-mask-input';
+
+import { useAppAlert } from '../alert/useAppAlert';
+import { FontAwesome5Icon } from '../icons/FontAwesome5Icon';
+import { AppText } from '../text/AppText';
+import { fontFamilies } from '../text/fonts';
+import { themeColors } from '../text/themeColors';
+import type { FieldErrorValue } from './normalizeError';
+
+export type MaskedInputProps = Omit<MaskInputProps, 'style'> & {
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  labelContainerStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: TextStyle;
+  // Only turns the rule red; callers draw their own message.
+  error?: FieldErrorValue;
+  showHidden?: boolean;
+  hiddenColor?: string;
+  labelAddon?: ReactNode;
+  showTooltip?: string;
+};
+
+/** The older labelled masked field with a thick bottom rule, a show/hide toggle and a hint icon. */
+export function MaskedInput({
+  label,
+  labelStyle,
+  labelContainerStyle,
+  containerStyle,
+  style,
+  error,
+  secureTextEntry,
+  showHidden,
+  hiddenColor = themeColors.baseColorDark,
+  labelAddon,
+  showTooltip,
+  ...fieldProps
+}: MaskedInputProps) {
+  const alert = useAppAlert();
+  // Taken once: later changes of secureTextEntry are not followed, only the toggle changes it.
+  const [hidden, setHidden] = useState(Boolean(secureTextEntry));
+  return (
+    <View style={containerStyle}>
+      <View style={[styles.labelRow, labelContainerStyle]}>
+        <AppText allowFontScaling={false} style={labelStyle}>
+          {label}
+        </AppText>
+        {showHidden ? (
+          <Pressable
+            style={styles.extra}
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Показать' : 'Скрыть'}
+            onPress={() => setHidden((was) => !was)}
+          >
+            <FontAwesome5Icon name={hidden ? 'eye' : 'eye-slash'} color={hiddenColor} />
+          </Pressable>
+        ) : labelAddon ? (
+          <View style={styles.extra}>{labelAddon}</View>
+        ) : null}
+        {showTooltip ? (
+          <Pressable
+            style={styles.extra}
+            accessibilityRole="button"
+            accessibilityLabel="Подсказка"
+            onPress={() => alert.info({ title: 'Расходы', text: showTooltip })}
+          >
+            <FontAwesome5Icon name="info-circle" size={16} color={hiddenColor} />
+          </Pressable>
+        ) : null}
+      </View>
+      <MaskInput
+        {...fieldProps}
+        allowFontScaling={false}
+        secureTextEntry={hidden}
+        style={[styles.field, style, error ? styles.fieldError : null]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelRow: { width: '100%', flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
+  extra: { marginLeft: 8 },
+  field: {
+    height: 42,
+    borderBottomWidth: 3,
+    borderBottomColor: '#efeef3',
+    fontSize: 18,
+    fontWeight: 'bold',
+    fontFamily: fontFamilies.RobotoRegular,
+    lineHeight: 20,
+    paddingVertical: 0,
+  },
+  fieldError: { borderBottomColor: '#ff3854' },
+});

@@ -1,0 +1,114 @@
+import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import MaskInput, { type Mask } from 'react-native-mask-input';
+
+import { MaterialCommunityIcons } from '../icons/iconSets';
+import { CommonInputShell } from './CommonInputShell';
+import { commonInputStyles } from './commonInputStyles';
+import { ErrorIcon } from './ErrorIcon';
+import type { FieldErrorValue } from './normalizeError';
+
+export type MaskedWidgetProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
+  value?: string;
+  onChangeMasked?: (masked: string) => void;
+  onChangeRaw?: (raw: string) => void;
+  // Replaces onChangeMasked/onChangeRaw when given: masked text first, raw text second.
+  onChangeText?: (masked: string, raw: string) => void;
+  label?: string;
+  error?: FieldErrorValue;
+  style?: StyleProp<ViewStyle>;
+  dimInactive?: boolean;
+};
+
+export type MaskedFieldLook = {
+  mask: Mask;
+  label: string;
+  placeholder: string;
+  keyboardType: TextInputProps['keyboardType'];
+  glyph: 'account-outline' | 'phone-outline' | 'calendar-month-outline';
+  borderWidth: number;
+  restingColor: string;
+  focusColor: string;
+  errorIcon: boolean;
+};
+
+type Props = MaskedWidgetProps & {
+  look: MaskedFieldLook;
+  labelStyle?: StyleProp<TextStyle>;
+  disabledBackgroundColor?: string;
+  noShadow?: boolean;
+};
+
+/** A fixed-mask field in the common shell; SnilsInput, PhoneInput and BirthdateInput are made of it. */
+export function MaskedShellField({
+  look,
+  value,
+  onChangeMasked,
+  onChangeRaw,
+  label = look.label,
+  labelStyle,
+  placeholder = look.placeholder,
+  error,
+  style,
+  dimInactive = true,
+  onFocus,
+  onBlur,
+  disabledBackgroundColor,
+  noShadow,
+  ...rest
+}: Props) {
+  const inactive = rest.editable === false;
+  return (
+    <CommonInputShell label={label} labelStyle={labelStyle} error={error} style={style}>
+      {({ focused, setFocused, showError }) => (
+        <View
+          style={[
+            commonInputStyles.inputBox,
+            dimInactive && !focused && !value && commonInputStyles.inputBoxDim,
+            {
+              borderWidth: look.borderWidth,
+              borderColor: showError ? '#FF3B30' : focused ? look.focusColor : look.restingColor,
+            },
+            inactive && disabledBackgroundColor ? { backgroundColor: disabledBackgroundColor } : null,
+            noShadow && styles.noShadow,
+          ]}
+        >
+          <MaterialCommunityIcons name={look.glyph} size={20} color="#7B8D97" style={commonInputStyles.leftIcon} />
+          <MaskInput
+            mask={look.mask}
+            keyboardType={look.keyboardType}
+            placeholder={placeholder}
+            placeholderTextColor="#9EB4BE"
+            underlineColorAndroid="transparent"
+            autoComplete="off"
+            importantForAutofill="no"
+            onChangeText={(masked, raw) => {
+              onChangeMasked?.(masked);
+              onChangeRaw?.(raw);
+            }}
+            {...rest}
+            value={value}
+            style={[commonInputStyles.textInput, inactive && styles.inactiveText]}
+            onFocus={(event) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              onBlur?.(event);
+            }}
+          />
+          {showError && look.errorIcon ? (
+            <View style={commonInputStyles.rightSlot}>
+              <ErrorIcon />
+            </View>
+          ) : null}
+        </View>
+      )}
+    </CommonInputShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  inactiveText: { color: 'rgba(0,0,0,0.5)' },
+  noShadow: { shadowOpacity: 0, elevation: 0 },
+});

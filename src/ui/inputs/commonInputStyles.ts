@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import { brandUI } from '../text/brandUI';
+import { fontFamilies } from '../text/fonts';
+
+/** The looks shared by the fields in `CommonInputShell`, for screens that build a field of their own. */
+export const commonInputStyles = StyleSheet.create({
+  inputBox: {
+    height: 48,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    shadowColor: '#1f1f1f',
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 2,
+    borderWidth: 1.5,
+    borderColor: 'transparent',
+  },
+  inputBoxDim: { opacity: 0.82 },
+  leftIcon: { marginRight: 8 },
+  rightSlot: { marginLeft: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  errorIconWrapper: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
+  textInput: {
+    flex: 1,
+    height: '100%',
+    fontSize: 16,
+    color: brandUI.textColor,
+    fontFamily: fontFamilies.RobotoRegular,
+    textAlignVertical: 'center',
+    paddingVertical: 0,
+    includeFontPadding: false,
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    // The browser build would otherwise draw its own focus ring inside the box.
+    outlineColor: 'transparent',
+  },
+});
