@@ -14,7 +14,7 @@ export type DevserverHandle = {
 const root = path.resolve(__dirname, '..');
 
 // Starts a devserver child process; by default in test mode on free ports.
-export function startDevserver(options: { mode?: 'test' | 'demo'; ports?: number } = {}): Promise<DevserverHandle> {
+export function startDevserver(options: { mode?: 'test' | 'demo' | 'plain'; ports?: number } = {}): Promise<DevserverHandle> {
   return new Promise((resolve, reject) => {
     const child: ChildProcess = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), path.join(root, 'devserver/main.ts'), '--mode', options.mode ?? 'test', '--ports', String(options.ports ?? 0)], {
       cwd: root,

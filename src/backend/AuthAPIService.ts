@@ -1,0 +1,106 @@
+import axios, { type AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
+import { log } from '../config/logger';
+import ApiHelper from './ApiHelper';
+import { toStoredText } from './StorageHelper';
+
+const MAINTENANCE_TIMEOUT_MS = 8000;
+const MAINTENANCE_RETRY_DELAY_MS = 600;
+
+const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+const everyStatus = () => true;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// The identity server (realm base from ApiHelper.getKeycloakUrl), plus the maintenance check and the
+// password change on the API host. Every status resolves; only a transport failure rejects.
+export default class AuthAPIService {
+  static readonly PERSONAL_ACCOUNT_RESTORING_ACCESS_LINK = 'PERSONAL_ACCOUNT_RESTORING_ACCESS_LINK';
+  static readonly PERSONAL_ACCOUNT_DOCUMENT_SIGNING_LINK = 'PERSONAL_ACCOUNT_DOCUMENT_SIGNING_LINK';
+  static readonly PERSONAL_ACCOUNT_DOCUMENT_LEAD_SIGNING_LINK = 'PERSONAL_ACCOUNT_DOCUMENT_LEAD_SIGNING_LINK';
+
+  // The system-information reply (503 or `data.maintenance` mean maintenance); two attempts at one URL.
+  static async checkMaintenance(): Promise<AxiosResponse> {
+    const url = `${ApiHelper.getApiUrl()}/control/system-info?c=${Math.random()}`;
+    log.info('Checking maintenance', { url, platform: Platform.OS });
+    const attempt = () =>
+      axios.get(url, { timeout: MAINTENANCE_TIMEOUT_MS, timeoutErrorMessage: 'timeout', validateStatus: everyStatus });
+    try {
+      return await attempt();
+    } catch {
+      await wait(MAINTENANCE_RETRY_DELAY_MS);
+      return attempt();
+    }
+  }
+
+  // The SNILS check reply: `result`, `data.phoneNumber`, `details` per field.
+  static checkBySnils(
+    snils: string = '',
+    birthDate?: string,
+    identityType: string = AuthAPIService.PERSONAL_ACCOUNT_RESTORING_ACCESS_LINK,
+  ): Promise<AxiosResponse> {
+    const formatted = String(snils).replace(/(\d{3})(\d{3})(\d{3})\s(\d{2})/, '$1-$2-$3 $4');
+    return axios.post(
+      `${ApiHelper.getKeycloakUrl()}/identity-validator/check-by-snils`,
+      { snils: formatted, birthDate, identityType },
+      { headers: { 'Content-Type': 'application/json' }, validateStatus: everyStatus },
+    );
+  }
+
+  // The code-sending reply: `result`, `data.expiresIn`, `data.smsCodeLength`, `data.phoneNumber`, `data.code` in tests.
+  static sendBySnils(
+    snils: string = '',
+    birthDate?: string,
+    identityType: string = AuthAPIService.PERSONAL_ACCOUNT_RESTORING_ACCESS_LINK,
+  ): Promise<AxiosResponse> {
+    const formatted = String(snils).replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1-$2-$3 $4');
+    return axios.post(
+      `${ApiHelper.getKeycloakUrl()}/verification-code/send-by-snils`,
+      { snils: formatted, birthDate, identityType },
+      { headers: { 'Content-Type': 'application/json' }, validateStatus: everyStatus },
+    );
+  }
+
+  // The record as form-urlencoded text, fields in their order, values percent-encoded as UTF-8.
+  static getEncodedData(record: Record<string, unknown>): string {
+    return Object.entries(record)
+      .map(([name, value]) => `${name}=${encodeURIComponent(toStoredText(value))}`)
+      .join('&');
+  }
+
+  // The token endpoint's reply: a token reply with `access_token`, or `error` and `error_description`.
+  static authorize(params: Record<string, unknown>, grantType = 'password'): Promise<AxiosResponse> {
+    // Spreading keeps client_id and grant_type in front even when the parameters override them.
+    const form = { client_id: ApiHelper.getClientId(), grant_type: grantType, ...params };
+    return AuthAPIService.postToken(form);
+  }
+
+  // The token endpoint's reply to a refresh: new tokens, the given refresh token used up.
+  static refreshToken(refreshToken: string): Promise<AxiosResponse> {
+    return AuthAPIService.postToken({
+      client_id: ApiHelper.getClientId(),
+      grant_type: 'refresh_token',
+      refresh_token: refreshToken,
+    });
+  }
+
+  // The password-change reply, an envelope whose `result` tells success.
+  static changePassword(accessToken: string, password: string, passwordConfirm: string): Promise<AxiosResponse> {
+    return axios.post(
+      `${ApiHelper.getApiUrl()}/user/password/change`,
+      { password, passwordConfirm },
+      {
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+        validateStatus: everyStatus,
+      },
+    );
+  }
+
+  private static postToken(form: Record<string, unknown>): Promise<AxiosResponse> {
+    return axios.post(`${ApiHelper.getKeycloakUrl()}/protocol/openid-connect/token`, AuthAPIService.getEncodedData(form), {
+      headers: FORM_HEADERS,
+      validateStatus: everyStatus,
+    });
+  }
+}
