@@ -61,7 +61,7 @@ const AUTH_DATA_FIELDS: (keyof AuthData)[] = [
 ];
 
 // Removed at logout, in this order; the push binding goes last.
-const LOGOUT_KEYS: string[] = [
+export const LOGOUT_KEYS: readonly string[] = [
   StorageKeys.ACCESS_TOKEN,
   StorageKeys.EXPIRES_IN,
   StorageKeys.REFRESH_TOKEN,

@@ -1,0 +1,335 @@
+import axios from 'axios';
+import { useDevserver } from '../../devserver/testing';
+import Loan from '../models/Loan';
+import { fileTransferFake, FAKE_CACHE_DIRECTORY } from '../platform/fileTransfer.fake';
+import { secureStoreFake } from '../platform/secureStore.fake';
+import { pushFake } from '../platform/push.fake';
+import BorrowerAPIService from './BorrowerAPIService';
+import ApiHelper from './ApiHelper';
+import StorageHelper from './StorageHelper';
+
+const devserver = useDevserver();
+
+const DEMO = { snils: '123-456-789 64', password: 'Orsu2027!' };
+const SECOND = { snils: '112-233-445 95', password: 'Second2027!' };
+const DAY_MS = 86400000;
+
+async function signIn(who = DEMO) {
+  const form = new URLSearchParams({ client_id: 'borrower', grant_type: 'password', snils: who.snils, password: who.password });
+  const reply = await axios.post(`${devserver().origins.identity}/realms/nv-web-client-api/protocol/openid-connect/token`, form.toString(), {
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  });
+  await StorageHelper.save('access_token', reply.data.access_token);
+  return reply.data.access_token as string;
+}
+
+const fault = (fault: Record<string, unknown>) => devserver().control('/faults', fault);
+const records = (body: Record<string, unknown>) => devserver().control('/borrower/records', body);
+const requests = async () => ((await axios.get(`${devserver().origins.api}/__control/requests`)).data.requests as string[]);
+const serverState = async (borrowerId = 1001) => (await axios.get(`${devserver().origins.api}/__control/borrower/state?borrowerId=${borrowerId}`)).data;
+
+beforeEach(async () => {
+  secureStoreFake.reset();
+  fileTransferFake.reset();
+  await signIn();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('getLoans', () => {
+  it('builds the demo loans newest first, keeping each row status and the shown documents only', async () => {
+    const loans = await BorrowerAPIService.getLoans();
+    expect(loans.map((loan) => loan.id)).toEqual([5002, 5001, 5003, 5004, 5005]);
+    expect(loans.map((loan) => loan.status)).toEqual(['active', 'active', 'overdue', 'finished', 'sold']);
+    expect(loans.every((loan) => loan instanceof Loan)).toBe(true);
+
+    const [consumer, cash, overdue, , sold] = loans;
+    expect(consumer.documents.map((d) => d.name)).toEqual(['Взнос по договору страхования', 'Индивидуальные условия.pdf', 'Заявление на заём.pdf', 'График платежей.pdf']);
+    expect(consumer.documents[0].link).toMatch(/\/insurance-receipts\/5002\.pdf$/);
+    expect(consumer.documents.slice(1).every((d) => d.link === null && d.id !== null)).toBe(true);
+    // 153 (also written as text), 34, 87, 7, 220 and 248 are shown; 35, 0, 999 and none are not.
+    expect(cash.documents.map((d) => d.id)).toEqual([8001, 8002, 8003, 8005, 8007, 8008]);
+    expect(overdue.documents.map((d) => d.id)).toEqual([8021, 8022]);
+    expect(sold.documents).toEqual([]);
+
+    expect(cash.installments).toHaveLength(6);
+    expect(cash.installments.filter((i) => i.current)).toHaveLength(1);
+    expect(cash.earlyRepaymentStatus).toBe('unavailable');
+    expect(consumer.earlyRepaymentStatus).toBe('available');
+    expect(overdue.monthly_payment).toBe(4350.5);
+    expect(typeof cash.summary).toBe('function');
+  });
+
+  it('asks for documents only of loans with an application, one loan after another', async () => {
+    await BorrowerAPIService.getLoans();
+    expect(await requests()).toEqual(expect.arrayContaining(['GET /credits', 'GET /credits/5005']));
+    const trail = (await requests()).filter((line) => line.startsWith('GET /cred'));
+    expect(trail).toEqual([
+      'GET /credits',
+      'GET /credits/5001', 'GET /credit-applications/documents/list',
+      'GET /credits/5002', 'GET /credit-applications/documents/list',
+      'GET /credits/5003', 'GET /credit-applications/documents/list',
+      'GET /credits/5004', 'GET /credit-applications/documents/list',
+      'GET /credits/5005',
+    ]);
+  });
+
+  it('gives an empty list for a borrower without loans, or a reply without a body, and asks nothing more', async () => {
+    await signIn(SECOND);
+    expect(await BorrowerAPIService.getLoans()).toEqual([]);
+    await fault({ method: 'GET', path: '/credits', status: 200, body: '' });
+    await signIn();
+    expect(await BorrowerAPIService.getLoans()).toEqual([]);
+    expect((await requests()).filter((line) => line.startsWith('GET /credits/'))).toEqual([]);
+  });
+
+  it('fails on an error record in place of the list', async () => {
+    await fault({ method: 'GET', path: '/credits', status: 500, body: { result: false, message: 'boom', details: {} } });
+    await expect(BorrowerAPIService.getLoans()).rejects.toThrow('Не удалось загрузить список займов');
+  });
+
+  it('merges details only from a 2xx reply, and never over the model methods', async () => {
+    await fault({ method: 'GET', path: '/credits/5001', status: 500, body: { contractNumber: 'ERROR', schedule: [{ periodStart: '2020-01-01', periodEnd: '2020-01-31', amount: 1 }] } });
+    await records({
+      borrowerId: 1001,
+      kind: 'loans',
+      rows: [{ id: 5009, row: { id: 5009, status: 'Активен', issuedAt: '2020-01-01T10:00:00+03:00' }, details: { summary: 'x', updateInfo: 1, constructor: 2, status: 'SOLD', contractNumber: 'К-9' } }],
+    });
+    const loans = await BorrowerAPIService.getLoans();
+    const failed = loans.find((loan) => loan.id === 5001)!;
+    expect(failed.contractNumber).toBe('ОР-2025-000451');
+    expect([failed.installments, failed.operations, failed.documents]).toEqual([[], [], []]);
+    const hostile = loans.find((loan) => loan.id === 5009)!;
+    expect(hostile).toMatchObject({ contractNumber: 'К-9', status: 'active' });
+    expect(Object.getPrototypeOf(hostile)).toBe(Loan.prototype);
+    expect(typeof hostile.summary).toBe('function');
+    expect(loans[loans.length - 1].id).toBe(5009);
+  });
+});
+
+describe('getApplications', () => {
+  const NOW = Date.parse('2027-03-10T12:00:00+03:00');
+  const iso = (ms: number) => new Date(ms).toISOString();
+  const row = (id: number, status: string, creditProductLine: string, requestedAt: string) => ({ id, status, creditProductLine, requestedAt, applicationNumber: `N${id}` });
+
+  it('keeps 30 days exactly, drops consumer lending in payout, and keeps the server order', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    await records({
+      borrowerId: 1001,
+      kind: 'creditApplications',
+      replace: true,
+      rows: [
+        row(1, 'APPROVED', 'Заем наличными', iso(NOW - 30 * DAY_MS)),
+        row(2, 'APPROVED', 'Заем наличными', iso(NOW - 30 * DAY_MS - 60000)),
+        row(3, 'OUTGOING_PAYMENT_IN_PROGRESS', 'Потребительское кредитование', iso(NOW - DAY_MS)),
+        row(4, 'CONTRACT_SIGNED', 'Потребительское кредитование', iso(NOW - DAY_MS)),
+        row(5, 'DOCUMENT_ERROR', 'Потребительское кредитование', iso(NOW - DAY_MS)),
+        row(6, 'OUTGOING_PAYMENT_IN_PROGRESS', 'Заем наличными', iso(NOW - DAY_MS)),
+        row(7, 'PREPARED_FOR_OUTGOING_PAYMENT', 'Потребительское кредитование', iso(NOW - DAY_MS)),
+      ],
+    });
+    await records({
+      borrowerId: 1001,
+      kind: 'leads',
+      replace: true,
+      rows: [
+        { id: 31, status: 'INITIAL', createdAt: iso(NOW - 2 * DAY_MS), step: 'COMMON_INFO', data: { applicationProductLine: 'CASH_LOAN' } },
+        { id: 32, status: 'ANNULLED', createdAt: iso(NOW - DAY_MS), step: 'COMMON_INFO', data: { applicationProductLine: 'CASH_LOAN' } },
+        { id: 33, status: 'INITIAL', createdAt: iso(NOW - DAY_MS), step: 'LOAN_PARAMETERS', data: { applicationProductLine: null } },
+        { id: 30, status: 'CONTRACT_SIGN_WAITING', createdAt: iso(NOW - 30 * DAY_MS), step: 'DOCUMENTS_SIGNING', data: { applicationProductLine: 'POS_LOAN' } },
+        { id: 34, status: 'INITIAL', createdAt: iso(NOW - 31 * DAY_MS), step: 'CONSENTS', data: { applicationProductLine: 'CASH_LOAN' } },
+      ],
+    });
+    const { creditApplications, leadApplications } = await BorrowerAPIService.getApplications();
+    expect(creditApplications.map((a) => a.id)).toEqual([1, 4, 5, 6]);
+    expect(creditApplications.map((a) => a.status)).toEqual(['approved', 'registry', 'await_withdraw', 'await_withdraw']);
+    expect(leadApplications.map((l) => [l.id, l.status, l.goal])).toEqual([
+      [31, 'initial', 'Заём наличными'],
+      [30, 'initial', 'Потребительское кредитование'],
+    ]);
+  });
+
+  it('shows the demo applications in every status code', async () => {
+    const { creditApplications, leadApplications } = await BorrowerAPIService.getApplications();
+    const codes = new Set([...creditApplications, ...leadApplications].map((a) => a.status));
+    expect([...codes].sort()).toEqual(['approved', 'await_withdraw', 'initial', 'moderate', 'registry', 'rejected', 'success']);
+    expect(creditApplications.map((a) => a.id)).not.toEqual(expect.arrayContaining([7215]));
+    expect(creditApplications.map((a) => a.id)).toEqual(expect.not.arrayContaining([7215, 7217, 7219]));
+    expect(creditApplications.map((a) => a.id)).toEqual(expect.arrayContaining([7216, 7218]));
+    expect(leadApplications.map((l) => l.id)).toEqual([4410, 4411]);
+  });
+
+  it('fails when a list comes back as an error record', async () => {
+    await fault({ method: 'GET', path: '/lead-applications', status: 500, body: { result: false, details: {} } });
+    await expect(BorrowerAPIService.getApplications()).rejects.toThrow('Не удалось загрузить список заявок');
+  });
+});
+
+describe('updateApplicationBankDetails', () => {
+  const form = { phoneNumber: '+7 (999) 000-11-22', bankIdSBP: '  100000000111  ', bankId: 2, bankAccountNumber: '40817810000000000001', cardAccountNumber: '2200000000000001', bik: '044525225', correspondentAccount: '30101810400000000225' };
+  const post = () => jest.spyOn(axios, 'request');
+
+  it.each([
+    ['ACCOUNT_CARD', 'ACCOUNT_CARD', { bankId: 2, bankAccountNumber: form.bankAccountNumber, cardAccountNumber: form.cardAccountNumber, bik: form.bik, correspondentAccount: form.correspondentAccount }],
+    ['ACCOUNT_BANK', 'ACCOUNT_BANK', { bankId: 2, bankAccountNumber: form.bankAccountNumber, bik: form.bik, correspondentAccount: form.correspondentAccount }],
+    ['ACCOUNT_SBP', 'ACCOUNT_SBP', { sbpPhone: '79990001122', bankId: '100000000111' }],
+    ['CASH', 'ACCOUNT_SBP', { sbpPhone: '79990001122', bankId: '100000000111' }],
+    [undefined, 'ACCOUNT_SBP', { sbpPhone: '79990001122', bankId: '100000000111' }],
+  ])('sends kind %p as prop %p with the fields of that kind', async (kind, prop, added) => {
+    const spy = post();
+    const reply = await BorrowerAPIService.updateApplicationBankDetails(7201, { id: 7201, bank_details: form, need_change: 1, skip_status_change: 0, BankDetailsDataKind: kind });
+    const body = spy.mock.calls[0][0].data as Record<string, unknown>;
+    expect(body).toEqual({ id: 7201, bank_details: form, need_change: 1, skip_status_change: 0, BankDetailsDataKind: kind, prop, ...added });
+    expect(reply.status).toBe(200);
+    const stored = (await serverState()).applications.find((a: { id: number }) => a.id === 7201).bankDetailsData;
+    expect(stored.type).toBe(prop);
+  });
+});
+
+describe('downloadLoanDocument', () => {
+  it.each([
+    [8001, 'Индивидуальные условия.pdf', 'Индивидуальные условия.pdf'],
+    [8007, 'Расчёт ПСК 1/2.pdf', 'Расчёт ПСК 1_2.pdf'],
+    [8007, '../../secret\\x', '.._.._secret_x'],
+    [8008, '..', 'document-8008.pdf'],
+    [8008, ' \u0000\u001f ', 'document-8008.pdf'],
+    [8008, undefined, 'document-8008.pdf'],
+  ])('saves document %p named %p directly in the cache as %p, with the bearer token', async (id, name, saved) => {
+    const result = await BorrowerAPIService.downloadLoanDocument(id, name);
+    expect(result).toEqual({ uri: FAKE_CACHE_DIRECTORY + saved, status: 200 });
+    const file = fileTransferFake.saved.get(result.uri!)!;
+    expect(file.headers.Authorization).toBe(`Bearer ${await StorageHelper.get('access_token')}`);
+    expect(Buffer.from(file.bytes).subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  it('gives no file for a document of another borrower', async () => {
+    await signIn(SECOND);
+    expect(await BorrowerAPIService.downloadLoanDocument(8001, 'a.pdf')).toEqual({ uri: null, status: 404 });
+  });
+});
+
+describe('getApplicationQRCode', () => {
+  it('hands over the PNG bytes, and an error body as bytes too', async () => {
+    const picture = await BorrowerAPIService.getApplicationQRCode(7211);
+    expect(picture.status).toBe(200);
+    expect(Buffer.from(picture.data).subarray(1, 4).toString()).toBe('PNG');
+    const refused = await BorrowerAPIService.getApplicationQRCode(7209);
+    expect(refused.status).toBe(400);
+    expect(JSON.parse(Buffer.from(refused.data).toString()).result).toBe(false);
+  });
+});
+
+describe('setPushCredentials', () => {
+  const bindings = async () => (await serverState()).pushBindings as Record<string, unknown>[];
+
+  beforeEach(() => pushFake.reset());
+
+  it('binds after sign-in, skips an unchanged binding from the foreground, and binds again after a change', async () => {
+    const first = await BorrowerAPIService.setPushCredentials();
+    expect(first?.status).toBe(200);
+    const stored = await StorageHelper.get('pushCredentials');
+    expect(JSON.parse(stored!)).toEqual({ deviceId: 'fake-android-id', osName: 'android', appVersion: '2.2.37', pushToken: 'fake-push-token', borrowerId: 1001 });
+    expect(Object.keys(JSON.parse(stored!))).toEqual(['deviceId', 'osName', 'appVersion', 'pushToken', 'borrowerId']);
+
+    expect(await BorrowerAPIService.setPushCredentials({ onlyIfChanged: true })).toBeUndefined();
+    expect(await BorrowerAPIService.setPushCredentials({ onlyIfChanged: false })).toBeDefined();
+    await StorageHelper.save('pushToken', 'another-token');
+    expect((await BorrowerAPIService.setPushCredentials({ onlyIfChanged: true }))?.status).toBe(200);
+    expect((await bindings()).map((b) => b.pushToken)).toEqual(['fake-push-token', 'fake-push-token', 'another-token']);
+  });
+
+  it('sends nothing without a session or a push permission, and stores nothing when refused', async () => {
+    await StorageHelper.delete('access_token');
+    expect(await BorrowerAPIService.setPushCredentials()).toBeUndefined();
+    await signIn();
+    pushFake.state.permission = 'denied';
+    expect(await BorrowerAPIService.setPushCredentials()).toBeUndefined();
+    expect(pushFake.state.prompts).toBe(0);
+    pushFake.state.permission = 'granted';
+    await fault({ method: 'POST', path: '/push/borrower/bind', status: 200, body: { result: false } });
+    expect((await BorrowerAPIService.setPushCredentials())?.data).toEqual({ result: false });
+    expect(await StorageHelper.get('pushCredentials')).toBeNull();
+    expect(await bindings()).toEqual([]);
+  });
+});
+
+// Every call resolves whatever the status; the body readers give the body, the single reads the
+// body or null; only the two list builders judge the reply.
+describe('every operation under an error status', () => {
+  const ERROR = { result: false, data: null, message: 'Injected', details: { error: 'INJECTED' } };
+  type Case = [name: string, method: string, path: string, call: () => Promise<unknown>, gives: 'reply' | 'body' | 'bodyOrNull'];
+  const cases: Case[] = [
+    ['getProfile', 'GET', '/borrower/identity-data', () => BorrowerAPIService.getProfile('identity-data'), 'reply'],
+    ['getLoanInfo', 'GET', '/credits/5001', () => BorrowerAPIService.getLoanInfo(5001), 'reply'],
+    ['getLoanDocuments', 'GET', '/credit-applications/documents/list', () => BorrowerAPIService.getLoanDocuments(7101), 'reply'],
+    ['getLoanAutoRepaymentStatus', 'GET', '/credit/auto-repayment/state/5001', () => BorrowerAPIService.getLoanAutoRepaymentStatus(5001), 'reply'],
+    ['cancelLoanAutoRepayment', 'PUT', '/credit/auto-repayment/deactivate/5001', () => BorrowerAPIService.cancelLoanAutoRepayment(5001), 'reply'],
+    ['getLoanRepaymentUrl', 'POST', '/credit/auto-repayment/activate/5001', () => BorrowerAPIService.getLoanRepaymentUrl(5001, '1500.00'), 'reply'],
+    ['getLoanPaymentUrl', 'POST', '/credit-payments', () => BorrowerAPIService.getLoanPaymentUrl(5001, '1500.00'), 'reply'],
+    ['registerLoanEarlyPaymentUrl', 'POST', '/credits/5002/operations/partial-early-repayment/create', () => BorrowerAPIService.registerLoanEarlyPaymentUrl(5002, 1500), 'reply'],
+    ['getLoanOperations', 'GET', '/credits/5001/operations', () => BorrowerAPIService.getLoanOperations(5001), 'reply'],
+    ['getLoanInstallments', 'GET', '/credits/5001/installments', () => BorrowerAPIService.getLoanInstallments(5001), 'reply'],
+    ['annulLoan', 'POST', '/credits/5001/operations/annulment/annul', () => BorrowerAPIService.annulLoan(5001, 'sig'), 'reply'],
+    ['loanAnnulmentDocumentHTML', 'GET', '/credits/5001/operations/document/annulment/preview', () => BorrowerAPIService.loanAnnulmentDocumentHTML(5001), 'reply'],
+    ['getApplicationById', 'GET', '/credit-applications/7201', () => BorrowerAPIService.getApplicationById(7201), 'bodyOrNull'],
+    ['getLeadById', 'GET', '/lead-applications/4410', () => BorrowerAPIService.getLeadById(4410), 'bodyOrNull'],
+    ['changeOffice', 'PATCH', '/credit-applications/7201', () => BorrowerAPIService.changeOffice(7201, 2), 'reply'],
+    ['updateApplicationBankDetails', 'POST', '/credit-applications/7201/update-bank-details', () => BorrowerAPIService.updateApplicationBankDetails(7201, {}), 'reply'],
+    ['confirmApplicationByClient', 'POST', '/credit-applications/7201/confirm-by-client', () => BorrowerAPIService.confirmApplicationByClient(7201), 'reply'],
+    ['getApplicationBindings', 'GET', '/credit-applications/documents/bindings', () => BorrowerAPIService.getApplicationBindings(7201), 'reply'],
+    ['getApplicationBorrowerBindings', 'GET', '/borrower/documents/bindings', () => BorrowerAPIService.getApplicationBorrowerBindings(7201), 'reply'],
+    ['creditApplicationDocumentHTML', 'GET', '/credit-applications/documents', () => BorrowerAPIService.creditApplicationDocumentHTML(7201, 31), 'reply'],
+    ['borrowerApplicationDocumentHTML', 'GET', '/borrower/documents', () => BorrowerAPIService.borrowerApplicationDocumentHTML(7201, 61), 'reply'],
+    ['leadApplicationDocumentHTML', 'GET', '/documents', () => BorrowerAPIService.leadApplicationDocumentHTML('x', 21), 'reply'],
+    ['uploadCreditApplicationDocuments', 'POST', '/credit-applications/documents/upload', () => BorrowerAPIService.uploadCreditApplicationDocuments(new FormData()), 'reply'],
+    ['uploadBorrowerCreditApplicationDocuments', 'POST', '/borrower/documents/upload', () => BorrowerAPIService.uploadBorrowerCreditApplicationDocuments(new FormData()), 'reply'],
+    ['annulCreditApplication', 'POST', '/credit-applications/7201/annul', () => BorrowerAPIService.annulCreditApplication(7201), 'reply'],
+    ['signCreditApplicationContract', 'POST', '/credit-applications/7201/contract-signed', () => BorrowerAPIService.signCreditApplicationContract(7201), 'reply'],
+    ['getUnreadNotifications', 'GET', '/notifications/unread', () => BorrowerAPIService.getUnreadNotifications(), 'body'],
+    ['getNotifications', 'GET', '/notifications', () => BorrowerAPIService.getNotifications(0, 100), 'body'],
+    ['readNotification', 'POST', '/notifications/mark-as-read', () => BorrowerAPIService.readNotification(1001001), 'body'],
+    ['readAllNotifications', 'POST', '/notifications/mark-as-read', () => BorrowerAPIService.readAllNotifications(), 'body'],
+    ['getBanks', 'GET', '/banks', () => BorrowerAPIService.getBanks(), 'body'],
+    ['getSBPBanks', 'GET', '/sbp-banks', () => BorrowerAPIService.getSBPBanks(), 'body'],
+    ['getOffices', 'GET', '/offices', () => BorrowerAPIService.getOffices(), 'body'],
+    ['setPushCredentials', 'POST', '/push/borrower/bind', () => BorrowerAPIService.setPushCredentials(), 'reply'],
+  ];
+
+  it.each(cases)('%s resolves with a 503 and its error body', async (_name, method, path, call, gives) => {
+    await fault({ method, path, status: 503, body: ERROR, times: 1 });
+    const request = jest.spyOn(axios, 'request');
+    const result = (await call()) as { status?: number; data?: unknown };
+    if (gives === 'reply') expect([result.status, result.data]).toEqual([503, ERROR]);
+    else expect(result).toEqual(ERROR);
+    expect(request.mock.calls[0][0].headers).toMatchObject({ Authorization: `Bearer ${await StorageHelper.get('access_token')}` });
+  });
+
+  it.each(cases.filter(([, , , , gives]) => gives === 'bodyOrNull'))('%s gives null for a reply without a body', async (_name, method, path, call) => {
+    await fault({ method, path, status: 502, body: '', times: 1 });
+    expect(await call()).toBeNull();
+  });
+
+  it('rejects only when no reply comes at all', async () => {
+    await fault({ method: 'GET', path: '/banks', drop: true, times: 1 });
+    await expect(BorrowerAPIService.getBanks()).rejects.toThrow();
+  });
+});
+
+describe('request addresses', () => {
+  it('percent-encodes outside input in paths and queries, leaving ids and digits as they are', async () => {
+    const request = jest.spyOn(axios, 'request');
+    await BorrowerAPIService.getLoanInfo('5001/../7');
+    await BorrowerAPIService.getApplicationBindings(7201, true);
+    await BorrowerAPIService.getApplicationBindings(7201);
+    await BorrowerAPIService.readNotification([1001001, 1001002]);
+    await BorrowerAPIService.registerLoanEarlyPaymentUrl(5002, 1500.5);
+    const urls = request.mock.calls.map(([config]) => String(config.url).slice(ApiHelper.getApiUrl().length));
+    expect(urls).toEqual([
+      '/credits/5001%2F..%2F7',
+      '/credit-applications/documents/bindings?applicationId=7201&annulment=true',
+      '/credit-applications/documents/bindings?applicationId=7201',
+      '/notifications/mark-as-read?ids=1001001,1001002',
+      '/credits/5002/operations/partial-early-repayment/create?amount=1500.5',
+    ]);
+  });
+});

@@ -1,0 +1,396 @@
+import axios, { type AxiosResponse, type Method, type ResponseType } from 'axios';
+import CreditApplication from '../models/CreditApplication';
+import LeadApplication from '../models/LeadApplication';
+import Loan from '../models/Loan';
+import LoanDocument from '../models/LoanDocument';
+import LoanInstallment from '../models/LoanInstallment';
+import LoanOperation from '../models/LoanOperation';
+import { assignFields } from '../models/assignFields';
+import { zonedTime } from '../models/modelTime';
+import { androidId } from '../platform/androidId';
+import { fileTransfer } from '../platform/fileTransfer';
+import type { CacheDownload } from '../platform/fileTransfer.types';
+import ApiHelper from './ApiHelper';
+import CommonHelper from './CommonHelper';
+import PackageManifest from './PackageManifest';
+import PushHelper from './PushHelper';
+import StorageHelper, { StorageKeys } from './StorageHelper';
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+const DOCUMENT_HEADERS = { 'Content-Type': 'application/json; charset=UTF-8' };
+
+// The application documents a loan shows, by type id.
+const LOAN_DOCUMENT_TYPES = new Set([153, 34, 87, 7, 220, 248]);
+const INSURANCE_RECEIPT_NAME = 'Взнос по договору страхования';
+
+const CONSUMER_LENDING = 'Потребительское кредитование';
+// The payout statuses that drop a consumer-lending application from the list.
+const HIDDEN_CONSUMER_STATUSES = new Set([
+  'OUTGOING_PAYMENT_IN_PROGRESS',
+  'OUTGOING_PAYMENT_ERROR',
+  'OUTGOING_PAYMENT_CANCELED',
+  'PREPARED_FOR_OUTGOING_PAYMENT',
+]);
+
+const PAYOUT_KINDS = new Set(['ACCOUNT_SBP', 'ACCOUNT_CARD', 'ACCOUNT_BANK']);
+
+const DAY_MS = 86400000;
+
+// A path segment or query value from outside input; ids and digits stay as they are.
+const enc = (value: unknown) => encodeURIComponent(String(value));
+
+const isSuccess = (status: number) => status >= 200 && status < 300;
+
+// An empty reply body, as the HTTP client hands it over.
+const hasNoBody = (data: unknown) => data === undefined || data === null || data === '';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+async function bearer(): Promise<Record<string, string>> {
+  const token = await StorageHelper.get(StorageKeys.ACCESS_TOKEN);
+  return { Authorization: `Bearer ${token}` };
+}
+
+type CallOptions = { data?: unknown; headers?: Record<string, string>; responseType?: ResponseType };
+
+// One borrower-API request with the stored bearer token; every status resolves.
+async function call<T = any>(method: Method, path: string, options: CallOptions = {}): Promise<AxiosResponse<T>> {
+  return axios.request<T>({
+    method,
+    url: `${ApiHelper.getApiUrl()}${path}`,
+    data: options.data,
+    headers: { ...(await bearer()), ...options.headers },
+    responseType: options.responseType,
+    validateStatus: () => true,
+  });
+}
+
+// A document's file name as one path component of the cache directory; a name that is left empty
+// falls back to one made of the document's id.
+function cacheFileName(fileName: unknown, id: unknown): string {
+  const name = String(fileName ?? '')
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .replace(/[\\/]/g, '_')
+    .trim();
+  if (name === '' || name === '.' || name === '..') return `document-${String(id).replace(/[^\w-]/g, '')}.pdf`;
+  return name;
+}
+
+function loanDocuments(rows: unknown): LoanDocument[] {
+  if (!Array.isArray(rows)) return [];
+  return rows
+    .filter((row) => isRecord(row) && LOAN_DOCUMENT_TYPES.has(Number(row.documentTypeId)))
+    .map((row) => new LoanDocument({ createdAt: row.signedAt, name: row.fileName, link: null, id: row.id }));
+}
+
+// Age of a record in days with their fraction, from its time field to the given now.
+function ageInDays(value: unknown, now: number): number {
+  const time = zonedTime(value);
+  return time ? (now - time.valueOf()) / DAY_MS : NaN;
+}
+
+export type PushCredentials = {
+  deviceId: string | null;
+  osName: 'android';
+  appVersion: string;
+  pushToken: string;
+  borrowerId: unknown;
+};
+
+export type PayoutRequest = {
+  BankDetailsDataKind?: string;
+  bank_details?: Record<string, unknown>;
+  [field: string]: unknown;
+};
+
+// The borrower REST API: profile, loans and payments; applications and documents; notifications,
+// reference data and the push binding. Every status resolves; only a transport failure rejects.
+export default class BorrowerAPIService {
+  static APPLICATIONS_AVAILABLE_DAYS = 30;
+
+  // --- Profile, loans and payments ---
+
+  // The reply; its body is the profile chapter ("common-info", "identity-data", ...).
+  static getProfile(chapter: string): Promise<AxiosResponse> {
+    return call('GET', `/borrower/${enc(chapter)}`, { headers: JSON_HEADERS });
+  }
+
+  // The borrower's loans with their details, schedule, operations and documents, newest first.
+  static async getLoans(): Promise<Loan[]> {
+    const reply = await call('GET', '/credits');
+    if (hasNoBody(reply.data)) return [];
+    if (!Array.isArray(reply.data)) throw new Error('Не удалось загрузить список займов');
+    const loans = reply.data.map((row: unknown) => new Loan(row));
+    for (const loan of loans) {
+      const info = await BorrowerAPIService.getLoanInfo(loan.id);
+      if (isSuccess(info.status) && isRecord(info.data)) {
+        const details = info.data;
+        assignFields(loan, details, ['status']);
+        loan.updateInfo(details);
+        const documents: LoanDocument[] = [];
+        if (loan.insuranceReceiptDateTime) {
+          documents.push(new LoanDocument({ createdAt: loan.insuranceReceiptDateTime, name: INSURANCE_RECEIPT_NAME, link: loan.insuranceReceiptUrl }));
+        }
+        if (loan.creditApplicationId) {
+          const rows = await BorrowerAPIService.getLoanDocuments(loan.creditApplicationId);
+          documents.push(...loanDocuments(rows.data));
+        }
+        loan.documents = documents;
+        loan.installments = Array.isArray(details.schedule) ? details.schedule.map((row) => new LoanInstallment(row)) : [];
+        loan.operations = Array.isArray(details.operations) ? details.operations.map((row) => new LoanOperation(row)) : [];
+      }
+      loan.summary();
+    }
+    return loans.sort((a, b) => (b.issuedAtTs || 0) - (a.issuedAtTs || 0));
+  }
+
+  // The reply; its body is the loan's details.
+  static getLoanInfo(id: unknown): Promise<AxiosResponse> {
+    return call('GET', `/credits/${enc(id)}`);
+  }
+
+  // The reply; its body is the list of the application's document rows.
+  static getLoanDocuments(applicationId: unknown): Promise<AxiosResponse> {
+    return call('GET', `/credit-applications/documents/list?applicationId=${enc(applicationId)}`);
+  }
+
+  // The reply; the body's `state` is "activate" or "deactivate".
+  static getLoanAutoRepaymentStatus(id: unknown): Promise<AxiosResponse> {
+    return call('GET', `/credit/auto-repayment/state/${enc(id)}`);
+  }
+
+  // The reply of switching card auto-repayment off.
+  static cancelLoanAutoRepayment(id: unknown): Promise<AxiosResponse> {
+    return call('PUT', `/credit/auto-repayment/deactivate/${enc(id)}`, { data: { state: 'deactivate' } });
+  }
+
+  // The reply; its body is the address of the card page that switches auto-repayment on.
+  static getLoanRepaymentUrl(id: unknown, amount: unknown): Promise<AxiosResponse> {
+    return call('POST', `/credit/auto-repayment/activate/${enc(id)}`, { data: { amount }, headers: JSON_HEADERS });
+  }
+
+  // The reply; its body is the address of the payment page for the amount.
+  static getLoanPaymentUrl(loanId: unknown, amount: unknown): Promise<AxiosResponse> {
+    return call('POST', '/credit-payments', { data: { loanId, amount }, headers: JSON_HEADERS });
+  }
+
+  // The reply: 200 registered, 406 one already registered this period, 400 the sum refused.
+  static registerLoanEarlyPaymentUrl(id: unknown, amount: unknown): Promise<AxiosResponse> {
+    return call('POST', `/credits/${enc(id)}/operations/partial-early-repayment/create?amount=${enc(amount)}`, {
+      data: {},
+      headers: JSON_HEADERS,
+    });
+  }
+
+  // The saved file's address in the cache directory (null unless the server answered 2xx) and the status.
+  static async downloadLoanDocument(id: unknown, fileName: unknown): Promise<CacheDownload> {
+    const url = `${ApiHelper.getApiUrl()}/credit-applications/documents/${enc(id)}/download`;
+    return fileTransfer.downloadToCache(url, cacheFileName(fileName, id), await bearer());
+  }
+
+  // The reply; its body is the loan's operations.
+  static getLoanOperations(id: unknown): Promise<AxiosResponse> {
+    return call('GET', `/credits/${enc(id)}/operations`);
+  }
+
+  // The reply; its body is the loan's schedule.
+  static getLoanInstallments(id: unknown): Promise<AxiosResponse> {
+    return call('GET', `/credits/${enc(id)}/installments`);
+  }
+
+  // The reply of a loan annulment with its signature.
+  static annulLoan(id: unknown, signature: unknown): Promise<AxiosResponse> {
+    return call('POST', `/credits/${enc(id)}/operations/annulment/annul`, { data: { signature }, headers: JSON_HEADERS });
+  }
+
+  // The reply; its body's `content` is the annulment document page, base64 of UTF-8 HTML.
+  static loanAnnulmentDocumentHTML(loanId: unknown): Promise<AxiosResponse> {
+    return call('GET', `/credits/${enc(loanId)}/operations/document/annulment/preview`, { headers: DOCUMENT_HEADERS });
+  }
+
+  // --- Applications and documents ---
+
+  // The credit applications and drafts of the last 30 days that the list shows, in the server's order.
+  static async getApplications(): Promise<{ creditApplications: CreditApplication[]; leadApplications: LeadApplication[] }> {
+    const credit = await call('GET', '/credit-applications');
+    const leads = await call('GET', '/lead-applications');
+    if (!Array.isArray(credit.data) || !Array.isArray(leads.data)) throw new Error('Не удалось загрузить список заявок');
+    const now = Date.now();
+    const maxAge = BorrowerAPIService.APPLICATIONS_AVAILABLE_DAYS;
+    const creditApplications = credit.data
+      .filter((row: unknown) => isRecord(row) && ageInDays(row.requestedAt, now) <= maxAge)
+      .filter((row: Record<string, unknown>) => !(row.creditProductLine === CONSUMER_LENDING && HIDDEN_CONSUMER_STATUSES.has(row.status as string)))
+      .map((row: unknown) => new CreditApplication(row));
+    const leadApplications = leads.data
+      .filter(
+        (row: unknown) =>
+          isRecord(row) &&
+          row.applicationProductLine !== null &&
+          row.applicationProductLine !== undefined &&
+          row.status !== 'ANNULLED' &&
+          ageInDays(row.createdAt, now) <= maxAge,
+      )
+      .map((row: unknown) => new LeadApplication(row));
+    return { creditApplications, leadApplications };
+  }
+
+  // The application's detail record, or null when the reply has none; an error body holds `details`.
+  static async getApplicationById(id: unknown): Promise<any> {
+    const reply = await call('GET', `/credit-applications/${enc(id)}`);
+    return hasNoBody(reply.data) ? null : reply.data;
+  }
+
+  // The draft's record, or null when the reply has none; an error body holds `details`.
+  static async getLeadById(id: unknown): Promise<any> {
+    const reply = await call('GET', `/lead-applications/${enc(id)}`);
+    return hasNoBody(reply.data) ? null : reply.data;
+  }
+
+  // The reply of choosing the office for signing in person.
+  static changeOffice(applicationId: unknown, officeId: unknown): Promise<AxiosResponse> {
+    return call('PATCH', `/credit-applications/${enc(applicationId)}`, { data: { office: { id: officeId } }, headers: JSON_HEADERS });
+  }
+
+  // The reply of the payout-details update; the request gets `prop` and the fields of its kind.
+  static updateApplicationBankDetails(applicationId: unknown, request: PayoutRequest): Promise<AxiosResponse> {
+    const kind = request?.BankDetailsDataKind;
+    const prop = typeof kind === 'string' && PAYOUT_KINDS.has(kind) ? kind : 'ACCOUNT_SBP';
+    const form = isRecord(request?.bank_details) ? request.bank_details : {};
+    const body: Record<string, unknown> = { ...request, prop };
+    if (prop === 'ACCOUNT_SBP') {
+      body.sbpPhone = String(form.phoneNumber ?? '').replace(/\D/g, '');
+      body.bankId = String(form.bankIdSBP ?? '').trim();
+    } else {
+      body.bankId = form.bankId;
+      body.bankAccountNumber = form.bankAccountNumber;
+      if (prop === 'ACCOUNT_CARD') body.cardAccountNumber = form.cardAccountNumber;
+      body.bik = form.bik;
+      body.correspondentAccount = form.correspondentAccount;
+    }
+    return call('POST', `/credit-applications/${enc(applicationId)}/update-bank-details`, { data: body, headers: JSON_HEADERS });
+  }
+
+  // The reply of the client's confirmation of the application.
+  static confirmApplicationByClient(id: unknown): Promise<AxiosResponse> {
+    return call('POST', `/credit-applications/${enc(id)}/confirm-by-client`, { data: {}, headers: JSON_HEADERS });
+  }
+
+  // The reply; its body is the list of bindings to sign (those of the annulment with the flag).
+  static getApplicationBindings(id: unknown, annulment = false): Promise<AxiosResponse> {
+    const query = `applicationId=${enc(id)}${annulment === true ? '&annulment=true' : ''}`;
+    return call('GET', `/credit-applications/documents/bindings?${query}`);
+  }
+
+  // The reply; its body is the list of the borrower's own bindings for the application.
+  static getApplicationBorrowerBindings(id: unknown): Promise<AxiosResponse> {
+    return call('GET', `/borrower/documents/bindings?applicationId=${enc(id)}`);
+  }
+
+  // The reply; its body's `content` is the document page, base64 of UTF-8 HTML.
+  static creditApplicationDocumentHTML(applicationId: unknown, bindingId: unknown): Promise<AxiosResponse> {
+    return call('GET', `/credit-applications/documents?applicationId=${enc(applicationId)}&bindingId=${enc(bindingId)}`, {
+      headers: DOCUMENT_HEADERS,
+    });
+  }
+
+  // The reply; its body's `content` is the borrower document page, base64 of UTF-8 HTML.
+  static borrowerApplicationDocumentHTML(applicationId: unknown, bindingId: unknown): Promise<AxiosResponse> {
+    return call('GET', `/borrower/documents?applicationId=${enc(applicationId)}&bindingId=${enc(bindingId)}`, {
+      headers: DOCUMENT_HEADERS,
+    });
+  }
+
+  // The reply; its body's `content` is the draft's document page. Takes the lead signature.
+  static leadApplicationDocumentHTML(leadSignature: unknown, bindingId: unknown): Promise<AxiosResponse> {
+    return call('GET', `/documents?leadId=${enc(leadSignature)}&bindingId=${enc(bindingId)}`, { headers: DOCUMENT_HEADERS });
+  }
+
+  // The reply of uploading a signed-documents form of a credit application.
+  static uploadCreditApplicationDocuments(form: FormData): Promise<AxiosResponse> {
+    return call('POST', '/credit-applications/documents/upload', { data: form });
+  }
+
+  // The reply of uploading a signed-documents form of the borrower's own documents.
+  static uploadBorrowerCreditApplicationDocuments(form: FormData): Promise<AxiosResponse> {
+    return call('POST', '/borrower/documents/upload', { data: form });
+  }
+
+  // The reply of the application's annulment.
+  static annulCreditApplication(id: unknown): Promise<AxiosResponse> {
+    return call('POST', `/credit-applications/${enc(id)}/annul`, { data: {}, headers: JSON_HEADERS });
+  }
+
+  // The reply; its body is the PNG picture's bytes, undecoded, whatever the status.
+  static getApplicationQRCode(id: unknown): Promise<AxiosResponse> {
+    return call('POST', `/credit-applications/documents/goods-specification/qr?applicationId=${enc(id)}`, {
+      data: {},
+      headers: { Accept: 'image/png' },
+      responseType: 'arraybuffer',
+    });
+  }
+
+  // The reply of marking the contract as signed.
+  static signCreditApplicationContract(id: unknown): Promise<AxiosResponse> {
+    return call('POST', `/credit-applications/${enc(id)}/contract-signed`, { data: {}, headers: JSON_HEADERS });
+  }
+
+  // --- Notifications, reference data and the push binding ---
+
+  // The body: true when the borrower has unread notifications.
+  static async getUnreadNotifications(): Promise<any> {
+    return (await call('GET', '/notifications/unread')).data;
+  }
+
+  // The body: a page of notifications (`content`, `totalPages`), newest first; pages count from 0.
+  static async getNotifications(page: unknown, size: unknown): Promise<any> {
+    return (await call('GET', `/notifications?page=${enc(page)}&size=${enc(size)}&sort=id,desc`)).data;
+  }
+
+  // The body: an empty text when the notification (or each of a list of ids) was marked as read.
+  static async readNotification(ids: unknown): Promise<any> {
+    const list = Array.isArray(ids) ? ids.map(enc).join(',') : enc(ids);
+    return (await call('POST', `/notifications/mark-as-read?ids=${list}`, { data: {}, headers: JSON_HEADERS })).data;
+  }
+
+  // The body of marking every notification as read.
+  static async readAllNotifications(): Promise<any> {
+    return (await call('POST', '/notifications/mark-as-read', { data: {}, headers: JSON_HEADERS })).data;
+  }
+
+  // The body: the list of banks.
+  static async getBanks(): Promise<any> {
+    return (await call('GET', '/banks', { headers: JSON_HEADERS })).data;
+  }
+
+  // The body: the list of SBP banks.
+  static async getSBPBanks(): Promise<any> {
+    return (await call('GET', '/sbp-banks', { headers: JSON_HEADERS })).data;
+  }
+
+  // The body: the list of the lender's offices.
+  static async getOffices(): Promise<any> {
+    return (await call('GET', '/offices', { headers: JSON_HEADERS })).data;
+  }
+
+  // The bind reply, or nothing when there is no session, no push token, or (onlyIfChanged) no change.
+  static async setPushCredentials({ onlyIfChanged = false }: { onlyIfChanged?: boolean } = {}): Promise<AxiosResponse | undefined> {
+    const stored = await StorageHelper.get(StorageKeys.PUSH_CREDENTIALS);
+    const accessToken = await StorageHelper.get(StorageKeys.ACCESS_TOKEN);
+    if (!accessToken) return undefined;
+    const { token } = await PushHelper.ensurePushToken({ requestPermission: false });
+    if (!token) return undefined;
+    const credentials: PushCredentials = {
+      deviceId: androidId.get(),
+      osName: 'android',
+      appVersion: PackageManifest.version,
+      pushToken: token,
+      borrowerId: CommonHelper.decodeJWT(accessToken).borrowerId,
+    };
+    const text = JSON.stringify(credentials);
+    if (onlyIfChanged && stored === text) return undefined;
+    const reply = await call('POST', '/push/borrower/bind', { data: credentials, headers: JSON_HEADERS });
+    if (isRecord(reply.data) && reply.data.result === true) await StorageHelper.save(StorageKeys.PUSH_CREDENTIALS, text);
+    return reply;
+  }
+}

@@ -1,0 +1,17 @@
+import { assignFields } from './assignFields';
+import { formatZoned } from './modelTime';
+
+// One document of a loan: a file downloaded by `id`, or the insurance receipt opened at `link`.
+export default class LoanDocument {
+  // "DD.MM.YYYY HH:mm", or an empty text when the server gives no time.
+  createdAt: string | null = null;
+  name: string | null = null;
+  link: string | null = null;
+  id: number | string | null = null;
+  [field: string]: unknown;
+
+  constructor(record: unknown) {
+    assignFields(this, record);
+    this.createdAt = formatZoned(this.createdAt, 'DD.MM.YYYY HH:mm');
+  }
+}

@@ -1,0 +1,29 @@
+// Names that would reach an object's prototype or constructor rather than a field of its own.
+const RESERVED = new Set(['__proto__', 'constructor', 'prototype']);
+
+// Copies the own fields of a server record onto a model, leaving out the reserved names, the
+// model's methods and any name in `except`.
+export function assignFields(target: object, source: unknown, except: readonly string[] = []): void {
+  if (!source || typeof source !== 'object' || Array.isArray(source)) return;
+  const model = target as Record<string, unknown>;
+  for (const key of Object.keys(source)) {
+    if (RESERVED.has(key) || except.includes(key) || typeof model[key] === 'function') continue;
+    model[key] = (source as Record<string, unknown>)[key];
+  }
+}
+
+// Whether a field counts as empty for a fill-in: missing, null, 0, false or an empty text.
+export function isBlankField(value: unknown): boolean {
+  return value === undefined || value === null || value === 0 || value === false || value === '';
+}
+
+// A number from a server value; 0 for anything that does not read as a finite number.
+export function toNumber(value: unknown): number {
+  const number = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(number) ? number : 0;
+}
+
+// Money rounded to kopecks, without the binary drift of a plain multiply-and-round.
+export function roundMoney(value: number): number {
+  return Math.round(Number((value * 100).toPrecision(15))) / 100;
+}

@@ -1,0 +1,20 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import type { FileTransfer } from './fileTransfer.types';
+
+// "#", "?" and "%" would end the path of a file address; the name is otherwise used as it is.
+function fileAddress(directory: string, fileName: string): string {
+  return directory + fileName.replace(/[%#?]/g, (c) => encodeURIComponent(c));
+}
+
+export const fileTransfer: FileTransfer = {
+  downloadToCache: async (url, fileName, headers) => {
+    const target = fileAddress(FileSystem.cacheDirectory ?? '', fileName);
+    const result = await FileSystem.downloadAsync(url, target, { headers });
+    if (result.status >= 200 && result.status < 300) return { uri: result.uri, status: result.status };
+    // An error status still leaves its body in the file; it is no document.
+    await FileSystem.deleteAsync(target, { idempotent: true });
+    return { uri: null, status: result.status };
+  },
+  // React Native's form data reads the file from its address itself.
+  uploadPart: async (file) => ({ value: file, fileName: file.name }),
+};

@@ -1,0 +1,16 @@
+// The outcome of a download: the saved file's address (null unless the server answered 2xx) and
+// the HTTP status.
+export type CacheDownload = { uri: string | null; status: number };
+
+// A local file to send in a multipart form.
+export type LocalFile = { uri: string; name: string; type: string };
+
+// What a multipart form takes for a file, and the file name it goes up under.
+export type UploadPart = { value: Blob | LocalFile; fileName: string };
+
+export type FileTransfer = {
+  // The file at the URL, fetched with the headers and saved under the name in the cache directory.
+  downloadToCache(url: string, fileName: string, headers: Record<string, string>): Promise<CacheDownload>;
+  // The local file as a part of a multipart form.
+  uploadPart(file: LocalFile): Promise<UploadPart>;
+};
