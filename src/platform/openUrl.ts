@@ -1,0 +1,10 @@
+import * as Linking from 'expo-linking';
+import type { OpenUrl } from './openUrl.types';
+
+export const openUrl: OpenUrl['openUrl'] = async (url) => {
+  await Linking.openURL(url);
+};
+
+export const openAppSettings: OpenUrl['openAppSettings'] = async () => {
+  await Linking.openSettings();
+};

@@ -1,0 +1,61 @@
+import { render, screen } from '@testing-library/react-native';
+import { WebView } from 'react-native-webview';
+
+import { openUrlFake } from './openUrl.fake';
+
+// The native view is not there under jest; the settings handed to it are what counts.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+// The device and browser forms themselves: jest would otherwise resolve ./webView to the fake.
+const android: { HtmlView: import('./webView.types').HtmlView } = require('./webView.tsx');
+const web: { HtmlView: import('./webView.types').HtmlView } = require('./webView.web.tsx');
+
+beforeEach(() => openUrlFake.reset());
+
+describe('Android web view', () => {
+  const props = () => {
+    render(<android.HtmlView html="<p>a</p>" />);
+    return screen.UNSAFE_getByType(WebView).props;
+  };
+
+  it('shows the text without a base address, with no script, file access or extra windows', () => {
+    expect(props()).toMatchObject({
+      source: { html: '<p>a</p>' },
+      javaScriptEnabled: false,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      setSupportMultipleWindows: false,
+    });
+    expect(props().source.baseUrl).toBeUndefined();
+  });
+
+  it.each([
+    ['the page itself', { url: 'about:blank', isTopFrame: true }, true, []],
+    ['a followed link', { url: 'https://orsu.example/doc', isTopFrame: true }, false, ['https://orsu.example/doc']],
+    ['a frame inside the page', { url: 'https://ads.example/', isTopFrame: false }, false, []],
+  ])('%s', async (_name, request, loadsInside, opened) => {
+    expect(props().onShouldStartLoadWithRequest(request)).toBe(loadsInside);
+    await Promise.resolve();
+    expect(openUrlFake.opened).toEqual(opened);
+  });
+});
+
+describe('browser web view', () => {
+  const frame = (html: string) => {
+    render(<web.HtmlView html={html} />);
+    return screen.UNSAFE_root.findByType('iframe' as never).props;
+  };
+
+  it('runs no script, keeps the page off the app origin and lets links open new windows', () => {
+    const { sandbox } = frame('<p>a</p>');
+    expect(sandbox.split(' ').sort()).toEqual(['allow-popups', 'allow-popups-to-escape-sandbox']);
+  });
+
+  it.each([
+    ['<html><head><title>t</title></head></html>', '<html><head><base target="_blank"><title>t</title></head></html>'],
+    ['<p>a</p>', '<base target="_blank"><p>a</p>'],
+  ])('opens every link of %p outside the frame', (html, srcDoc) => {
+    expect(frame(html).srcDoc).toBe(srcDoc);
+  });
+});

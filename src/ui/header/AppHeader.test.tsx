@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppHeader, type AppHeaderProps } from './AppHeader';
+
+const withInset = (props: AppHeaderProps) => (
+  <SafeAreaProvider
+    initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } }}
+  >
+    <AppHeader {...props} />
+  </SafeAreaProvider>
+);
+
+it.each<[AppHeaderProps, number, number]>([
+  [{}, 86, 24],
+  [{ statusBarTranslucent: false }, 62, 0],
+  [{ headerHeight: 56, statusBarTranslucent: false }, 56, 0],
+])('%p is %p high with a top padding of %p', (props, height, paddingTop) => {
+  render(withInset(props));
+  expect(screen.getByTestId('app-header')).toHaveStyle({ height, paddingTop });
+});
+
+it('draws and presses only the slots that have an element', () => {
+  const onLeftPress = jest.fn();
+  const onRightPress = jest.fn();
+  render(withInset({ title: 'Заём', onLeftPress, right: <Text>R</Text>, onRightPress }));
+  expect(screen.queryByTestId('app-header-left')).toBeNull();
+  fireEvent.press(screen.getByTestId('app-header-right'));
+  expect(onRightPress).toHaveBeenCalledTimes(1);
+  expect(onLeftPress).not.toHaveBeenCalled();
+});
+
+it('keeps a long title on one line clear of the 56-wide slots', () => {
+  render(withInset({ title: 'Очень длинный заголовок экрана, который не помещается в строку' }));
+  const title = screen.getByText(/Очень длинный/);
+  expect(title.props.numberOfLines).toBe(1);
+  expect(title).toHaveStyle({ paddingHorizontal: 56, textAlign: 'center', fontSize: 18 });
+});

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fontFamilies } from '../text/fonts';
+
+export type AppHeaderProps = {
+  title?: string;
+  left?: ReactNode;
+  onLeftPress?: () => void;
+  right?: ReactNode;
+  onRightPress?: () => void;
+  backgroundColor?: string;
+  titleColor?: string;
+  border?: boolean;
+  headerHeight?: number;
+  paddingHorizontal?: number;
+  statusBarTranslucent?: boolean;
+};
+
+const SLOT_W = 56;
+
+function Slot({ children, onPress, testID }: { children: ReactNode; onPress?: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} onPress={onPress} hitSlop={10} android_ripple={RIPPLE} style={styles.circle}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** The bar at the top of a screen: a one-line centred title between two optional round buttons. */
+export function AppHeader({
+  title,
+  left,
+  onLeftPress,
+  right,
+  onRightPress,
+  backgroundColor = '#fff',
+  titleColor = '#111',
+  border = true,
+  headerHeight = 62,
+  paddingHorizontal = 16,
+  statusBarTranslucent = true,
+}: AppHeaderProps) {
+  const insets = useSafeAreaInsets();
+  // Under a translucent status bar the background runs up behind it.
+  const top = statusBarTranslucent ? insets.top : 0;
+  return (
+    <View
+      testID="app-header"
+      style={[
+        { paddingTop: top, paddingHorizontal, backgroundColor, height: headerHeight + top },
+        border ? styles.border : null,
+      ]}
+    >
+      <View style={[styles.bar, { height: headerHeight }]}>
+        <Text numberOfLines={1} style={[styles.title, { color: titleColor }]}>
+          {title}
+        </Text>
+        <View style={[styles.slot, styles.slotLeft]}>
+          {left ? (
+            <Slot testID="app-header-left" onPress={onLeftPress}>
+              {left}
+            </Slot>
+          ) : null}
+        </View>
+        <View style={[styles.slot, styles.slotRight]}>
+          {right ? (
+            <Slot testID="app-header-right" onPress={onRightPress}>
+              {right}
+            </Slot>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const RIPPLE = { color: 'rgba(0,0,0,0.08)', borderless: true };
+
+const styles = StyleSheet.create({
+  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(0,0,0,0.08)' },
+  bar: { justifyContent: 'center' },
+  title: {
+    fontSize: 18,
+    fontFamily: fontFamilies.NunitoSansRegular,
+    textAlign: 'center',
+    paddingHorizontal: SLOT_W,
+  },
+  slot: { position: 'absolute', top: 0, bottom: 0, width: SLOT_W, justifyContent: 'center' },
+  slotLeft: { left: 0, alignItems: 'flex-start' },
+  slotRight: { right: 0, alignItems: 'flex-end' },
+  circle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0,0,0,0.06)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { brandUI } from '../text/brandUI';
+import { PhoneIcon } from './PhoneIcon';
+
+export type SupportButtonProps = {
+  onPress?: () => void;
+  size?: number;
+  iconColor?: string;
+  bgColor?: string;
+};
+
+/** The round handset button of every header's right slot; it opens the hotline sheet. */
+export function SupportButton({
+  onPress,
+  size = 24,
+  iconColor = brandUI.primaryButtonColor,
+  bgColor = 'rgba(0,0,0,0.06)',
+}: SupportButtonProps) {
+  return (
+    <Pressable
+      testID="support-button"
+      accessibilityRole="button"
+      accessibilityLabel="Горячая линия"
+      onPress={onPress}
+      hitSlop={10}
+      android_ripple={RIPPLE}
+      style={[styles.circle, { backgroundColor: bgColor }]}
+    >
+      <PhoneIcon size={size} color={iconColor} />
+    </Pressable>
+  );
+}
+
+const RIPPLE = { color: 'rgba(0,0,0,0.08)', borderless: true };
+
+const styles = StyleSheet.create({
+  circle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+});

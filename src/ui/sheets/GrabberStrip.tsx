@@ -1,0 +1,17 @@
+import { StyleSheet, View } from 'react-native';
+
+export type GrabberStripProps = { paddingTop: number; paddingBottom: number };
+
+/** The full-width strip with a centred bar that serves as a sheet's drag handle. */
+export function GrabberStrip({ paddingTop, paddingBottom }: GrabberStripProps) {
+  return (
+    <View style={[styles.strip, { paddingTop, paddingBottom }]}>
+      <View style={styles.bar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { width: '100%', alignItems: 'center', backgroundColor: '#fff' },
+  bar: { width: 170, height: 3, borderRadius: 2, backgroundColor: 'rgba(0,0,0,0.5)' },
+});
