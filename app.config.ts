@@ -56,6 +56,9 @@ const extra = {
   eas: { projectId: setting('ORSU_PUSH_PROJECT_ID', '00000000-0000-4000-8000-000000000000') },
 };
 
+// Over-the-air updates are accepted only when signed: the path of the certificate (PEM) to check them with.
+const updatesCodeSigningCert = setting('ORSU_UPDATES_CODE_SIGNING_CERT', '');
+
 if (missing.length > 0) {
   throw new Error(`Release build is missing settings: ${missing.join(', ')}`);
 }
@@ -72,6 +75,9 @@ const config: ExpoConfig = {
     versionCode: 237,
   },
   web: { bundler: 'metro', output: 'single' },
+  ...(updatesCodeSigningCert
+    ? { updates: { codeSigningCertificate: updatesCodeSigningCert, codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' } } }
+    : {}),
   plugins: [
     'expo-secure-store',
     'expo-font',

@@ -1,0 +1,45 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { useApp } from './harness';
+
+const app = useApp();
+
+test('a lost connection brings the offline overlay after its delay; "Обновить" re-checks; the connection back hides it', async () => {
+  const { open, context } = app();
+  const page = await open();
+  await page.getByText('Login').first().waitFor();
+  const refresh = page.getByRole('button', { name: 'Обновить' });
+  assert.equal(await refresh.count(), 0);
+
+  await context.setOffline(true);
+  await page.waitForTimeout(3000);
+  assert.equal(await refresh.count(), 0, 'the overlay waits 5000 ms before it shows');
+  await refresh.waitFor({ timeout: 6000 });
+  await page.getByText('Нет подключения к интернету').waitFor();
+
+  // Still offline: the button gives way to the loader, then comes back.
+  await refresh.click();
+  await refresh.waitFor({ state: 'detached', timeout: 2000 });
+  await refresh.waitFor({ timeout: 3000 });
+
+  await context.setOffline(false);
+  await refresh.waitFor({ state: 'detached', timeout: 3000 });
+  await page.getByText('Login').first().click();
+});
+
+test('"Обновить" hides the overlay when its re-check finds the connection', async () => {
+  const { open, context } = app();
+  const page = await open();
+  await page.getByText('Login').first().waitFor();
+  await context.setOffline(true);
+  const refresh = page.getByRole('button', { name: 'Обновить' });
+  await refresh.waitFor({ timeout: 8000 });
+
+  // The connection comes back without the browser telling the page, as a re-check would find it.
+  await page.evaluate("Object.defineProperty(navigator, 'onLine', { configurable: true, get() { return true; } })");
+  await refresh.click();
+  await refresh.waitFor({ state: 'detached', timeout: 3000 });
+  await page.waitForTimeout(1000);
+  assert.equal(await refresh.count(), 0);
+  await context.setOffline(false);
+});

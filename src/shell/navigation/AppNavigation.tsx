@@ -1,0 +1,104 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { log } from '../../config/logger';
+import { push } from '../../platform/push';
+import { useAppAlert } from '../../ui/alert';
+import { LoadingOverlay } from '../../ui/loaders/LoadingOverlay';
+import { Maintenance } from '../maintenance/Maintenance';
+import type { PushBannerRecord } from '../push/PushBannerRecord';
+import { PushToast } from '../push/PushToast';
+import { registerForPushNotificationsAsync } from '../push/registerForPushNotificationsAsync';
+import { useAuth } from '../session/useAuth';
+import { StorageProvider } from '../storage/StorageProvider';
+import { useUnread } from '../unread/UnreadContext';
+import { checkUpdateWithAlerts } from './checkUpdateWithAlerts';
+import { navigationTheme } from './navigationTheme';
+import { navigationRef } from './RootNavigation';
+import { SignInStack } from './SignInStack';
+import { TabNavigator } from './TabNavigator';
+
+// Set before anything is drawn: a foreground push is shown by the in-app banner alone.
+push.setForegroundPresentation({ showBanner: false, playSound: false, setBadge: false });
+
+/** The root switch: the maintenance screen, the sign-in stack or the signed-in tabs, with the
+ * session's loading overlay above all. */
+export function AppNavigation() {
+  const { user, hasMaintenance, isLoadingInitial, setPushToken } = useAuth();
+  const { markUnread } = useUnread();
+  const alert = useAppAlert();
+  const [banner, setBanner] = useState<PushBannerRecord | null>(null);
+  const signedIn = useRef(user != null);
+  const markUnreadNow = useRef(markUnread);
+  markUnreadNow.current = markUnread;
+
+  useEffect(() => {
+    signedIn.current = user != null;
+    // A banner belongs to the borrower it arrived for: it never waits for the next one to sign in.
+    if (!user) setBanner(null);
+  }, [user]);
+
+  useEffect(() => {
+    void checkUpdateWithAlerts(alert);
+    registerForPushNotificationsAsync(alert)
+      .then(
+        (token) => setPushToken(token ?? ''),
+        () => setPushToken(),
+      )
+      .catch((failure) => log.error('setPushToken', failure));
+
+    const stopReceiving = push.onReceived(({ title, body }) => {
+      markUnreadNow.current();
+      if (signedIn.current) setBanner({ title: title ?? '', body: body ?? '', id: Date.now() });
+    });
+    push.setBadgeCount(0).catch(() => {});
+    // A tap on a notification only brings the app to the front.
+    const stopResponses = push.onResponse(() => {});
+    return () => {
+      stopReceiving();
+      stopResponses();
+    };
+    // Once per process: the root switch never unmounts.
+  }, []);
+
+  const clearBanner = useCallback(() => setBanner(null), []);
+
+  let content;
+  if (hasMaintenance) {
+    content = <Maintenance />;
+  } else if (user) {
+    content = (
+      <NavigationContainer key="signed-in" ref={navigationRef} theme={navigationTheme}>
+        <StorageProvider>
+          <TabNavigator />
+          <PushToast data={banner} onDismiss={clearBanner} />
+        </StorageProvider>
+      </NavigationContainer>
+    );
+  } else {
+    content = (
+      <NavigationContainer key="sign-in" theme={navigationTheme}>
+        <SignInStack />
+      </NavigationContainer>
+    );
+  }
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <StatusBar barStyle="dark-content" />
+        {content}
+        <LoadingOverlay visible={isLoadingInitial} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+export default AppNavigation;

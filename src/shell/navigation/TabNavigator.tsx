@@ -1,0 +1,165 @@
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, useIsFocused, type TabNavigationState, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { withDelay, withSequence, withTiming, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Analytics, EVENTS, GET_LOAN_SOURCES } from '../../analytics/Analytics';
+import { SettingsNavigator } from '../../signin/settings/SettingsNavigator';
+import { MaterialIcons } from '../../ui/icons/iconSets';
+import { brandUI } from '../../ui/text/brandUI';
+import { useAuth } from '../session/useAuth';
+import { useStorage } from '../storage/StorageContext';
+import { useUnread } from '../unread/UnreadContext';
+import { ApplicationsIcon } from './icons/ApplicationsIcon';
+import { LoansIcon } from './icons/LoansIcon';
+import { ProfileTabIcon } from './icons/ProfileTabIcon';
+import { NotificationBell } from './NotificationBell';
+import { ApplicationsNavigator } from './placeholders/ApplicationsNavigator';
+import { HelpNavigator } from './placeholders/HelpNavigator';
+import { LeadNavigator } from './placeholders/LeadNavigator';
+import { LoansNavigator } from './placeholders/LoansNavigator';
+import { NotificationsNavigator } from './placeholders/NotificationsNavigator';
+import { OverdueScreen } from './placeholders/OverdueScreen';
+import { ProfileCommonNavigator } from './placeholders/ProfileCommonNavigator';
+import { SecurityScreen } from './placeholders/SecurityScreen';
+import { TabButton } from './TabButton';
+import { useKeyboardShown } from './useKeyboardShown';
+
+const Tab = createBottomTabNavigator();
+
+const BELL_UNREAD_COLOR = '#ffa128';
+const BAR_HEIGHT = 64;
+const MIN_BOTTOM_SPACE = 10;
+
+// A tab that leaves its screens, and their state, behind when the user leaves it.
+function UnmountOnBlur({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
+}
+const unmountOnBlur = ({ children }: { children: ReactNode }) => <UnmountOnBlur>{children}</UnmountOnBlur>;
+
+// Routes that screens open by name; they have no button.
+const NO_BUTTON: BottomTabNavigationOptions = { tabBarButton: () => null, tabBarItemStyle: { display: 'none' } };
+
+function isCameraShown(state: TabNavigationState<ParamListBase>): boolean {
+  const route = state.routes[state.index];
+  return route?.name === 'Lead' && getFocusedRouteNameFromRoute(route) === 'CameraScreen';
+}
+
+/** The signed-in tabs behind the lock gate: the lock screen alone until the lock is passed. */
+export function TabNavigator() {
+  const { hasSecurity } = useAuth();
+  const { unread } = useUnread();
+  const { loadStorageData } = useStorage();
+  const insets = useSafeAreaInsets();
+  const keyboardShown = useKeyboardShown();
+  const bellOffset = useSharedValue(0);
+  const unreadAtMount = useRef(unread);
+
+  const animateNotifications = useCallback(() => {
+    const swing = (to: number) => withTiming(to, { duration: 100 });
+    bellOffset.value = withDelay(
+      100,
+      withSequence(withTiming(-5, { duration: 50 }), swing(5), swing(-5), swing(5), swing(-5), swing(5), withTiming(0, { duration: 50 })),
+    );
+  }, [bellOffset]);
+
+  useEffect(() => {
+    void loadStorageData();
+    if (unreadAtMount.current) animateNotifications();
+    // Once per mount: each signed-in tree loads the reference data afresh.
+  }, []);
+
+  const bottomSpace = Math.max(insets.bottom, MIN_BOTTOM_SPACE);
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    sceneStyle: { backgroundColor: '#fff' },
+    tabBarActiveTintColor: brandUI.primaryButtonColor,
+    tabBarInactiveTintColor: 'gray',
+    tabBarButton: TabButton,
+    tabBarStyle: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: BAR_HEIGHT + bottomSpace,
+      paddingTop: 8,
+      paddingBottom: bottomSpace,
+      backgroundColor: '#fff',
+      borderTopWidth: 1,
+      borderTopColor: 'rgba(0,0,0,0.08)',
+    },
+  };
+
+  const renderTabBar = (props: BottomTabBarProps) =>
+    hasSecurity && !keyboardShown && !isCameraShown(props.state) ? <BottomTabBar {...props} /> : null;
+
+  // A new navigator at each turn of the gate: passing the lock lands on the loans tab, and a re-lock
+  // discards every open tab.
+  if (!hasSecurity) {
+    return (
+      <Tab.Navigator key="locked" screenOptions={screenOptions} tabBar={renderTabBar}>
+        <Tab.Screen name="SecurityScreen" component={SecurityScreen} options={{ ...NO_BUTTON, tabBarLabel: '' }} />
+      </Tab.Navigator>
+    );
+  }
+
+  return (
+    <Tab.Navigator key="open" initialRouteName="Dashboard" backBehavior="history" screenOptions={screenOptions} tabBar={renderTabBar}>
+      <Tab.Screen
+        name="Dashboard"
+        component={LoansNavigator}
+        layout={unmountOnBlur}
+        options={{ tabBarLabel: 'Займы', tabBarIcon: ({ color, size }) => <LoansIcon color={color} size={size} /> }}
+      />
+      <Tab.Screen
+        name="Applications"
+        component={ApplicationsNavigator}
+        options={{ tabBarLabel: 'Заявки', tabBarIcon: ({ color, size }) => <ApplicationsIcon color={color} size={size} /> }}
+      />
+      <Tab.Screen
+        name="Lead"
+        component={LeadNavigator}
+        layout={unmountOnBlur}
+        options={{
+          tabBarLabel: 'Получить заём',
+          tabBarIcon: ({ color, size }) => <MaterialIcons name="currency-ruble" color={color} size={size} />,
+        }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            if (navigation.isFocused()) return;
+            Analytics.track(EVENTS.MENU_GET_LOAN_CLICK, { source: GET_LOAN_SOURCES.TAB_BAR });
+            navigation.navigate('Lead');
+          },
+        })}
+      />
+      <Tab.Screen
+        name="Notifications"
+        component={NotificationsNavigator}
+        options={{
+          tabBarLabel: 'Уведомления',
+          tabBarIcon: ({ color, size }) => (
+            <NotificationBell offset={bellOffset} color={unread ? BELL_UNREAD_COLOR : color} size={size} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={ProfileCommonNavigator}
+        layout={unmountOnBlur}
+        options={{ tabBarLabel: 'Профиль', tabBarIcon: ({ color, size }) => <ProfileTabIcon color={color} size={size} /> }}
+      />
+      <Tab.Screen name="Help" component={HelpNavigator} layout={unmountOnBlur} options={{ ...NO_BUTTON, tabBarLabel: 'Помощь и контакты' }} />
+      <Tab.Screen name="Settings" component={SettingsNavigator} layout={unmountOnBlur} options={{ ...NO_BUTTON, tabBarLabel: 'Настройки' }} />
+      <Tab.Screen
+        name="OverdueScreen"
+        component={OverdueScreen}
+        layout={unmountOnBlur}
+        options={{ ...NO_BUTTON, tabBarLabel: 'Платеж просрочен' }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+export default TabNavigator;

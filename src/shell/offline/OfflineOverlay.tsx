@@ -1,0 +1,103 @@
+import { memo, useEffect } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
+
+import { Loader } from '../../ui/loaders/Loader';
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+
+export const NO_CONNECTION_PICTURE = require('../../../assets/images/brand-ui/no_connection.png');
+
+export type OfflineOverlayProps = {
+  visible: boolean;
+  isChecking: boolean;
+  // Raised by each re-check that still finds no connection; each rise shakes the message.
+  shakeKey: number;
+  onRefresh: () => void;
+};
+
+const FADE = { duration: 250, easing: Easing.out(Easing.quad) };
+const SHAKE_STEP = { duration: 55, easing: Easing.linear };
+const SHAKE_SETTLE = { duration: 70, easing: Easing.out(Easing.quad) };
+const DIM = { duration: 120, easing: Easing.out(Easing.quad) };
+const UNDIM = { duration: 160, easing: Easing.out(Easing.quad) };
+
+/** A white cover over the whole app with the no-connection message and a re-check button. */
+function OfflineOverlayView({ visible, isChecking, shakeKey, onRefresh }: OfflineOverlayProps) {
+  const opacity = useSharedValue(visible ? 1 : 0);
+  const shift = useSharedValue(0);
+  const messageOpacity = useSharedValue(1);
+
+  useEffect(() => {
+    opacity.value = withTiming(visible ? 1 : 0, FADE);
+  }, [visible, opacity]);
+
+  useEffect(() => {
+    if (shakeKey <= 0) return;
+    shift.value = withSequence(
+      ...[-8, 8, -6, 6, -3, 3].map((to) => withTiming(to, SHAKE_STEP)),
+      withTiming(0, SHAKE_SETTLE),
+    );
+    messageOpacity.value = withSequence(withTiming(0.88, DIM), withTiming(1, UNDIM));
+  }, [shakeKey, shift, messageOpacity]);
+
+  const cover = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const message = useAnimatedStyle(() => ({ opacity: messageOpacity.value, transform: [{ translateX: shift.value }] }));
+
+  return (
+    <Animated.View
+      testID="offline-overlay"
+      style={[styles.cover, cover]}
+      pointerEvents={visible ? 'auto' : 'none'}
+      aria-modal={visible}
+      aria-hidden={!visible}
+      accessibilityViewIsModal={visible}
+      importantForAccessibility={visible ? 'yes' : 'no-hide-descendants'}
+    >
+      <Image source={NO_CONNECTION_PICTURE} />
+      <Animated.View testID="offline-message" style={[styles.message, message]}>
+        <AppText style={styles.title}>Нет подключения к интернету</AppText>
+        <AppText style={styles.text}>Проверьте подключение к Wi-Fi или мобильному интернету</AppText>
+      </Animated.View>
+      <View style={styles.action}>
+        {isChecking ? (
+          <Loader size={100} />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Обновить"
+            onPress={onRefresh}
+            style={({ pressed }) => [brandUI.btn, brandUI.btnPrimary, styles.button, pressed && brandUI.btnPressed]}
+          >
+            <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>Обновить</AppText>
+          </Pressable>
+        )}
+      </View>
+    </Animated.View>
+  );
+}
+
+export const OfflineOverlay = memo(OfflineOverlayView);
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 10000,
+    elevation: 10000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: brandUI.backgroundColor,
+  },
+  message: { alignItems: 'center', marginTop: 24 },
+  title: { fontSize: 18, fontWeight: '500', color: brandUI.textColor, textAlign: 'center' },
+  text: { marginTop: 8, fontSize: 15, color: 'gray', textAlign: 'center' },
+  action: { width: 200, height: 100, marginTop: 16, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 180 },
+});
+
+export default OfflineOverlay;
