@@ -7,7 +7,7 @@ const app = useApp();
 test('the web build starts and reaches the devserver', async () => {
   const { open, devserver } = app();
   const page = await open();
-  await page.getByText('Orsu').first().waitFor();
+  await page.getByRole('button', { name: 'Войти' }).waitFor();
   const { requests } = (await devserver.control('/requests', undefined, 'GET')) as { requests: string[] };
   assert.ok(requests.some((line) => line.startsWith('GET /control/system-info')), `requests: ${requests.join(', ')}`);
 });

@@ -1,0 +1,31 @@
+import { createElement, type ComponentType } from 'react';
+import type { TextDefaults, TextDefaultsSeam } from './textDefaults.types';
+
+type Props = { style?: unknown } & Record<string, unknown>;
+type ToolkitModule = { default: ComponentType<Props> };
+
+// The toolkit's text components are plain functions that read no default properties, and the
+// toolkit's index reads them from these modules at each use: replacing a module's export with a
+// wrapper gives every text the defaults.
+const TOOLKIT_MODULES: ToolkitModule[] = [
+  require('react-native/Libraries/Text/Text'),
+  require('react-native/Libraries/Components/TextInput/TextInput'),
+];
+
+const originals = new Map<ToolkitModule, ComponentType<Props>>();
+
+function withDefaults(Component: ComponentType<Props>, defaults: TextDefaults): ComponentType<Props> {
+  const Wrapped = (props: Props) => createElement(Component, { ...defaults, ...props, style: [defaults.style, props.style] });
+  Wrapped.displayName = Component.displayName ?? Component.name;
+  return Object.assign(Wrapped, Component);
+}
+
+export const textDefaults: TextDefaultsSeam = {
+  setTextDefaults: (defaults) => {
+    for (const module of TOOLKIT_MODULES) {
+      const original = originals.get(module) ?? module.default;
+      originals.set(module, original);
+      module.default = withDefaults(original, defaults);
+    }
+  },
+};
