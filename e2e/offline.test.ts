@@ -7,7 +7,7 @@ const app = useApp();
 test('a lost connection brings the offline overlay after its delay; "Обновить" re-checks; the connection back hides it', async () => {
   const { open, context } = app();
   const page = await open();
-  await page.getByText('Login').first().waitFor();
+  await page.getByText('Добро пожаловать').waitFor();
   const refresh = page.getByRole('button', { name: 'Обновить' });
   assert.equal(await refresh.count(), 0);
 
@@ -24,13 +24,13 @@ test('a lost connection brings the offline overlay after its delay; "Обнов�
 
   await context.setOffline(false);
   await refresh.waitFor({ state: 'detached', timeout: 3000 });
-  await page.getByText('Login').first().click();
+  await page.getByText('Добро пожаловать').click();
 });
 
 test('"Обновить" hides the overlay when its re-check finds the connection', async () => {
   const { open, context } = app();
   const page = await open();
-  await page.getByText('Login').first().waitFor();
+  await page.getByText('Добро пожаловать').waitFor();
   await context.setOffline(true);
   const refresh = page.getByRole('button', { name: 'Обновить' });
   await refresh.waitFor({ timeout: 8000 });

@@ -5,13 +5,18 @@ import { useApp } from './harness';
 
 const app = useApp();
 
-// The devserver's demo borrower, through the stand-in sign-in screen.
+// The devserver's demo borrower, through the sign-in screen, up to the lock screen's PIN creation.
 async function signIn(page: Page) {
-  await page.getByText('Login').first().waitFor();
-  await page.getByPlaceholder('СНИЛС').fill('123-456-789 64');
-  await page.getByPlaceholder('Пароль').fill('Orsu2027!');
-  await page.getByRole('button', { name: 'Войти' }).click();
-  await page.getByText('SecurityScreen').first().waitFor({ timeout: 15000 });
+  await page.getByText('Вход по логину и паролю').click();
+  await page.getByPlaceholder('000-000-000 00').fill('123-456-789 64');
+  await page.getByPlaceholder('********').fill('Orsu2027!');
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await page.getByText('Придумайте пин-код').waitFor({ timeout: 15000 });
+}
+
+// A new PIN, typed twice, passes the lock.
+async function unlock(page: Page) {
+  for (const digit of '24682468') await page.getByRole('button', { name: digit, exact: true }).click();
 }
 
 // The label of each tab button; icon-font glyphs dropped.
@@ -24,7 +29,7 @@ test('a signed-in session meets the lock gate; once passed, the tab bar shows th
   await signIn(page);
   assert.deepEqual(await tabNames(page), []);
 
-  await page.getByRole('button', { name: 'Разблокировать' }).click();
+  await unlock(page);
   await page.getByRole('tab', { name: 'Займы' }).waitFor();
   assert.deepEqual(await tabNames(page), ['Займы', 'Заявки', 'Получить заём', 'Уведомления', 'Профиль']);
 });
@@ -35,7 +40,7 @@ test('a foreground push shows as a banner and turns the bell orange', async () =
   await devserver.control('/faults', { method: 'GET', path: '/notifications/unread', status: 200, body: false });
   const page = await open();
   await signIn(page);
-  await page.getByRole('button', { name: 'Разблокировать' }).click();
+  await unlock(page);
   const bell = page.getByRole('tab', { name: 'Уведомления' }).locator('path').first();
   await bell.waitFor();
   assert.notEqual(await bell.getAttribute('stroke'), '#ffa128');

@@ -12,6 +12,23 @@ import { UnreadContext } from '../unread/UnreadContext';
 import { AppNavigation } from './AppNavigation';
 import RootNavigation from './RootNavigation';
 
+// The sign-in and lock screens, as far as the root switch cares: their names, and a way past the lock.
+jest.mock('../../signin/login/Login', () => {
+  const { Text } = require('react-native');
+  return { Login: () => <Text>Login</Text> };
+});
+jest.mock('../../signin/lock/SecurityScreen', () => {
+  const { Pressable, Text } = require('react-native');
+  const { useAuth } = require('../session/useAuth');
+  return {
+    SecurityScreen: () => (
+      <Pressable accessibilityRole="button" accessibilityLabel="Разблокировать" onPress={useAuth().passSecurity}>
+        <Text>SecurityScreen</Text>
+      </Pressable>
+    ),
+  };
+});
+
 // AppNavigation sets the policy when it loads, before any test resets the fake.
 const presentationAtLoad = pushFake.state.foregroundPresentation;
 const devserver = useDevserver();

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Login } from '../../signin/login/Login';
 import { Otp } from '../../signin/remind/Otp';
 import { Remind } from '../../signin/remind/Remind';
 import { RemindPassword } from '../../signin/remind/RemindPassword';
-import { Login } from './placeholders/Login';
 
 const Stack = createNativeStackNavigator();
 

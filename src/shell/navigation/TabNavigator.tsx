@@ -5,6 +5,7 @@ import { withDelay, withSequence, withTiming, useSharedValue } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics, EVENTS, GET_LOAN_SOURCES } from '../../analytics/Analytics';
+import { SecurityScreen } from '../../signin/lock/SecurityScreen';
 import { SettingsNavigator } from '../../signin/settings/SettingsNavigator';
 import { MaterialIcons } from '../../ui/icons/iconSets';
 import { brandUI } from '../../ui/text/brandUI';
@@ -22,7 +23,6 @@ import { LoansNavigator } from './placeholders/LoansNavigator';
 import { NotificationsNavigator } from './placeholders/NotificationsNavigator';
 import { OverdueScreen } from './placeholders/OverdueScreen';
 import { ProfileCommonNavigator } from './placeholders/ProfileCommonNavigator';
-import { SecurityScreen } from './placeholders/SecurityScreen';
 import { TabButton } from './TabButton';
 import { useKeyboardShown } from './useKeyboardShown';
 

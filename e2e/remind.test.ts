@@ -1,0 +1,108 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { useApp, type AppSession } from './harness';
+
+const app = useApp();
+
+const SNILS = '123-456-789 64';
+const BIRTH_DATE = '14.05.1990';
+const NEW_PASSWORD = 'Restored2027';
+const SEND_CODE = 'POST /realms/nv-web-client-api/verification-code/send-by-snils';
+
+// The stack keeps the screens below the top one in the page; only the top one is visible.
+const shown = (locator: Locator) => locator.locator('visible=true').first();
+
+async function requests(session: AppSession): Promise<string[]> {
+  const { requests: lines } = (await session.devserver.control('/requests', undefined, 'GET')) as { requests: string[] };
+  return lines;
+}
+
+// From the sign-in screen's "Забыли пароль?" to the code screen of the demo borrower.
+async function openCodeScreen(page: Page) {
+  await page.getByText('Вход по логину и паролю').click();
+  await shown(page.getByText('Забыли пароль?')).click();
+  await shown(page.getByPlaceholder('000-000-000 00')).fill(SNILS);
+  await shown(page.getByPlaceholder('__.__.____')).fill(BIRTH_DATE);
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  await shown(page.getByText(/На номер \+7\(999\)\*\*\*-\*\*-22 будет отправлено СМС/)).waitFor();
+}
+
+// Asks for the code and reads it from the test line the devserver's echo fills.
+async function requestCode(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'Получить код' }).click();
+  const line = shown(page.getByText(/^Код для тестов: \d+$/));
+  await line.waitFor();
+  return (await line.textContent())!.replace('Код для тестов: ', '');
+}
+
+const codeField = (page: Page) => shown(page.getByPlaceholder('_ _ _ _'));
+
+test('a user who forgot the password restores access by SMS code and signs in with the new one', async () => {
+  const { open } = app();
+  const page = await open();
+  await openCodeScreen(page);
+  const code = await requestCode(page);
+  await shown(page.getByText(/^Отправить код повторно через 0[12]:\d\d$/)).waitFor();
+  await codeField(page).fill(code);
+
+  await shown(page.getByText('Придумайте новый пароль')).waitFor();
+  const [password, repeat] = [0, 1].map((index) => page.getByPlaceholder('********').locator('visible=true').nth(index));
+  await password.fill('restored2027');
+  await repeat.fill('restored2027');
+  await page.getByRole('button', { name: 'Сохранить новый пароль' }).click();
+  await shown(page.getByText('Пароль должен иметь от 8 до 64 символов, состоять из заглавных и строчных латинских букв, а так же цифр.')).waitFor();
+  await password.fill(NEW_PASSWORD);
+  await repeat.fill(NEW_PASSWORD);
+  await page.getByRole('button', { name: 'Сохранить новый пароль' }).click();
+  await shown(page.getByText('Пароль был успешно создан!')).waitFor();
+  await page.getByRole('button', { name: 'Авторизоваться' }).click();
+
+  // Back on the sign-in screen, at the step it was left on.
+  await shown(page.getByPlaceholder('000-000-000 00')).fill(SNILS);
+  await shown(page.getByPlaceholder('********')).fill(NEW_PASSWORD);
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await page.getByText('Придумайте пин-код').waitFor({ timeout: 15000 });
+});
+
+test('a wrong code is refused, the code field empties, and the right one still goes through', async () => {
+  const { open } = app();
+  const page = await open();
+  await openCodeScreen(page);
+  const code = await requestCode(page);
+  await codeField(page).fill(code === '0000' ? '1111' : '0000');
+  await page.getByText('Неверный код из СМС. Проверьте правильность ввода и повторите попытку').waitFor();
+  assert.equal(await codeField(page).inputValue(), '');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await codeField(page).fill(code);
+  await shown(page.getByText('Придумайте новый пароль')).waitFor();
+});
+
+test('a code that runs out offers "Запросить новый код", which sends a new SMS', async () => {
+  const session = app();
+  await session.devserver.control('/sms', { expiresIn: 30 });
+  await session.page.clock.install();
+  const page = await session.open();
+  await page.clock.fastForward(1500);
+  await openCodeScreen(page);
+  await requestCode(page);
+  await shown(page.getByText('Отправить код повторно через 00:30')).waitFor();
+  await page.clock.runFor(10000);
+  await shown(page.getByText('Отправить код повторно через 00:20')).waitFor();
+  await page.clock.runFor(20000);
+  await page.getByRole('button', { name: 'Запросить новый код' }).click();
+  assert.equal(await codeField(page).count(), 0);
+  await requestCode(page);
+  assert.equal((await requests(session)).filter((line) => line === SEND_CODE).length, 2);
+});
+
+test('back to the person\'s data with a code still valid resumes that code without a new SMS', async () => {
+  const session = app();
+  const page = await session.open();
+  await openCodeScreen(page);
+  const code = await requestCode(page);
+  await shown(page.getByText('Изменить данные')).click();
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  assert.equal(await requestCode(page), code);
+  assert.equal((await requests(session)).filter((line) => line === SEND_CODE).length, 1);
+});

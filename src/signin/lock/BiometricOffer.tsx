@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { OrsuFinanceLogo } from '../../ui/drawings/OrsuFinanceLogo';
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+import { themeColors } from '../../ui/text/themeColors';
+import { PIN_ERROR_COLOR } from './PinDots';
+import type { usePinErrorFlash } from './usePinErrorFlash';
+
+export type BiometricOfferProps = {
+  declined: boolean;
+  errorText: string;
+  // The shake of the error line.
+  shakeStyle: ReturnType<typeof usePinErrorFlash>['shakeStyle'];
+  onYes: () => void;
+  onNo: () => void;
+  onOk: () => void;
+};
+
+/** The offer of biometric sign-in after a new PIN, and the notice once it is declined. */
+export function BiometricOffer({ declined, errorText, shakeStyle, onYes, onNo, onOk }: BiometricOfferProps) {
+  const { width } = useWindowDimensions();
+  const logoWidth = Math.round(width * 0.58);
+  return (
+    <View style={styles.body}>
+      <OrsuFinanceLogo width={logoWidth} height={Math.round((logoWidth * 108) / 282)} />
+      {declined ? (
+        <>
+          <AppText style={styles.title}>Вход по биометрии выключен</AppText>
+          <AppText style={styles.text}>{'Включить можно в разделе \n"Настройки"'}</AppText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Ок"
+            onPress={onOk}
+            style={({ pressed }) => [brandUI.btn, brandUI.btnPrimary, styles.okButton, pressed && brandUI.btnPressed]}
+          >
+            <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>OK</AppText>
+          </Pressable>
+        </>
+      ) : (
+        <>
+          <AppText style={styles.question}>Использовать биометрию для безопасного входа в приложение?</AppText>
+          <Animated.View style={[styles.errorSlot, shakeStyle]}>
+            <AppText style={styles.errorText} numberOfLines={3}>
+              {errorText}
+            </AppText>
+          </Animated.View>
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onYes}
+              style={({ pressed }) => [brandUI.btn, brandUI.btnPrimary, styles.choice, pressed && brandUI.btnPressed]}
+            >
+              <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>Да</AppText>
+            </Pressable>
+            <View style={styles.gap} />
+            <Pressable
+              accessibilityRole="button"
+              onPress={onNo}
+              style={({ pressed }) => [brandUI.btn, styles.choice, styles.noButton, pressed && styles.noButtonPressed]}
+            >
+              <AppText style={[brandUI.btnText, styles.noText]}>Нет</AppText>
+            </Pressable>
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 32 },
+  question: { marginTop: 24, fontSize: 20, color: brandUI.textColor, textAlign: 'center' },
+  errorSlot: { height: 66, justifyContent: 'center', alignSelf: 'stretch' },
+  errorText: { fontSize: 14, lineHeight: 20, color: PIN_ERROR_COLOR, textAlign: 'center' },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
+  choice: { flex: 1 },
+  gap: { width: 12 },
+  noButton: { backgroundColor: brandUI.backgroundColor, borderWidth: 1, borderColor: themeColors.baseColorDefault },
+  noButtonPressed: { transform: [{ scale: 0.98 }], backgroundColor: brandUI.screenLightBackgroundColor },
+  noText: { color: brandUI.textColor },
+  title: { marginTop: 24, fontSize: 22, fontWeight: '500', color: brandUI.textColor, textAlign: 'center' },
+  text: { marginTop: 12, fontSize: 16, lineHeight: 22, color: brandUI.textColor, textAlign: 'center' },
+  okButton: { marginTop: 32, alignSelf: 'stretch' },
+});
+
+export default BiometricOffer;

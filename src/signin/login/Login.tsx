@@ -1,0 +1,363 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, { FadeInUp } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Analytics, EVENTS } from '../../analytics/Analytics';
+import ApiHelper, { type EnvironmentKey } from '../../backend/ApiHelper';
+import PackageManifest from '../../backend/PackageManifest';
+import { log } from '../../config/logger';
+import { browserSession } from '../../platform/browserSession';
+import { keyboard } from '../../platform/keyboard';
+import { links } from '../../platform/links';
+import { useAuth } from '../../shell/session/useAuth';
+import { useAppAlert } from '../../ui/alert';
+import { Gosuslugi } from '../../ui/drawings/Gosuslugi';
+import { OrsuFinanceLogo } from '../../ui/drawings/OrsuFinanceLogo';
+import { ioniconsGlyphs } from '../../ui/icons/glyphs';
+import { Ionicons } from '../../ui/icons/iconSets';
+import { PasswordInput } from '../../ui/inputs/PasswordInput';
+import { PhoneInput } from '../../ui/inputs/PhoneInput';
+import { SnilsInput } from '../../ui/inputs/SnilsInput';
+import { LoadingOverlay } from '../../ui/loaders/LoadingOverlay';
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+import { AuthBackground } from './AuthBackground';
+import { authStyles } from './authStyles';
+import { esiaAttempts } from './esiaAttempts';
+import { loginWelcomeStyles } from './loginWelcomeStyles';
+import { PHONE_TEXT_LENGTH, phoneTextOf } from './phoneText';
+
+type Step = 'welcome' | 'login';
+type PasswordAuthType = 'phone' | 'snils';
+
+const SNILS_TEXT_LENGTH = 14;
+const ESIA_ABANDON_MS = 6000;
+const INVALID_CREDENTIALS = 'Invalid user credentials';
+const CREDENTIALS_NOT_FOUND = 'Пользователь с указанными данными не найден.';
+const ESIA_OPEN_FAILED = 'Не удалось открыть страницу входа через Госуслуги. Попробуйте повторить попытку позже.';
+
+const AUTH_TYPES: { key: PasswordAuthType; label: string }[] = [
+  { key: 'phone', label: 'ТЕЛЕФОН' },
+  { key: 'snils', label: 'СНИЛС' },
+];
+
+// "T1" for "uat", "Preprod" for "preprod", "T2" for anything else.
+function shownEnvironment(environment: EnvironmentKey): EnvironmentKey {
+  return environment === 'uat' || environment === 'preprod' ? environment : 'reserv';
+}
+
+/** The first screen of the signed-out stack: sign-in by SNILS or phone with a password, or through
+ * the state portal; the way to access restore. */
+export function Login() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isAuthorizing, authHandler, checkMaintenance } = useAuth();
+  const alert = useAppAlert();
+  const { width } = useWindowDimensions();
+
+  const [step, setStep] = useState<Step>('welcome');
+  const [authType, setAuthType] = useState<PasswordAuthType>('snils');
+  const [snils, setSnils] = useState('');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [snilsError, setSnilsError] = useState(false);
+  const [phoneError, setPhoneError] = useState(false);
+  const [passwordError, setPasswordError] = useState<false | string>(false);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [environment, setEnvironment] = useState<EnvironmentKey>(ApiHelper.currentEnvironment);
+
+  // Read by callbacks that outlive the render they were made in (the link listener, the timers).
+  const esiaPending = useRef(false);
+  const authTypeNow = useRef(authType);
+  authTypeNow.current = authType;
+  const isAuthorizingNow = useRef(isAuthorizing);
+  isAuthorizingNow.current = isAuthorizing;
+  const authHandlerNow = useRef(authHandler);
+  authHandlerNow.current = authHandler;
+
+  const handleReturnLink = (link: string) => {
+    if (isAuthorizingNow.current) return;
+    const returned = esiaAttempts.accept(link);
+    if (!returned) return;
+    esiaPending.current = false;
+    Analytics.clearEsiaPending();
+    void authHandlerNow.current('esia', null, null, {
+      code: returned.code,
+      redirect_uri: returned.redirectUri,
+      code_verifier: returned.codeVerifier,
+    });
+  };
+  const handleReturnLinkNow = useRef(handleReturnLink);
+  handleReturnLinkNow.current = handleReturnLink;
+
+  useEffect(() => {
+    const stopKeyboard = keyboard.subscribe(setKeyboardShown);
+    const stopLinks = links.subscribe((link) => handleReturnLinkNow.current(link));
+    return () => {
+      stopKeyboard();
+      stopLinks();
+    };
+  }, []);
+
+  const errorHandler = (description: string) => {
+    if (description !== INVALID_CREDENTIALS) return;
+    if (authTypeNow.current === 'phone') setPhoneError(true);
+    else setSnilsError(true);
+    setPasswordError(CREDENTIALS_NOT_FOUND);
+  };
+
+  const authorize = async () => {
+    if (isAuthorizing) return;
+    const credential = authType === 'phone' ? phone.replace(/\D/g, '') : snils;
+    setPhoneError(false);
+    setSnilsError(false);
+    setPasswordError(false);
+    if (await checkMaintenance()) return;
+    keyboard.dismiss();
+    void authHandler(authType, credential, password, {}, errorHandler);
+  };
+
+  const goESIA = async () => {
+    if (isAuthorizing) return;
+    if (await checkMaintenance()) return;
+    esiaPending.current = true;
+    Analytics.markEsiaStarted();
+    try {
+      const { url, returnUrl } = await esiaAttempts.start();
+      const result = await browserSession.openAuthSession(url, returnUrl);
+      // On Android the return link also arrives as an opened link; the first of the two counts.
+      if (result.type === 'returned') handleReturnLinkNow.current(result.url);
+    } catch (failure) {
+      log.error('goESIA', failure);
+      void alert.info({ title: 'Ошибка', text: ESIA_OPEN_FAILED });
+    }
+    setTimeout(() => {
+      if (!esiaPending.current) return;
+      esiaPending.current = false;
+      Analytics.trackLoginIncomplete('esia');
+    }, ESIA_ABANDON_MS);
+  };
+
+  const goRemind = async () => {
+    Analytics.track(EVENTS.FORGOT_PASSWORD_CLICK);
+    if (await checkMaintenance()) return;
+    navigation.navigate('Remind');
+  };
+
+  const handleSnils = (masked: string) => setSnils(masked);
+  const handlePhone = (masked: string) => setPhone(phoneTextOf(masked));
+  const handlePassword = (text: string) => setPassword(text);
+
+  const handleAuthType = (next: PasswordAuthType) => {
+    setPhone('');
+    setSnils('');
+    setPhoneError(false);
+    setSnilsError(false);
+    setPasswordError(false);
+    setAuthType(next);
+  };
+
+  const chooseEnvironment = (next: EnvironmentKey) => {
+    ApiHelper.currentEnvironment = next;
+    setEnvironment(next);
+  };
+
+  const credentialComplete = authType === 'phone' ? phone.length === PHONE_TEXT_LENGTH : snils.length === SNILS_TEXT_LENGTH;
+  const canSignIn = !isAuthorizing && credentialComplete && password !== '';
+  const logoWidth = Math.round(Math.min(width, 480) * 0.7);
+  const logoHeight = Math.round(logoWidth * 0.38);
+
+  const renderEsiaBlock = () => (
+    <View>
+      <View style={loginWelcomeStyles.safeLine}>
+        <Ionicons {...ioniconsGlyphs.esiaSafe} size={16} />
+        <AppText style={loginWelcomeStyles.safeText}>Быстрый и безопасный вход через Госуслуги</AppText>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isAuthorizing }}
+        disabled={isAuthorizing}
+        onPress={() => void goESIA()}
+        style={({ pressed }) => [
+          loginWelcomeStyles.esiaButton,
+          pressed && loginWelcomeStyles.pressed,
+          isAuthorizing && loginWelcomeStyles.disabled,
+        ]}
+      >
+        <Gosuslugi width={32} height={32} />
+        <AppText style={loginWelcomeStyles.esiaText}>Войти через Госуслуги</AppText>
+      </Pressable>
+    </View>
+  );
+
+  const renderWelcomeStep = () => (
+    <View style={loginWelcomeStyles.container}>
+      <View style={loginWelcomeStyles.top}>
+        <OrsuFinanceLogo width={logoWidth} height={logoHeight} />
+        <AppText style={loginWelcomeStyles.greeting}>Добро пожаловать</AppText>
+      </View>
+      <View style={loginWelcomeStyles.bottom}>
+        {renderEsiaBlock()}
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setStep('login')}
+          style={({ pressed }) => [loginWelcomeStyles.secondaryButton, pressed && loginWelcomeStyles.pressed]}
+        >
+          <AppText style={loginWelcomeStyles.secondaryText}>Вход по логину и паролю</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  const renderLoginStep = () => (
+    <ScrollView
+      contentContainerStyle={styles.scroll}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      showsVerticalScrollIndicator={false}
+    >
+      {/* "handled": a tap beside the controls puts the keyboard away, taps on controls still work. */}
+      <View style={styles.column}>
+        {keyboardShown ? null : (
+          <Animated.View entering={FadeInUp.duration(400)} style={styles.head}>
+            <OrsuFinanceLogo width={logoWidth} height={logoHeight} />
+            <AppText style={styles.title}>Вход в аккаунт</AppText>
+            <AppText style={styles.subtitle}>Выберите способ входа</AppText>
+          </Animated.View>
+        )}
+        <View style={styles.switch} accessibilityRole="radiogroup">
+          {AUTH_TYPES.map(({ key, label }) => {
+            const selected = key === authType;
+            return (
+              <Pressable
+                key={key}
+                accessibilityRole="radio"
+                accessibilityState={{ selected }}
+                onPress={() => handleAuthType(key)}
+                style={[styles.switchOption, selected && styles.switchOptionSelected]}
+              >
+                <AppText style={[styles.switchText, selected && styles.switchTextSelected]}>{label}</AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={styles.field}>
+          {authType === 'phone' ? (
+            <PhoneInput value={phone} onChangeMasked={handlePhone} error={phoneError} onFocus={() => setPhoneError(false)} />
+          ) : (
+            <SnilsInput
+              value={snils}
+              onChangeMasked={handleSnils}
+              maxLength={SNILS_TEXT_LENGTH}
+              error={snilsError}
+              onFocus={() => setSnilsError(false)}
+            />
+          )}
+        </View>
+        <View style={styles.field}>
+          <PasswordInput
+            label="Введите пароль"
+            value={password}
+            onChangeText={handlePassword}
+            error={passwordError}
+            onFocus={() => setPasswordError(false)}
+            onSubmitEditing={() => void authorize()}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canSignIn }}
+          disabled={!canSignIn}
+          onPress={() => void authorize()}
+          style={({ pressed }) => [
+            brandUI.btn,
+            styles.signInButton,
+            !canSignIn && styles.signInButtonDisabled,
+            pressed && brandUI.btnPressed,
+          ]}
+        >
+          <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>Войти</AppText>
+        </Pressable>
+        <View style={styles.remind}>
+          {isAuthorizing ? null : (
+            <Pressable accessibilityRole="link" onPress={() => void goRemind()} hitSlop={8}>
+              {({ pressed }) => (
+                <AppText style={[authStyles.remindLink, pressed && authStyles.remindLinkPressed]}>Забыли пароль?</AppText>
+              )}
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.esia}>{renderEsiaBlock()}</View>
+        {ApiHelper.IS_PROD ? null : (
+          <View style={styles.environments} accessibilityRole="radiogroup" accessibilityLabel="Сервер">
+            {ApiHelper.ENVIRONMENT_LABELS.map(({ key, label }) => {
+              const selected = shownEnvironment(environment) === key;
+              return (
+                <Pressable
+                  key={key}
+                  accessibilityRole="radio"
+                  accessibilityState={{ selected }}
+                  onPress={() => chooseEnvironment(key)}
+                  style={[styles.environment, selected && styles.environmentSelected]}
+                >
+                  <AppText style={[styles.environmentText, selected && styles.environmentTextSelected]}>{label}</AppText>
+                </Pressable>
+              );
+            })}
+          </View>
+        )}
+        <AppText style={styles.version}>v. {PackageManifest.version}</AppText>
+      </View>
+    </ScrollView>
+  );
+
+  return (
+    <AuthBackground>
+      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+        {step === 'welcome' ? renderWelcomeStep() : renderLoginStep()}
+      </SafeAreaView>
+      <LoadingOverlay visible={isAuthorizing} />
+    </AuthBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  column: { flexGrow: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  head: { alignItems: 'center', marginBottom: 16 },
+  title: { marginTop: 8, fontSize: 26, fontWeight: '500', color: brandUI.primaryButtonColor, textAlign: 'center' },
+  subtitle: { marginTop: 4, fontSize: 15, color: brandUI.textColor, opacity: 0.7, textAlign: 'center' },
+  switch: {
+    flexDirection: 'row',
+    padding: 4,
+    marginBottom: 16,
+    borderRadius: 14,
+    backgroundColor: 'rgba(255,255,255,0.35)',
+  },
+  switchOption: { flex: 1, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  switchOptionSelected: { backgroundColor: brandUI.backgroundColor },
+  switchText: { fontSize: 14, fontWeight: '500', letterSpacing: 0.5, color: brandUI.textColor, opacity: 0.7 },
+  switchTextSelected: { color: brandUI.primaryButtonColor, opacity: 1 },
+  field: { marginBottom: 12 },
+  signInButton: { marginTop: 8, backgroundColor: brandUI.primaryButtonColor },
+  signInButtonDisabled: { opacity: 0.5 },
+  remind: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  esia: { marginTop: 8 },
+  environments: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  environment: {
+    marginHorizontal: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.7)',
+  },
+  environmentSelected: { backgroundColor: brandUI.backgroundColor, borderColor: brandUI.backgroundColor },
+  environmentText: { fontSize: 13, color: '#ffffff' },
+  environmentTextSelected: { color: brandUI.primaryButtonColor },
+  version: { marginTop: 16, fontSize: 12, color: '#ffffff', opacity: 0.8, textAlign: 'center' },
+});
+
+export default Login;

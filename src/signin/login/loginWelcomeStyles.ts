@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+
+import { brandUI } from '../../ui/text/brandUI';
+
+/** The welcome step's layout and the state-portal button family: a white main button with a soft
+ * shadow, a translucent secondary one with a light border; a pressed button shrinks a little. */
+export const loginWelcomeStyles = StyleSheet.create({
+  container: { flex: 1, paddingHorizontal: 24, paddingBottom: 32 },
+  top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  greeting: { marginTop: 16, fontSize: 28, fontWeight: '300', color: brandUI.primaryButtonColor, textAlign: 'center' },
+  bottom: { width: '100%', maxWidth: 480, alignSelf: 'center' },
+  safeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
+  safeText: { marginLeft: 6, fontSize: 13, color: '#ffffff' },
+  esiaButton: {
+    height: 60,
+    borderRadius: 14,
+    backgroundColor: '#ffffff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  esiaText: { marginLeft: 10, fontSize: 17, fontWeight: '500', color: brandUI.textColor },
+  secondaryButton: {
+    marginTop: 12,
+    height: 60,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.16)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.6)',
+  },
+  secondaryText: { fontSize: 17, fontWeight: '500', color: '#ffffff' },
+  pressed: { transform: [{ scale: 0.98 }] },
+  disabled: { opacity: 0.6 },
+});
+
+export default loginWelcomeStyles;

@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { useDevserver } from '../../../devserver/testing';
+import ApiHelper from '../../backend/ApiHelper';
+import { secureStoreFake } from '../../platform/secureStore.fake';
+import { Otp } from './Otp';
+import { RestoreFlow, restoreSession } from './restoreTesting';
+
+const devserver = useDevserver();
+const PERSON = { snils: '123-456-789 64', birthDate: '14.05.1990', phoneNumber: '+7(999)***-**-22' };
+const SEND_PATH = '/realms/nv-web-client-api/verification-code/send-by-snils';
+
+type LastSms = { sms: { code: string } | null };
+const lastSms = async () => ((await devserver().control('/last-sms', undefined, 'GET')) as LastSms).sms;
+
+async function open(initial: Record<string, unknown>) {
+  render(<RestoreFlow initial={initial} screens={{ Otp }} />);
+  await act(async () => {});
+}
+
+const codeField = () => screen.getByPlaceholderText('_ _ _ _');
+const getCode = () => fireEvent.press(screen.getByRole('button', { name: 'Получить код' }));
+
+beforeEach(() => {
+  ApiHelper.smsTtl = 300;
+  secureStoreFake.reset();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('before a code it names the phone on file', async () => {
+  await open(PERSON);
+  expect(screen.getByText(/На номер \+7\(999\)\*\*\*-\*\*-22 будет отправлено СМС/)).toBeTruthy();
+});
+
+test('a still valid code is resumed with its own length and test code, and no SMS goes out', async () => {
+  const sentAt = Math.ceil(Date.now() / 1000) - 100;
+  await open({ ...PERSON, sentAt, debugCode: '123456', smsCodeLength: 6 });
+  getCode();
+  await screen.findByText('Код для тестов: 123456');
+  expect(screen.getByText(/Отправить код повторно через 03:(20|19)/)).toBeTruthy();
+  expect(codeField().props.maxLength).toBe(6);
+  expect(await lastSms()).toBeNull();
+});
+
+test('a sent code is refused when wrong, then exchanged for the tokens kept in remindData', async () => {
+  await open(PERSON);
+  getCode();
+  await screen.findByText(/Код для тестов: \d{4}/);
+  const { code } = (await lastSms())!;
+  expect(restoreSession.remindData).toMatchObject({ ...PERSON, debugCode: code, smsCodeLength: 4 });
+  expect(ApiHelper.smsTtl).toBe(120);
+
+  fireEvent.changeText(codeField(), code === '0000' ? '1111' : '0000');
+  await screen.findByText('Неверный код из СМС. Проверьте правильность ввода и повторите попытку');
+  expect(codeField().props.value).toBe('');
+
+  fireEvent.changeText(codeField(), code);
+  await screen.findByText('route RemindPassword');
+  const authData = restoreSession.remindData?.authData as Record<string, unknown>;
+  expect(typeof authData.access_token).toBe('string');
+});
+
+test('a reply that names no code length gets an input of 8 digits', async () => {
+  await devserver().control('/faults', {
+    method: 'POST',
+    path: SEND_PATH,
+    status: 200,
+    body: { result: true, data: { expiresIn: 120, phoneNumber: PERSON.phoneNumber } },
+  });
+  await open(PERSON);
+  getCode();
+  await screen.findByText(/Отправить код повторно через/);
+  expect(codeField().props.maxLength).toBe(8);
+});
+
+test('a refused request tells the server\'s message and leaves the button usable', async () => {
+  await devserver().control('/faults', {
+    method: 'POST',
+    path: SEND_PATH,
+    status: 400,
+    body: { result: false, details: { snils: ['СНИЛС не найден'] } },
+  });
+  await open(PERSON);
+  getCode();
+  await screen.findByText('СНИЛС не найден');
+  expect(screen.getByRole('button', { name: 'Получить код' })).toBeEnabled();
+});
+
+test('a request without a reply ends with the technical-works message', async () => {
+  await devserver().control('/faults', { method: 'POST', path: SEND_PATH, drop: true });
+  await open(PERSON);
+  getCode();
+  await screen.findByText('Технические работы. Попробуйте повторить попытку позже.');
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Получить код' })).toBeEnabled());
+});
+
+test('an exchange without a reply says so under the input and empties the code', async () => {
+  await open(PERSON);
+  getCode();
+  await screen.findByText(/Код для тестов: \d{4}/);
+  await devserver().control('/faults', { method: 'POST', path: '/realms/nv-web-client-api/protocol/openid-connect/token', drop: true });
+  fireEvent.changeText(codeField(), '1234');
+  await screen.findByText('Неверный код СМС. Проверьте код и повторите попытку');
+  expect(codeField().props.value).toBe('');
+});
+
+test('"Запросить новый код" after the code ran out drops sentAt and keeps the rest', async () => {
+  const now = Date.now();
+  jest.spyOn(Date, 'now').mockReturnValue(now);
+  // Exactly smsTtl seconds on: the code is resumed with 0 seconds left, and so has run out.
+  const sentAt = Math.ceil(now / 1000) - 300;
+  await open({ ...PERSON, sentAt, debugCode: '1234', smsCodeLength: 4 });
+  getCode();
+  fireEvent.press(await screen.findByRole('button', { name: 'Запросить новый код' }));
+  expect(restoreSession.remindData).toEqual({ ...PERSON, debugCode: '1234', smsCodeLength: 4 });
+  expect(screen.getByRole('button', { name: 'Получить код' })).toBeTruthy();
+});

@@ -1,0 +1,126 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import AuthAPIService from '../../backend/AuthAPIService';
+import { useFetching } from '../../backend/useFetching';
+import { log } from '../../config/logger';
+import { keyboard } from '../../platform/keyboard';
+import { useAuth } from '../../shell/session/useAuth';
+import { useAppAlert } from '../../ui/alert';
+import { BirthdateInput } from '../../ui/inputs/BirthdateInput';
+import { SnilsInput } from '../../ui/inputs/SnilsInput';
+import { Loader } from '../../ui/loaders/Loader';
+import { AppText } from '../../ui/text/AppText';
+import { AuthBackground } from '../login/AuthBackground';
+import { withReplyDeadline } from '../sms/replyDeadline';
+import { bodyOf, messageOf } from '../sms/replyFields';
+import { FormButton } from './FormButton';
+import { RestoreHeading } from './RestoreHeading';
+import { RestoreLink } from './RestoreLink';
+import { keepsRestoreRecord, restoreRecordOf } from './restoreRecord';
+import { useSignedOutNavigation } from './useSignedOutNavigation';
+
+const SNILS_LENGTH = 14;
+const BIRTH_DATE_LENGTH = 10;
+const ERROR_TITLE = 'Ошибка';
+const TECHNICAL_WORKS = 'Технические работы. Попробуйте повторить попытку позже.';
+
+/** Access restore, first step: SNILS and birth date, checked by the identity server. */
+export function Remind() {
+  const { remindData, setRemindData, checkMaintenance } = useAuth();
+  const alert = useAppAlert();
+  const goTo = useSignedOutNavigation();
+  const [snils, setSnils] = useState('');
+  const [birthDate, setBirthDate] = useState('');
+  const [snilsError, setSnilsError] = useState<string | false>(false);
+  const [birthDateError, setBirthDateError] = useState<string | false>(false);
+  const latestRecord = useRef(remindData);
+  latestRecord.current = remindData;
+
+  const [check, isChecking] = useFetching(async () => {
+    if (await checkMaintenance()) return;
+    keyboard.dismiss();
+    let reply;
+    try {
+      reply = await withReplyDeadline(
+        AuthAPIService.checkBySnils(snils, birthDate, AuthAPIService.PERSONAL_ACCOUNT_RESTORING_ACCESS_LINK),
+      );
+    } catch (failure) {
+      log.error('checkBySnils', failure);
+      void alert.info({ title: ERROR_TITLE, text: TECHNICAL_WORKS });
+      return;
+    }
+    setSnilsError(false);
+    setBirthDateError(false);
+    const body = bodyOf(reply.data);
+    const phoneNumber = bodyOf(body.data).phoneNumber;
+    if (body.result === true && phoneNumber !== undefined && phoneNumber !== null) {
+      if (!keepsRestoreRecord(restoreRecordOf(latestRecord.current), snils, birthDate)) {
+        setRemindData({ snils, birthDate, phoneNumber });
+      }
+      goTo('Otp');
+      return;
+    }
+    const details = bodyOf(body.details);
+    if (details.birthDate !== undefined || details.snils !== undefined) {
+      setBirthDateError(messageOf(details.birthDate) ?? false);
+      setSnilsError(messageOf(details.snils) ?? false);
+      return;
+    }
+    void alert.info({ title: ERROR_TITLE, text: messageOf(details.phoneNumber) ?? TECHNICAL_WORKS });
+  });
+
+  const canContinue = !isChecking && snils.length === SNILS_LENGTH && birthDate.length === BIRTH_DATE_LENGTH;
+
+  return (
+    <AuthBackground>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        <Pressable style={styles.column} onPress={keyboard.dismiss} accessible={false}>
+          <View style={styles.top}>
+            <RestoreHeading />
+            <SnilsInput
+              label="Введите свой СНИЛС"
+              value={snils}
+              maxLength={SNILS_LENGTH}
+              onChangeMasked={setSnils}
+              onFocus={() => setSnilsError(false)}
+              error={snilsError}
+              style={styles.field}
+            />
+            <BirthdateInput
+              value={birthDate}
+              onChangeMasked={setBirthDate}
+              onFocus={() => setBirthDateError(false)}
+              error={birthDateError}
+              style={styles.field}
+            />
+          </View>
+          <View style={styles.bottom}>
+            {isChecking ? (
+              <Loader size={100} />
+            ) : (
+              <>
+                <FormButton label="Продолжить" disabled={!canContinue} onPress={() => void check()} />
+                <RestoreLink label="Уже есть аккаунт, войти" onPress={() => goTo('Login')} />
+              </>
+            )}
+          </View>
+        </Pressable>
+      </ScrollView>
+    </AuthBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  column: { flex: 1, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 32, justifyContent: 'space-between' },
+  top: { alignItems: 'center' },
+  field: { marginBottom: 16 },
+  bottom: { alignItems: 'center', gap: 16, marginTop: 24, minHeight: 100, justifyContent: 'center' },
+});
+
+export default Remind;

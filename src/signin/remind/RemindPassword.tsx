@@ -1,0 +1,146 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import AuthAPIService from '../../backend/AuthAPIService';
+import { useFetching } from '../../backend/useFetching';
+import { log } from '../../config/logger';
+import { useAuth } from '../../shell/session/useAuth';
+import { useAppAlert } from '../../ui/alert';
+import { PasswordInput } from '../../ui/inputs/PasswordInput';
+import { Loader } from '../../ui/loaders/Loader';
+import { AppText } from '../../ui/text/AppText';
+import { AuthBackground } from '../login/AuthBackground';
+import { withReplyDeadline } from '../sms/replyDeadline';
+import { bodyOf } from '../sms/replyFields';
+import { FormButton } from './FormButton';
+import { restorePasswordError } from './passwordRules';
+import { RestoreHeading } from './RestoreHeading';
+import { RestoreLink } from './RestoreLink';
+import { codeValidityPassed, restoreRecordOf, withoutExchangeTokens } from './restoreRecord';
+import { useSignedOutNavigation } from './useSignedOutNavigation';
+
+const CHANGE_FAILED = 'Ошибка при изменении пароля! Проверьте данные формы и повторите попытку';
+
+/** Access restore, last step: the new password, set with the token of the accepted SMS code. */
+export function RemindPassword() {
+  const { remindData, setRemindData } = useAuth();
+  const alert = useAppAlert();
+  const goTo = useSignedOutNavigation();
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [passwordError, setPasswordError] = useState<string | false>(false);
+  const [repeatError, setRepeatError] = useState<string | false>(false);
+  const [done, setDone] = useState(false);
+  const latestRecord = useRef(remindData);
+  latestRecord.current = remindData;
+
+  useEffect(() => {
+    if (codeValidityPassed(restoreRecordOf(latestRecord.current))) goTo('Login');
+    // Only when the screen first shows: a form left open longer is still sent.
+  }, []);
+
+  const [changePassword, isChanging] = useFetching(async () => {
+    setPasswordError(false);
+    setRepeatError(false);
+    const broken = restorePasswordError(password, repeat);
+    if (broken) {
+      (broken.field === 'password' ? setPasswordError : setRepeatError)(broken.message);
+      return;
+    }
+    const token = restoreRecordOf(latestRecord.current)?.authData?.access_token;
+    let reply;
+    try {
+      reply = await withReplyDeadline(AuthAPIService.changePassword(typeof token === 'string' ? token : '', password, repeat));
+    } catch (failure) {
+      log.error('changePassword', failure);
+      // Without a reply the password may or may not have changed: the form stays for another try.
+      void alert.info({ title: '', text: CHANGE_FAILED });
+      return;
+    }
+    if (bodyOf(reply.data).result === true) {
+      setRemindData(withoutExchangeTokens(latestRecord.current));
+      setDone(true);
+      return;
+    }
+    void alert.info({ title: '', text: CHANGE_FAILED });
+    setPassword('');
+    setRepeat('');
+  });
+
+  if (done) {
+    return (
+      <AuthBackground>
+        <View style={[styles.column, styles.done]}>
+          <View style={styles.top}>
+            <RestoreHeading title="Пароль был успешно создан!" />
+            <AppText style={styles.text}>Авторизуйтесь под новыми данными</AppText>
+          </View>
+          <FormButton label="Авторизоваться" onPress={() => goTo('Login')} />
+        </View>
+      </AuthBackground>
+    );
+  }
+
+  const canSave = !isChanging && password !== '' && repeat !== '';
+
+  return (
+    <AuthBackground>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>
+          <View style={styles.top}>
+            <RestoreHeading />
+            <PasswordInput
+              label="Придумайте новый пароль"
+              value={password}
+              onChangeText={(text) => {
+                setPassword(text);
+                setPasswordError(false);
+              }}
+              error={passwordError}
+              autoComplete="new-password"
+              style={styles.field}
+            />
+            {!passwordError ? (
+              <AppText style={styles.hint}>Минимум 8 символов. Используйте латинские буквы (заглавные и строчные) и цифры</AppText>
+            ) : null}
+            <PasswordInput
+              label="Повторите новый пароль"
+              value={repeat}
+              onChangeText={(text) => {
+                setRepeat(text);
+                setRepeatError(false);
+              }}
+              error={repeatError}
+              autoComplete="new-password"
+              style={styles.field}
+            />
+            {!repeatError ? <AppText style={styles.hint}>Пароли должны совпадать</AppText> : null}
+          </View>
+          <View style={styles.bottom}>
+            {isChanging ? (
+              <Loader size={100} />
+            ) : (
+              <>
+                <FormButton label="Сохранить новый пароль" disabled={!canSave} onPress={() => void changePassword()} />
+                <RestoreLink label="Уже есть аккаунт, войти" onPress={() => goTo('Login')} />
+              </>
+            )}
+          </View>
+        </View>
+      </ScrollView>
+    </AuthBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  column: { flex: 1, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 32, justifyContent: 'space-between' },
+  done: { paddingBottom: 48 },
+  top: { alignItems: 'center', alignSelf: 'stretch' },
+  text: { fontSize: 16, color: '#1F1F1F', textAlign: 'center' },
+  field: { marginTop: 8 },
+  hint: { alignSelf: 'stretch', fontSize: 13, lineHeight: 16, color: '#1F1F1F', opacity: 0.7, marginTop: 6, marginBottom: 8 },
+  bottom: { alignItems: 'center', gap: 16, marginTop: 24, minHeight: 100, justifyContent: 'center' },
+});
+
+export default RemindPassword;

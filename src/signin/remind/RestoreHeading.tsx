@@ -1,0 +1,21 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { OrsuFinanceLogo } from '../../ui/drawings/OrsuFinanceLogo';
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+
+/** The top of the access-restore screens: the brand logo, sized as on the sign-in screen, and a title. */
+export function RestoreHeading({ title = 'Восстановление доступа' }: { title?: string }) {
+  const { width } = useWindowDimensions();
+  const logoWidth = Math.round(Math.min(width, 480) * 0.7);
+  return (
+    <>
+      <OrsuFinanceLogo width={logoWidth} height={Math.round(logoWidth * 0.38)} />
+      <AppText style={styles.title}>{title}</AppText>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: 8, marginBottom: 24, fontSize: 26, fontWeight: '500', color: brandUI.primaryButtonColor, textAlign: 'center' },
+});

@@ -1,0 +1,55 @@
+import { act, render } from '@testing-library/react-native';
+
+import { useDevserver } from '../../../devserver/testing';
+import { secureStoreFake } from '../../platform/secureStore.fake';
+import type { AuthContextValue } from '../../shell/session/AuthContext';
+import { AuthProvider } from '../../shell/session/AuthProvider';
+import { useAuth } from '../../shell/session/useAuth';
+import { AlertProvider } from '../../ui/alert';
+
+useDevserver();
+
+let auth: AuthContextValue;
+function Probe() {
+  auth = useAuth();
+  return null;
+}
+
+async function until(check: () => boolean) {
+  for (let tries = 0; !check(); tries += 1) {
+    if (tries > 200) throw new Error('never came true');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  }
+}
+
+beforeEach(() => {
+  secureStoreFake.reset();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a sign-out drops the tokens of an access restore and keeps the rest of its record', async () => {
+  const view = render(
+    <AlertProvider>
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>
+    </AlertProvider>,
+  );
+  const record = { snils: '123-456-789 64', birthDate: '14.05.1990', phoneNumber: 'x', sentAt: 1, debugCode: '1234' };
+  act(() => auth.setRemindData({ ...record, authData: { access_token: 'restore-token' } }));
+  await act(async () => {
+    await auth.authHandler('snils', '123-456-789 64', 'Orsu2027!');
+  });
+  await until(() => auth.user !== null);
+  expect(auth.remindData).toHaveProperty('authData');
+
+  await act(async () => {
+    await auth.logoutHandler();
+  });
+  expect(auth.remindData).toEqual(record);
+  view.unmount();
+});

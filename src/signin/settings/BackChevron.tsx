@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { brandUI } from '../../ui/text/brandUI';
+
+/** The settings screens' back sign: a small corner turned 45°. */
+export function BackChevron() {
+  return <View style={styles.corner} />;
+}
+
+const styles = StyleSheet.create({
+  corner: {
+    width: 11,
+    height: 11,
+    marginLeft: 4,
+    borderLeftWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: brandUI.primaryButtonColor,
+    transform: [{ rotate: '45deg' }],
+  },
+});

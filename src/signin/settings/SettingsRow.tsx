@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/text/AppText';
+
+/** The look of a settings row: its name on one line and whatever stands on its right. */
+export function SettingsRow({ name, right }: { name?: string; right: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <AppText numberOfLines={1} style={styles.name}>
+        {name}
+      </AppText>
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 54,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E6E6E6',
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  name: { flex: 1, fontSize: 16, color: '#1F1F1F', marginRight: 12 },
+});
