@@ -145,7 +145,7 @@ describe('AppNavigation root switch', () => {
     expect(screen.getByText('Login')).toBeTruthy();
     await set({ user: ANNA, hasSecurity: true });
     act(() => RootNavigation.navigate('Settings'));
-    const tabs = RootNavigation.navigationRef.getRootState();
+    const tabs = RootNavigation.navigationRef.getRootState()!;
     expect(tabs.routes[tabs.index].name).toBe('Settings');
   });
 });

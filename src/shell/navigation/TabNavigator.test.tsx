@@ -73,7 +73,7 @@ const tabs = () => screen.queryAllByRole('tab').map((tab) => within(tab).getByTe
 const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 const focused = () => navigationRef.getCurrentRoute()?.name;
 const focusedTab = () => {
-  const state = navigationRef.getRootState();
+  const state = navigationRef.getRootState()!;
   return state.routes[state.index].name;
 };
 
