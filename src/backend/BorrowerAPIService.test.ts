@@ -257,7 +257,7 @@ describe('setPushCredentials', () => {
 // body or null; only the two list builders judge the reply.
 describe('every operation under an error status', () => {
   const ERROR = { result: false, data: null, message: 'Injected', details: { error: 'INJECTED' } };
-  type Case = [name: string, method: string, path: string, call: () => Promise<unknown>, gives: 'reply' | 'body' | 'bodyOrNull'];
+  type Case = [name: string, method: string, path: string, call: () => Promise<unknown>, gives: 'reply' | 'body' | 'bodyOf2xx' | 'bodyOrNull'];
   const cases: Case[] = [
     ['getProfile', 'GET', '/borrower/identity-data', () => BorrowerAPIService.getProfile('identity-data'), 'reply'],
     ['getLoanInfo', 'GET', '/credits/5001', () => BorrowerAPIService.getLoanInfo(5001), 'reply'],
@@ -285,7 +285,7 @@ describe('every operation under an error status', () => {
     ['uploadBorrowerCreditApplicationDocuments', 'POST', '/borrower/documents/upload', () => BorrowerAPIService.uploadBorrowerCreditApplicationDocuments(new FormData()), 'reply'],
     ['annulCreditApplication', 'POST', '/credit-applications/7201/annul', () => BorrowerAPIService.annulCreditApplication(7201), 'reply'],
     ['signCreditApplicationContract', 'POST', '/credit-applications/7201/contract-signed', () => BorrowerAPIService.signCreditApplicationContract(7201), 'reply'],
-    ['getUnreadNotifications', 'GET', '/notifications/unread', () => BorrowerAPIService.getUnreadNotifications(), 'body'],
+    ['getUnreadNotifications', 'GET', '/notifications/unread', () => BorrowerAPIService.getUnreadNotifications(), 'bodyOf2xx'],
     ['getNotifications', 'GET', '/notifications', () => BorrowerAPIService.getNotifications(0, 100), 'body'],
     ['readNotification', 'POST', '/notifications/mark-as-read', () => BorrowerAPIService.readNotification(1001001), 'body'],
     ['readAllNotifications', 'POST', '/notifications/mark-as-read', () => BorrowerAPIService.readAllNotifications(), 'body'],
@@ -300,6 +300,7 @@ describe('every operation under an error status', () => {
     const request = jest.spyOn(axios, 'request');
     const result = (await call()) as { status?: number; data?: unknown };
     if (gives === 'reply') expect([result.status, result.data]).toEqual([503, ERROR]);
+    else if (gives === 'bodyOf2xx') expect(result).toBeNull();
     else expect(result).toEqual(ERROR);
     expect(request.mock.calls[0][0].headers).toMatchObject({ Authorization: `Bearer ${await StorageHelper.get('access_token')}` });
   });

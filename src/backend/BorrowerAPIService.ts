@@ -337,9 +337,11 @@ export default class BorrowerAPIService {
 
   // --- Notifications, reference data and the push binding ---
 
-  // The body: true when the borrower has unread notifications.
+  // The body of a 2xx reply: true when the borrower has unread notifications; null for any other status.
   static async getUnreadNotifications(): Promise<any> {
-    return (await call('GET', '/notifications/unread')).data;
+    const reply = await call('GET', '/notifications/unread');
+    // An error page's body must not pass for the flag.
+    return reply.status >= 200 && reply.status < 300 ? reply.data : null;
   }
 
   // The body: a page of notifications (`content`, `totalPages`), newest first; pages count from 0.

@@ -6,7 +6,7 @@ import CommonHelper from '../../backend/CommonHelper';
 import StorageHelper from '../../backend/StorageHelper';
 import { log } from '../../config/logger';
 import { biometrics } from '../../platform/biometrics';
-import { openAppSettings } from '../../platform/openUrl';
+import { showSettingsAlert } from './showSettingsAlert';
 import { useAuth } from '../../shell/session/useAuth';
 import { useAppAlert } from '../../ui/alert';
 import { AppHeader } from '../../ui/header/AppHeader';
@@ -95,16 +95,6 @@ export function SecurityScreen() {
   const signOutUnchecked = () => {
     void alert.info({ title: '', text: LOCK_UNREADABLE });
     void logoutHandler();
-  };
-
-  const showSettingsAlert = async () => {
-    const toSettings = await alert.confirm({
-      title: 'Биометрия отключена',
-      text: 'Вход по отпечатку пальца или лицу недоступен. Включите биометрию в настройках телефона, чтобы использовать этот способ входа.',
-      confirmText: 'В настройки',
-      cancelText: 'Закрыть',
-    });
-    if (toSettings) openAppSettings().catch((failure: unknown) => log.error('openAppSettings', failure));
   };
 
   const checkBiometrics = async (mode: BiometricMode) => {
@@ -271,7 +261,7 @@ export function SecurityScreen() {
       log.error('biometrics readiness', failure);
     }
     if (!ready) {
-      void showSettingsAlert();
+      void showSettingsAlert(alert);
       return;
     }
     let result;
@@ -279,7 +269,7 @@ export function SecurityScreen() {
       result = await biometrics.authenticate(BIOMETRIC_PROMPT);
     } catch (failure) {
       log.error('biometric offer', failure);
-      void showSettingsAlert();
+      void showSettingsAlert(alert);
       return;
     }
     if (result.success) {
@@ -293,7 +283,7 @@ export function SecurityScreen() {
       return;
     }
     if (CANCEL_ERRORS.includes(result.error)) flashPinError(PROMPT_CANCELLED);
-    else void showSettingsAlert();
+    else void showSettingsAlert(alert);
   };
 
   const confirmLogoutHandler = async () => {

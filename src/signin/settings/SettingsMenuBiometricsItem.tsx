@@ -7,7 +7,7 @@ import { useAppAlert } from '../../ui/alert';
 import { brandUI } from '../../ui/text/brandUI';
 import { AppLockStore } from '../lock/AppLockStore';
 import { SettingsRow } from './SettingsRow';
-import { showSettingsAlert } from './showSettingsAlert';
+import { showSettingsAlert } from '../lock/showSettingsAlert';
 
 export type SettingsMenuBiometricsItemProps = { item: { name?: string } };
 
