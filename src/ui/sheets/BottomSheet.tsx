@@ -183,7 +183,9 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill },
+  // Clips the parked panel below the host's bottom edge, as Android views clip their children; on
+  // web it would otherwise make the page scrollable.
+  overlay: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
   panel: {
     position: 'absolute',
