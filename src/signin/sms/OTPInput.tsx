@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
-import { CommonInputShell } from '../../ui/inputs/CommonInputShell';
+import { CommonInputShell, focusHandlers } from '../../ui/inputs/CommonInputShell';
 import { commonInputStyles } from '../../ui/inputs/commonInputStyles';
 import { brandUI } from '../../ui/text/brandUI';
 import { buildDigitMask } from './buildDigitMask';
@@ -65,14 +65,7 @@ export function OTPInput({
               if (raw.length === length) onFulfill?.(raw);
             }}
             style={[commonInputStyles.textInput, styles.text]}
-            onFocus={(event) => {
-              setFocused(true);
-              onFocus?.(event);
-            }}
-            onBlur={(event) => {
-              setFocused(false);
-              onBlur?.(event);
-            }}
+            {...focusHandlers(setFocused, onFocus, onBlur)}
           />
         </View>
       )}

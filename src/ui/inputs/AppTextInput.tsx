@@ -3,7 +3,7 @@ import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { AppText } from '../text/AppText';
 import { brandUI } from '../text/brandUI';
-import { CommonInputShell } from './CommonInputShell';
+import { CommonInputShell, focusHandlers } from './CommonInputShell';
 import { commonInputStyles } from './commonInputStyles';
 import { ErrorIcon } from './ErrorIcon';
 import type { FieldErrorValue } from './normalizeError';
@@ -69,14 +69,7 @@ export function AppTextInput({
             value={value}
             onChangeText={(masked, raw) => onChangeText?.(masked, raw)}
             style={[commonInputStyles.textInput, inactive && styles.inactiveText, inputStyle]}
-            onFocus={(event) => {
-              setFocused(true);
-              onFocus?.(event);
-            }}
-            onBlur={(event) => {
-              setFocused(false);
-              onBlur?.(event);
-            }}
+            {...focusHandlers(setFocused, onFocus, onBlur)}
           />
           {suffix && value ? <AppText style={styles.suffix}>{suffix}</AppText> : null}
           {showError ? (

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '../text/AppText';
 import { isInError, normalizeError, type FieldErrorValue } from './normalizeError';
@@ -17,6 +17,27 @@ export type CommonInputShellProps = {
   style?: StyleProp<ViewStyle>;
   children: ReactNode | ((state: ShellState) => ReactNode);
 };
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+/** The field's focus and blur handlers: they keep the shell's focus flag and then call the caller's own. */
+export function focusHandlers(
+  setFocused: ShellState['setFocused'],
+  onFocus?: TextInputProps['onFocus'],
+  onBlur?: TextInputProps['onBlur'],
+) {
+  return {
+    onFocus: (event: FocusEvent) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    onBlur: (event: BlurEvent) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+  };
+}
 
 /** The frame of a form field: label, the field, and the red error line. */
 export function CommonInputShell({ label, labelStyle, error, style, children }: CommonInputShellProps) {

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle, 
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { MaterialCommunityIcons } from '../icons/iconSets';
-import { CommonInputShell } from './CommonInputShell';
+import { CommonInputShell, focusHandlers } from './CommonInputShell';
 import { commonInputStyles } from './commonInputStyles';
 import { ErrorIcon } from './ErrorIcon';
 import type { FieldErrorValue } from './normalizeError';
@@ -88,14 +88,7 @@ export function MaskedShellField({
             {...rest}
             value={value}
             style={[commonInputStyles.textInput, inactive && styles.inactiveText]}
-            onFocus={(event) => {
-              setFocused(true);
-              onFocus?.(event);
-            }}
-            onBlur={(event) => {
-              setFocused(false);
-              onBlur?.(event);
-            }}
+            {...focusHandlers(setFocused, onFocus, onBlur)}
           />
           {showError && look.errorIcon ? (
             <View style={commonInputStyles.rightSlot}>

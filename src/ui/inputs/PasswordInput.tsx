@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputP
 
 import { MaterialCommunityIcons } from '../icons/iconSets';
 import { brandUI } from '../text/brandUI';
-import { CommonInputShell } from './CommonInputShell';
+import { CommonInputShell, focusHandlers } from './CommonInputShell';
 import { commonInputStyles } from './commonInputStyles';
 import { ErrorIcon } from './ErrorIcon';
 import type { FieldErrorValue } from './normalizeError';
@@ -61,14 +61,7 @@ export function PasswordInput({
             value={value}
             secureTextEntry={!visible}
             style={commonInputStyles.textInput}
-            onFocus={(event) => {
-              setFocused(true);
-              onFocus?.(event);
-            }}
-            onBlur={(event) => {
-              setFocused(false);
-              onBlur?.(event);
-            }}
+            {...focusHandlers(setFocused, onFocus, onBlur)}
           />
           <View style={commonInputStyles.rightSlot}>
             {showError ? (
