@@ -11,6 +11,7 @@ import { AuthContext, type AuthContextValue, type UserProfile } from '../session
 import { UnreadContext } from '../unread/UnreadContext';
 import { AppNavigation } from './AppNavigation';
 import RootNavigation from './RootNavigation';
+import { stubAuthSession } from '../session/testing';
 
 // The sign-in and lock screens, as far as the root switch cares: their names, and a way past the lock.
 jest.mock('../../signin/login/Login', () => {
@@ -44,20 +45,11 @@ const markUnread = jest.fn();
 const Session = forwardRef<SessionHandle, { initial: Partial<SessionState> }>(function Session({ initial }, ref) {
   const [state, setState] = useState<SessionState>({ user: null, hasSecurity: false, hasMaintenance: false, isLoadingInitial: false, ...initial });
   useImperativeHandle(ref, () => ({ set: (next) => setState((current) => ({ ...current, ...next })) }));
-  const value = {
+  const value = stubAuthSession({
     ...state,
-    isAuthorizing: false,
-    isGettingMaintenance: false,
-    remindData: null,
-    wasSigned: false,
-    authHandler: async () => {},
-    logoutHandler: async () => {},
-    checkMaintenance: async () => false,
     passSecurity: () => setState((current) => ({ ...current, hasSecurity: true })),
-    setIsWasSigned: () => {},
-    setRemindData: () => {},
     setPushToken,
-  } satisfies AuthContextValue;
+  });
   return (
     <AuthContext.Provider value={value}>
       <UnreadContext.Provider value={{ unread: false, getUnread: async () => {}, markUnread }}>

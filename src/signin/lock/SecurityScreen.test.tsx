@@ -3,31 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { biometricsFake } from '../../platform/biometrics.fake';
 import { openUrlFake } from '../../platform/openUrl.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
-import { AuthContext, type AuthContextValue } from '../../shell/session/AuthContext';
+import { AuthContext } from '../../shell/session/AuthContext';
 import { AlertProvider } from '../../ui/alert';
 import { renderUI } from '../../ui/testing';
 import { SecurityScreen } from './SecurityScreen';
+import { stubAuthSession } from '../../shell/session/testing';
 
 const passSecurity = jest.fn();
 const logoutHandler = jest.fn(async () => {});
 
-const session = {
-  user: { firstName: 'Анна' },
-  isAuthorizing: false,
-  isLoadingInitial: false,
-  hasSecurity: false,
-  hasMaintenance: false,
-  isGettingMaintenance: false,
-  remindData: null,
-  wasSigned: false,
-  authHandler: async () => {},
-  logoutHandler,
-  checkMaintenance: async () => false,
-  passSecurity,
-  setIsWasSigned: () => {},
-  setRemindData: () => {},
-  setPushToken: async () => {},
-} satisfies AuthContextValue;
+const session = stubAuthSession({ user: { firstName: 'Анна' }, logoutHandler, passSecurity });
 
 const tokenFor = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
 

@@ -10,6 +10,7 @@ import { AuthContext, type AuthContextValue } from '../../shell/session/AuthCont
 import { AlertProvider } from '../../ui/alert';
 import { renderUI } from '../../ui/testing';
 import { Login } from './Login';
+import { stubAuthSession } from '../../shell/session/testing';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -21,24 +22,7 @@ const authHandler = jest.fn<ReturnType<AuthContextValue['authHandler']>, Paramet
 const checkMaintenance = jest.fn(async () => false);
 
 function session(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
-  return {
-    user: null,
-    isAuthorizing: false,
-    isLoadingInitial: false,
-    hasSecurity: false,
-    hasMaintenance: false,
-    isGettingMaintenance: false,
-    remindData: null,
-    wasSigned: false,
-    authHandler,
-    logoutHandler: async () => {},
-    checkMaintenance,
-    passSecurity: () => {},
-    setIsWasSigned: () => {},
-    setRemindData: () => {},
-    setPushToken: async () => {},
-    ...overrides,
-  };
+  return stubAuthSession({ authHandler, checkMaintenance, ...overrides });
 }
 
 async function mount(overrides: Partial<AuthContextValue> = {}) {

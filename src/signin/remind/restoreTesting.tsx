@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AuthContext, type AuthContextValue, type RemindData } from '../../shell/session/AuthContext';
+import { AuthContext, type RemindData } from '../../shell/session/AuthContext';
 import { AlertProvider } from '../../ui/alert';
+import { stubAuthSession } from '../../shell/session/testing';
 
 const Stack = createNativeStackNavigator();
 
@@ -24,23 +25,7 @@ const stand = (name: string) =>
 export function RestoreFlow({ initial, screens }: { initial: RemindData | null; screens: Record<string, ComponentType> }) {
   const [remindData, setRemindData] = useState<RemindData | null>(initial);
   restoreSession.remindData = remindData;
-  const value = {
-    user: null,
-    isAuthorizing: false,
-    isLoadingInitial: false,
-    hasSecurity: false,
-    hasMaintenance: false,
-    isGettingMaintenance: false,
-    remindData,
-    wasSigned: false,
-    authHandler: async () => {},
-    logoutHandler: async () => {},
-    checkMaintenance: restoreSession.checkMaintenance,
-    passSecurity: () => {},
-    setIsWasSigned: () => {},
-    setRemindData,
-    setPushToken: async () => {},
-  } satisfies AuthContextValue;
+  const value = stubAuthSession({ remindData, checkMaintenance: restoreSession.checkMaintenance, setRemindData });
   const routes = ['Login', 'Remind', 'Otp', 'RemindPassword'];
   const first = routes.find((name) => screens[name]) ?? 'Login';
   return (

@@ -2,9 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { AuthContext, type AuthContextValue } from '../../shell/session/AuthContext';
+import { AuthContext } from '../../shell/session/AuthContext';
 import { AlertProvider } from '../../ui/alert';
 import { SettingsNavigator } from './SettingsNavigator';
+import { stubAuthSession } from '../../shell/session/testing';
 
 const Tab = createBottomTabNavigator();
 
@@ -16,23 +17,7 @@ function Profile() {
 
 // The tab host with a stand-in profile tab and the settings, signed in and unlocked.
 export function SettingsHost() {
-  const value = {
-    user: { firstName: 'Анна' },
-    isAuthorizing: false,
-    isLoadingInitial: false,
-    hasSecurity: true,
-    hasMaintenance: false,
-    isGettingMaintenance: false,
-    remindData: null,
-    wasSigned: false,
-    authHandler: async () => {},
-    logoutHandler: settingsSession.logoutHandler,
-    checkMaintenance: async () => false,
-    passSecurity: () => {},
-    setIsWasSigned: () => {},
-    setRemindData: () => {},
-    setPushToken: async () => {},
-  } satisfies AuthContextValue;
+  const value = stubAuthSession({ user: { firstName: 'Анна' }, hasSecurity: true, logoutHandler: settingsSession.logoutHandler });
   return (
     <AlertProvider>
       <AuthContext.Provider value={value}>
