@@ -4,10 +4,6 @@ import { AnalyticsJournal } from './AnalyticsJournal';
 
 const FILE = 'analytics/analytics-journal.json';
 
-function storedNames(): string[] {
-  return JSON.parse(documentFilesFake.files.get(FILE)!).map((entry: { name: string }) => entry.name);
-}
-
 // The scheduled save runs through two awaits of the file seam.
 async function fireSave(ms = 700) {
   jest.advanceTimersByTime(ms);

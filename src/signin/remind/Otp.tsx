@@ -6,7 +6,6 @@ import ApiHelper from '../../backend/ApiHelper';
 import { keyboard } from '../../platform/keyboard';
 import { useAuth } from '../../shell/session/useAuth';
 import { useAppAlert } from '../../ui/alert';
-import { Loader } from '../../ui/loaders/Loader';
 import { AppText } from '../../ui/text/AppText';
 import { AuthBackground } from '../login/AuthBackground';
 import { formatCountdown } from '../sms/formatCountdown';
@@ -15,6 +14,7 @@ import { NO_REPLY_CODE_TEXT, SmsCodeConfirmation, useSmsCodeConfirmation } from 
 import { bodyOf, messageOf } from '../sms/replyFields';
 import { FormButton } from './FormButton';
 import { RestoreHeading } from './RestoreHeading';
+import { RestoreActions } from './RestoreActions';
 import { RestoreLink } from './RestoreLink';
 import { restoreRecordOf } from './restoreRecord';
 import { useSignedOutNavigation } from './useSignedOutNavigation';
@@ -113,19 +113,13 @@ export function Otp() {
               </View>
             ) : null}
           </View>
-          <View style={styles.bottom}>
-            {sms.isVerifying ? (
-              <Loader size={100} />
-            ) : (
-              <>
-                {!sms.codeSent ? (
-                  <FormButton label="Получить код" disabled={sms.isSending || !record} onPress={() => void getCode()} />
-                ) : null}
-                {sms.ranOut ? <FormButton label="Запросить новый код" disabled={sms.isSending} onPress={requestNewCode} /> : null}
-                <RestoreLink label="Изменить данные" disabled={busy} onPress={() => goTo('Remind')} />
-              </>
-            )}
-          </View>
+          <RestoreActions busy={sms.isVerifying}>
+            {!sms.codeSent ? (
+              <FormButton label="Получить код" disabled={sms.isSending || !record} onPress={() => void getCode()} />
+            ) : null}
+            {sms.ranOut ? <FormButton label="Запросить новый код" disabled={sms.isSending} onPress={requestNewCode} /> : null}
+            <RestoreLink label="Изменить данные" disabled={busy} onPress={() => goTo('Remind')} />
+          </RestoreActions>
         </View>
       </ScrollView>
     </AuthBackground>
@@ -141,7 +135,6 @@ const styles = StyleSheet.create({
   testCode: { fontSize: 16, color: '#1F1F1F', marginBottom: 12 },
   prompt: { fontSize: 16, color: '#1F1F1F', marginBottom: 8 },
   timer: { fontSize: 14, color: '#1F1F1F', marginTop: 16, textAlign: 'center' },
-  bottom: { alignItems: 'center', gap: 16, marginTop: 24, minHeight: 100, justifyContent: 'center' },
 });
 
 export default Otp;

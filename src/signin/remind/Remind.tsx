@@ -9,13 +9,12 @@ import { useAuth } from '../../shell/session/useAuth';
 import { useAppAlert } from '../../ui/alert';
 import { BirthdateInput } from '../../ui/inputs/BirthdateInput';
 import { SnilsInput } from '../../ui/inputs/SnilsInput';
-import { Loader } from '../../ui/loaders/Loader';
-import { AppText } from '../../ui/text/AppText';
 import { AuthBackground } from '../login/AuthBackground';
 import { withReplyDeadline } from '../sms/replyDeadline';
 import { bodyOf, messageOf } from '../sms/replyFields';
 import { FormButton } from './FormButton';
 import { RestoreHeading } from './RestoreHeading';
+import { RestoreActions } from './RestoreActions';
 import { RestoreLink } from './RestoreLink';
 import { keepsRestoreRecord, restoreRecordOf } from './restoreRecord';
 import { useSignedOutNavigation } from './useSignedOutNavigation';
@@ -99,16 +98,10 @@ export function Remind() {
               style={styles.field}
             />
           </View>
-          <View style={styles.bottom}>
-            {isChecking ? (
-              <Loader size={100} />
-            ) : (
-              <>
-                <FormButton label="Продолжить" disabled={!canContinue} onPress={() => void check()} />
-                <RestoreLink label="Уже есть аккаунт, войти" onPress={() => goTo('Login')} />
-              </>
-            )}
-          </View>
+          <RestoreActions busy={isChecking}>
+            <FormButton label="Продолжить" disabled={!canContinue} onPress={() => void check()} />
+            <RestoreLink label="Уже есть аккаунт, войти" onPress={() => goTo('Login')} />
+          </RestoreActions>
         </Pressable>
       </ScrollView>
     </AuthBackground>
@@ -120,7 +113,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 32, justifyContent: 'space-between' },
   top: { alignItems: 'center' },
   field: { marginBottom: 16 },
-  bottom: { alignItems: 'center', gap: 16, marginTop: 24, minHeight: 100, justifyContent: 'center' },
 });
 
 export default Remind;

@@ -7,7 +7,6 @@ import { log } from '../../config/logger';
 import { useAuth } from '../../shell/session/useAuth';
 import { useAppAlert } from '../../ui/alert';
 import { PasswordInput } from '../../ui/inputs/PasswordInput';
-import { Loader } from '../../ui/loaders/Loader';
 import { AppText } from '../../ui/text/AppText';
 import { AuthBackground } from '../login/AuthBackground';
 import { withReplyDeadline } from '../sms/replyDeadline';
@@ -15,6 +14,7 @@ import { bodyOf } from '../sms/replyFields';
 import { FormButton } from './FormButton';
 import { restorePasswordError } from './passwordRules';
 import { RestoreHeading } from './RestoreHeading';
+import { RestoreActions } from './RestoreActions';
 import { RestoreLink } from './RestoreLink';
 import { codeValidityPassed, restoreRecordOf, withoutExchangeTokens } from './restoreRecord';
 import { useSignedOutNavigation } from './useSignedOutNavigation';
@@ -116,16 +116,10 @@ export function RemindPassword() {
             />
             {!repeatError ? <AppText style={styles.hint}>Пароли должны совпадать</AppText> : null}
           </View>
-          <View style={styles.bottom}>
-            {isChanging ? (
-              <Loader size={100} />
-            ) : (
-              <>
-                <FormButton label="Сохранить новый пароль" disabled={!canSave} onPress={() => void changePassword()} />
-                <RestoreLink label="Уже есть аккаунт, войти" onPress={() => goTo('Login')} />
-              </>
-            )}
-          </View>
+          <RestoreActions busy={isChanging}>
+            <FormButton label="Сохранить новый пароль" disabled={!canSave} onPress={() => void changePassword()} />
+            <RestoreLink label="Уже есть аккаунт, войти" onPress={() => goTo('Login')} />
+          </RestoreActions>
         </View>
       </ScrollView>
     </AuthBackground>
@@ -140,7 +134,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, color: '#1F1F1F', textAlign: 'center' },
   field: { marginTop: 8 },
   hint: { alignSelf: 'stretch', fontSize: 13, lineHeight: 16, color: '#1F1F1F', opacity: 0.7, marginTop: 6, marginBottom: 8 },
-  bottom: { alignItems: 'center', gap: 16, marginTop: 24, minHeight: 100, justifyContent: 'center' },
 });
 
 export default RemindPassword;
