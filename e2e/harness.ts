@@ -5,8 +5,10 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startDevserver, type DevserverHandle } from '../devserver/spawn';
 import { serveWeb } from '../scripts/serveWeb.mjs';
 
-export const E2E_DEVSERVER_PORT = 4711;
-export const E2E_WEB_PORT = 4710;
+// Each checkout on one machine may give its own base (E2E_PORT_BASE) so that runs do not collide.
+const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 4710);
+export const E2E_DEVSERVER_PORT = PORT_BASE + 1;
+export const E2E_WEB_PORT = PORT_BASE;
 export const WEB_ORIGIN = `http://127.0.0.1:${E2E_WEB_PORT}`;
 
 export function chromiumPath(): string {
