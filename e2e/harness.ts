@@ -1,7 +1,7 @@
 import { after, before, beforeEach } from 'node:test';
 import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startDevserver, type DevserverHandle } from '../devserver/spawn';
 import { serveWeb } from '../scripts/serveWeb.mjs';
 
@@ -72,4 +72,53 @@ export function useApp(): () => AppSession {
     if (!session) throw new Error('app session is not open');
     return session;
   };
+}
+
+// --- Shared steps of the flows ---
+
+export const DEMO = { snils: '123-456-789 64', phone: '79990001122', password: 'Orsu2027!', pin: '2468' };
+
+// The stack keeps the screens below the top one in the page; only the top one is visible.
+export const shown = (locator: Locator) => locator.locator('visible=true').first();
+
+// The devserver's request log, one "METHOD /path" line a request.
+export async function requests(session: AppSession): Promise<string[]> {
+  const { requests: lines } = (await session.devserver.control('/requests', undefined, 'GET')) as { requests: string[] };
+  return lines;
+}
+
+// Polls a condition of the page or the devserver until it holds.
+export async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+export async function typePin(page: Page, pin: string) {
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+// The demo borrower through the sign-in screen with SNILS and password, up to the PIN creation.
+export async function signIn(page: Page) {
+  await page.getByText('Вход по логину и паролю').click();
+  await shown(page.getByPlaceholder('000-000-000 00')).fill(DEMO.snils);
+  await shown(page.getByPlaceholder('********')).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await page.getByText('Придумайте пин-код').waitFor({ timeout: 15000 });
+}
+
+// A new PIN typed twice passes the lock and lands on the loans tab.
+export async function createPin(page: Page, pin = DEMO.pin) {
+  await typePin(page, pin + pin);
+  await page.getByRole('tab', { name: 'Займы' }).waitFor({ timeout: 10000 });
+}
+
+// Opens the app afresh and signs the demo borrower in up to the tabs.
+export async function openSignedIn(session: AppSession): Promise<Page> {
+  const page = await session.open();
+  await signIn(page);
+  await createPin(page);
+  return page;
 }
