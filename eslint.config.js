@@ -14,6 +14,11 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // The Expo config runs in Node at build time; nothing in it is inlined into the bundle.
+    files: ['app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
     // jest.mock factories are hoisted above the imports, so they reach modules with require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'devserver/testing.ts', 'src/**/testing.ts', 'src/**/testing.tsx'],
     languageOptions: { globals: globals.jest },
