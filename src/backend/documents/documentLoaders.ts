@@ -1,10 +1,10 @@
-import BorrowerAPIService from '../../backend/BorrowerAPIService';
-import { getLeadSignature } from '../../backend/LeadConstants';
+import BorrowerAPIService from '../BorrowerAPIService';
+import { getLeadSignature } from '../LeadConstants';
 import { decodeDocumentContent } from './decodeDocument';
 
 type Id = string | number;
 
-// Only the body's content counts, whatever the status: a reply without it shows no page.
+// Only the body's content counts, whatever the status: a reply without it has no page.
 function pageOf(reply: unknown): string | null {
   const content = (reply as { data?: { content?: unknown } } | null | undefined)?.data?.content;
   if (typeof content !== 'string' || content === '') return null;
