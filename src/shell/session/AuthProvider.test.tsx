@@ -77,11 +77,11 @@ type StoredSession = { expiresIn?: number; refreshExpiresIn?: number; withCreden
 
 // A real token pair of the demo borrower, stored as a sign-in leaves it, with expiries chosen by the test.
 async function storeSession({ expiresIn = 600, refreshExpiresIn = 1800, withCredential = true, credential = demo.snils }: StoredSession = {}) {
-  const reply = await AuthAPIService.authorize({ password: demo.password, snils: demo.snils });
+  const tokens = (await AuthAPIService.authorize({ password: demo.password, snils: demo.snils })).data ?? {};
   const now = nowSeconds();
-  store.set('access_token', reply.data.access_token);
+  store.set('access_token', String(tokens.access_token));
   store.set('expires_in', String(now + expiresIn));
-  store.set('refresh_token', reply.data.refresh_token);
+  store.set('refresh_token', String(tokens.refresh_token));
   store.set('refresh_expires_in', String(now + refreshExpiresIn));
   store.set('passwordHash', 'hash');
   store.set('passwordExists', 'true');
@@ -92,7 +92,7 @@ async function storeSession({ expiresIn = 600, refreshExpiresIn = 1800, withCred
     store.set('authPassword', demo.password);
   }
   // Tokens issued within the same second are equal, so the refresh token is what tells a new pair.
-  return reply.data.refresh_token as string;
+  return String(tokens.refresh_token);
 }
 
 async function mount() {

@@ -1,7 +1,9 @@
 import { md5 } from 'js-md5';
 import { Analytics } from '../../analytics/Analytics';
+import type { ApiReply } from '../../backend/ApiReply';
 import ApiHelper from '../../backend/ApiHelper';
 import AuthAPIService from '../../backend/AuthAPIService';
+import type { TokenReply } from '../../backend/bodies/identity';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import StorageHelper, { LOGOUT_KEYS, StorageKeys } from '../../backend/StorageHelper';
 import { buildSettings } from '../../config/buildSettings';
@@ -42,10 +44,6 @@ export type SessionDeps = {
   setHasMaintenance(value: boolean): void;
   setIsGettingMaintenance(value: boolean): void;
 };
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
 
 // The session's operations over the secure store, the identity server and the maintenance check. It
 // owns the token timer; React state is reached only through the setters it is given.
@@ -240,7 +238,7 @@ export function createSessionController(deps: SessionDeps) {
           });
           await completeSignIn(authType, silent);
         } else {
-          await refuseSignIn(authType, recordOf(reply.data), onInvalidCredentials, silent);
+          await refuseSignIn(authType, reply, onInvalidCredentials, silent);
         }
       } catch (failure) {
         log.error('authHandler', failure);
@@ -273,7 +271,7 @@ export function createSessionController(deps: SessionDeps) {
 
   async function refuseSignIn(
     authType: AuthType,
-    body: Record<string, unknown>,
+    reply: ApiReply<TokenReply>,
     onInvalidCredentials: ((description: string) => void) | undefined,
     silent: boolean,
   ) {
@@ -282,7 +280,8 @@ export function createSessionController(deps: SessionDeps) {
       stopTimer();
       Analytics.trackLoginIncomplete(authType);
     }
-    const details = recordOf(body.details);
+    const { details } = reply;
+    const body = reply.data ?? {};
     if (details.error) {
       deps.setIsLoadingInitial(false);
       await logoutHandler();

@@ -66,7 +66,7 @@ test('a new password is set, the tokens leave remindData, and the user signs in 
   expect(restoreSession.remindData).toEqual(rest);
 
   const signIn = await AuthAPIService.authorize({ password: 'Newpass2027', snils: SNILS });
-  expect(typeof signIn.data.access_token).toBe('string');
+  expect(typeof signIn.data?.access_token).toBe('string');
 
   fireEvent.press(screen.getByRole('button', { name: 'Авторизоваться' }));
   expect(await screen.findByText('route Login')).toBeTruthy();

@@ -1,3 +1,5 @@
+import type { ApiReply } from '../../backend/ApiReply';
+import type { DocumentRead } from '../../backend/bodies/loans';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import { getLeadSignature } from '../../backend/LeadConstants';
 import { decodeDocumentContent } from './decodeDocument';
@@ -5,8 +7,8 @@ import { decodeDocumentContent } from './decodeDocument';
 type Id = string | number;
 
 // Only the body's content counts, whatever the status: a reply without it shows no page.
-function pageOf(reply: unknown): string | null {
-  const content = (reply as { data?: { content?: unknown } } | null | undefined)?.data?.content;
+function pageOf(reply: ApiReply<DocumentRead>): string | null {
+  const content = reply.data?.content;
   if (typeof content !== 'string' || content === '') return null;
   return decodeDocumentContent(content);
 }
