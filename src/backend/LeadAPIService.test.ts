@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { createHash } from 'node:crypto';
-import { useDevserver } from '../../devserver/testing';
+import { setUpDevserver } from '../../devserver/testing';
 import { buildSettings } from '../config/buildSettings';
 import { fileTransferFake } from '../platform/fileTransfer.fake';
 import { secureStoreFake } from '../platform/secureStore.fake';
@@ -9,7 +9,7 @@ import LeadAPIService, { type BindingPhoto } from './LeadAPIService';
 import { getLeadSignature, getUserAgent, STEP_ATTACH_PASSPORT_PHOTO, STEP_DOCUMENTS_SIGNING, STEP_LOAN_PARAMETERS } from './LeadConstants';
 import StorageHelper from './StorageHelper';
 
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 
 const DEMO = { snils: '123-456-789 64', password: 'Orsu2027!' };
 const SECOND = { snils: '112-233-445 95', password: 'Second2027!' };

@@ -1,8 +1,8 @@
 import axios from 'axios';
-import { useDevserver } from '../../../devserver/testing';
+import { setUpDevserver } from '../../../devserver/testing';
 import TextsService from './TextsService';
 
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,9 +1,10 @@
 import { act, render } from '@testing-library/react-native';
-import { useDevserver } from '../../../devserver/testing';
+import { setUpDevserver } from '../../../devserver/testing';
 import { borrowers } from '../../../devserver/fixtures/borrowers';
 import { Analytics } from '../../analytics/Analytics';
 import ApiHelper from '../../backend/ApiHelper';
 import AuthAPIService from '../../backend/AuthAPIService';
+import { environments } from '../../backend/environments';
 import { buildSettings } from '../../config/buildSettings';
 import { appStateFake } from '../../platform/appState.fake';
 import { linksFake } from '../../platform/links.fake';
@@ -16,7 +17,7 @@ import type { AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { useAuth } from './useAuth';
 
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 const demo = borrowers[0];
 const TOKEN_PATH = '/protocol/openid-connect/token';
 const PROD_TOKEN = `POST /realms/nv-web-client-api${TOKEN_PATH}`;
@@ -141,7 +142,7 @@ beforeEach(() => {
   networkFake.reset();
   linksFake.reset();
   openUrlFake.reset();
-  ApiHelper.currentEnvironment = 'prod';
+  environments.choose('prod');
   infos = [];
   answerAlert = async () => true;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,10 +1,10 @@
 import { md5 } from 'js-md5';
 import { Analytics } from '../../analytics/Analytics';
 import type { ApiReply } from '../../backend/ApiReply';
-import ApiHelper from '../../backend/ApiHelper';
 import AuthAPIService from '../../backend/AuthAPIService';
 import type { TokenReply } from '../../backend/bodies/identity';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
+import { environments } from '../../backend/environments';
 import StorageHelper, { LOGOUT_KEYS, StorageKeys } from '../../backend/StorageHelper';
 import { buildSettings } from '../../config/buildSettings';
 import { log } from '../../config/logger';
@@ -74,12 +74,6 @@ export function createSessionController(deps: SessionDeps) {
     } catch {
       return false;
     }
-  }
-
-  // In a production build the moderation credential works against pre-production, any other against production.
-  function changeEnv(credential: string | null) {
-    if (!ApiHelper.IS_PROD) return;
-    ApiHelper.currentEnvironment = credential === ApiHelper.MODERATE_CREDENTIAL ? 'preprod' : 'prod';
   }
 
   async function showAlert() {
@@ -186,7 +180,7 @@ export function createSessionController(deps: SessionDeps) {
         return;
       }
       const record = await StorageHelper.getAuthData();
-      changeEnv(record.authCredential);
+      environments.chooseForCredential(record.authCredential);
       const now = nowSeconds();
       const expiresAt = Number(record.expires_in);
       if (!expiresAt || expiresAt - now > REFRESH_WINDOW_S) return;
@@ -222,7 +216,7 @@ export function createSessionController(deps: SessionDeps) {
     deps.setIsAuthorizing(true);
     try {
       const fields = tokenRequestFields(authType, credential, password, extraFields);
-      changeEnv(credential);
+      environments.chooseForCredential(credential);
       try {
         const reply = await AuthAPIService.authorize(fields, grantTypeFor(authType));
         const tokens = tokenReplyOf(reply.data);

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../devserver/testing';
+import { setUpDevserver } from '../../../devserver/testing';
 import ApiHelper from '../../backend/ApiHelper';
 import AuthAPIService from '../../backend/AuthAPIService';
 import { PASSWORD_RULE_MESSAGE } from './passwordRules';
 import { RemindPassword } from './RemindPassword';
 import { RestoreFlow, restoreSession } from './restoreTesting';
 
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 const SNILS = '123-456-789 64';
 const BIRTH = '14.05.1990';
 const CHANGE_FAILED = 'Ошибка при изменении пароля! Проверьте данные формы и повторите попытку';

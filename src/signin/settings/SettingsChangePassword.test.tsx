@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 
-import { useDevserver } from '../../../devserver/testing';
+import { setUpDevserver } from '../../../devserver/testing';
 import AuthAPIService from '../../backend/AuthAPIService';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { PASSWORD_RULE, PASSWORDS_DIFFER, WRONG_CURRENT_PASSWORD } from './passwordChangeErrors';
 import { SettingsHost } from './settingsTesting';
 
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 const SNILS = '123-456-789 64';
 const PASSWORD = 'Orsu2027!';
 const FAILED = 'Не удалось изменить пароль. Попробуйте повторить попытку';
