@@ -1,4 +1,3 @@
-import type { Method, ResponseType } from 'axios';
 import CreditApplication from '../models/CreditApplication';
 import LeadApplication from '../models/LeadApplication';
 import Loan from '../models/Loan';
@@ -10,7 +9,7 @@ import { zonedTime } from '../models/modelTime';
 import { androidId } from '../platform/androidId';
 import { fileTransfer } from '../platform/fileTransfer';
 import type { CacheDownload } from '../platform/fileTransfer.types';
-import type { ApiReply, BodyForm, Envelope, Id } from './ApiReply';
+import type { ApiReply, Envelope, Id } from './ApiReply';
 import ApiHelper from './ApiHelper';
 import { apiRequest, bearer, enc } from './apiClient';
 import type {
@@ -49,13 +48,6 @@ const HIDDEN_CONSUMER_STATUSES = new Set([
 const PAYOUT_KINDS = new Set(['ACCOUNT_SBP', 'ACCOUNT_CARD', 'ACCOUNT_BANK']);
 
 const DAY_MS = 86400000;
-
-type CallOptions = { data?: unknown; headers?: Record<string, string>; responseType?: ResponseType };
-
-// One borrower-API request with the stored bearer token; every status resolves.
-function call<Body>(form: BodyForm, method: Method, path: string, options: CallOptions = {}): Promise<ApiReply<Body>> {
-  return apiRequest<Body>(form, method, path, options);
-}
 
 // A document's file name as one path component of the cache directory; a name that is left empty
 // falls back to one made of the document's id.
@@ -98,12 +90,12 @@ export default class BorrowerAPIService {
   // The reply; its body is the profile chapter.
   static getProfile<Chapter extends ProfileChapter>(chapter: Chapter): Promise<ApiReply<ProfileChapters[Chapter]>> {
     const form = chapter === 'contact-persons' ? 'rows' : 'record';
-    return call(form, 'GET', `/borrower/${enc(chapter)}`, { headers: JSON_HEADERS });
+    return apiRequest(form, 'GET', `/borrower/${enc(chapter)}`, { headers: JSON_HEADERS });
   }
 
   // The borrower's loans with their details, schedule, operations and documents, newest first.
   static async getLoans(): Promise<Loan[]> {
-    const reply = await call<LoanRow[]>('rows', 'GET', '/credits');
+    const reply = await apiRequest<LoanRow[]>('rows', 'GET', '/credits');
     if (!reply.hasBody) return [];
     if (!reply.data) throw new Error('Не удалось загрузить список займов');
     const loans = reply.data.map((row) => new Loan(row));
@@ -133,37 +125,37 @@ export default class BorrowerAPIService {
 
   // The reply; its body is the loan's details.
   static getLoanInfo(id: Id): Promise<ApiReply<LoanDetails>> {
-    return call('record', 'GET', `/credits/${enc(id)}`);
+    return apiRequest('record', 'GET', `/credits/${enc(id)}`);
   }
 
   // The reply; its body is the list of the application's document rows.
   static getLoanDocuments(applicationId: Id): Promise<ApiReply<LoanDocumentRow[]>> {
-    return call('rows', 'GET', `/credit-applications/documents/list?applicationId=${enc(applicationId)}`);
+    return apiRequest('rows', 'GET', `/credit-applications/documents/list?applicationId=${enc(applicationId)}`);
   }
 
   // The reply; the body's `state` is "activate" or "deactivate".
   static getLoanAutoRepaymentStatus(id: Id): Promise<ApiReply<AutoRepaymentState>> {
-    return call('record', 'GET', `/credit/auto-repayment/state/${enc(id)}`);
+    return apiRequest('record', 'GET', `/credit/auto-repayment/state/${enc(id)}`);
   }
 
   // The reply of switching card auto-repayment off.
   static cancelLoanAutoRepayment(id: Id): Promise<ApiReply<Envelope>> {
-    return call('record', 'PUT', `/credit/auto-repayment/deactivate/${enc(id)}`, { data: { state: 'deactivate' } });
+    return apiRequest('record', 'PUT', `/credit/auto-repayment/deactivate/${enc(id)}`, { data: { state: 'deactivate' } });
   }
 
   // The reply; its body is the address of the card page that switches auto-repayment on.
   static getLoanRepaymentUrl(id: Id, amount: number | string): Promise<ApiReply<string>> {
-    return call('text', 'POST', `/credit/auto-repayment/activate/${enc(id)}`, { data: { amount }, headers: JSON_HEADERS });
+    return apiRequest('text', 'POST', `/credit/auto-repayment/activate/${enc(id)}`, { data: { amount }, headers: JSON_HEADERS });
   }
 
   // The reply; its body is the address of the payment page for the amount.
   static getLoanPaymentUrl(loanId: Id, amount: number | string): Promise<ApiReply<string>> {
-    return call('text', 'POST', '/credit-payments', { data: { loanId, amount }, headers: JSON_HEADERS });
+    return apiRequest('text', 'POST', '/credit-payments', { data: { loanId, amount }, headers: JSON_HEADERS });
   }
 
   // The reply: 200 registered, 406 one already registered this period, 400 the sum refused.
   static registerLoanEarlyPaymentUrl(id: Id, amount: number | string): Promise<ApiReply<Envelope>> {
-    return call('record', 'POST', `/credits/${enc(id)}/operations/partial-early-repayment/create?amount=${enc(amount)}`, {
+    return apiRequest('record', 'POST', `/credits/${enc(id)}/operations/partial-early-repayment/create?amount=${enc(amount)}`, {
       data: {},
       headers: JSON_HEADERS,
     });
@@ -177,30 +169,30 @@ export default class BorrowerAPIService {
 
   // The reply; its body is the loan's operations.
   static getLoanOperations(id: Id): Promise<ApiReply<OperationRow[]>> {
-    return call('rows', 'GET', `/credits/${enc(id)}/operations`);
+    return apiRequest('rows', 'GET', `/credits/${enc(id)}/operations`);
   }
 
   // The reply; its body is the loan's schedule.
   static getLoanInstallments(id: Id): Promise<ApiReply<InstallmentRow[]>> {
-    return call('rows', 'GET', `/credits/${enc(id)}/installments`);
+    return apiRequest('rows', 'GET', `/credits/${enc(id)}/installments`);
   }
 
   // The reply of a loan annulment with its signature.
   static annulLoan(id: Id, signature: string): Promise<ApiReply<Envelope>> {
-    return call('record', 'POST', `/credits/${enc(id)}/operations/annulment/annul`, { data: { signature }, headers: JSON_HEADERS });
+    return apiRequest('record', 'POST', `/credits/${enc(id)}/operations/annulment/annul`, { data: { signature }, headers: JSON_HEADERS });
   }
 
   // The reply; its body is a document read of the annulment document.
   static loanAnnulmentDocumentHTML(loanId: Id): Promise<ApiReply<DocumentRead>> {
-    return call('record', 'GET', `/credits/${enc(loanId)}/operations/document/annulment/preview`, { headers: DOCUMENT_HEADERS });
+    return apiRequest('record', 'GET', `/credits/${enc(loanId)}/operations/document/annulment/preview`, { headers: DOCUMENT_HEADERS });
   }
 
   // --- Applications and documents ---
 
   // The credit applications and drafts of the last 30 days that the list shows, in the server's order.
   static async getApplications(): Promise<{ creditApplications: CreditApplication[]; leadApplications: LeadApplication[] }> {
-    const credit = await call<CreditApplicationRow[]>('rows', 'GET', '/credit-applications');
-    const leads = await call<LeadApplicationRow[]>('rows', 'GET', '/lead-applications');
+    const credit = await apiRequest<CreditApplicationRow[]>('rows', 'GET', '/credit-applications');
+    const leads = await apiRequest<LeadApplicationRow[]>('rows', 'GET', '/lead-applications');
     if (!credit.data || !leads.data) throw new Error('Не удалось загрузить список заявок');
     const now = Date.now();
     const maxAge = BorrowerAPIService.APPLICATIONS_AVAILABLE_DAYS;
@@ -222,19 +214,19 @@ export default class BorrowerAPIService {
 
   // The application's detail record; null when the reply has none or answers with an error status.
   static async getApplicationById(id: Id): Promise<CreditApplicationDetail | null> {
-    const reply = await call<CreditApplicationDetail>('record', 'GET', `/credit-applications/${enc(id)}`);
+    const reply = await apiRequest<CreditApplicationDetail>('record', 'GET', `/credit-applications/${enc(id)}`);
     return reply.ok ? reply.data : null;
   }
 
   // The draft's record; null when the reply has none or answers with an error status.
   static async getLeadById(id: Id): Promise<LeadDetail | null> {
-    const reply = await call<LeadDetail>('record', 'GET', `/lead-applications/${enc(id)}`);
+    const reply = await apiRequest<LeadDetail>('record', 'GET', `/lead-applications/${enc(id)}`);
     return reply.ok ? reply.data : null;
   }
 
   // The reply of choosing the office for signing in person.
   static changeOffice(applicationId: Id, officeId: Id): Promise<ApiReply<Envelope>> {
-    return call('record', 'PATCH', `/credit-applications/${enc(applicationId)}`, { data: { office: { id: officeId } }, headers: JSON_HEADERS });
+    return apiRequest('record', 'PATCH', `/credit-applications/${enc(applicationId)}`, { data: { office: { id: officeId } }, headers: JSON_HEADERS });
   }
 
   // The reply of the payout-details update; the request gets `prop` and the fields of its kind.
@@ -253,62 +245,62 @@ export default class BorrowerAPIService {
       body.bik = form.bik;
       body.correspondentAccount = form.correspondentAccount;
     }
-    return call('record', 'POST', `/credit-applications/${enc(applicationId)}/update-bank-details`, { data: body, headers: JSON_HEADERS });
+    return apiRequest('record', 'POST', `/credit-applications/${enc(applicationId)}/update-bank-details`, { data: body, headers: JSON_HEADERS });
   }
 
   // The reply of the client's confirmation of the application.
   static confirmApplicationByClient(id: Id): Promise<ApiReply<Envelope>> {
-    return call('record', 'POST', `/credit-applications/${enc(id)}/confirm-by-client`, { data: {}, headers: JSON_HEADERS });
+    return apiRequest('record', 'POST', `/credit-applications/${enc(id)}/confirm-by-client`, { data: {}, headers: JSON_HEADERS });
   }
 
   // The reply; its body is the list of bindings to sign (those of the annulment with the flag).
   static getApplicationBindings(id: Id, annulment = false): Promise<ApiReply<DocumentBinding[]>> {
     const query = `applicationId=${enc(id)}${annulment === true ? '&annulment=true' : ''}`;
-    return call('rows', 'GET', `/credit-applications/documents/bindings?${query}`);
+    return apiRequest('rows', 'GET', `/credit-applications/documents/bindings?${query}`);
   }
 
   // The reply; its body is the list of the borrower's own bindings for the application.
   static getApplicationBorrowerBindings(id: Id): Promise<ApiReply<DocumentBinding[]>> {
-    return call('rows', 'GET', `/borrower/documents/bindings?applicationId=${enc(id)}`);
+    return apiRequest('rows', 'GET', `/borrower/documents/bindings?applicationId=${enc(id)}`);
   }
 
   // The reply; its body is a document read of the application's binding.
   static creditApplicationDocumentHTML(applicationId: Id, bindingId: Id): Promise<ApiReply<DocumentRead>> {
-    return call('record', 'GET', `/credit-applications/documents?applicationId=${enc(applicationId)}&bindingId=${enc(bindingId)}`, {
+    return apiRequest('record', 'GET', `/credit-applications/documents?applicationId=${enc(applicationId)}&bindingId=${enc(bindingId)}`, {
       headers: DOCUMENT_HEADERS,
     });
   }
 
   // The reply; its body is a document read of the borrower's binding.
   static borrowerApplicationDocumentHTML(applicationId: Id, bindingId: Id): Promise<ApiReply<DocumentRead>> {
-    return call('record', 'GET', `/borrower/documents?applicationId=${enc(applicationId)}&bindingId=${enc(bindingId)}`, {
+    return apiRequest('record', 'GET', `/borrower/documents?applicationId=${enc(applicationId)}&bindingId=${enc(bindingId)}`, {
       headers: DOCUMENT_HEADERS,
     });
   }
 
   // The reply; its body is a document read of the draft's binding. Takes the lead signature.
   static leadApplicationDocumentHTML(leadSignature: string, bindingId: Id): Promise<ApiReply<DocumentRead>> {
-    return call('record', 'GET', `/documents?leadId=${enc(leadSignature)}&bindingId=${enc(bindingId)}`, { headers: DOCUMENT_HEADERS });
+    return apiRequest('record', 'GET', `/documents?leadId=${enc(leadSignature)}&bindingId=${enc(bindingId)}`, { headers: DOCUMENT_HEADERS });
   }
 
   // The reply of uploading a signed-documents form of a credit application.
   static uploadCreditApplicationDocuments(form: DocumentSigningForm): Promise<ApiReply<Envelope>> {
-    return call('record', 'POST', '/credit-applications/documents/upload', { data: form });
+    return apiRequest('record', 'POST', '/credit-applications/documents/upload', { data: form });
   }
 
   // The reply of uploading a signed-documents form of the borrower's own documents.
   static uploadBorrowerCreditApplicationDocuments(form: DocumentSigningForm): Promise<ApiReply<Envelope>> {
-    return call('record', 'POST', '/borrower/documents/upload', { data: form });
+    return apiRequest('record', 'POST', '/borrower/documents/upload', { data: form });
   }
 
   // The reply of the application's annulment.
   static annulCreditApplication(id: Id): Promise<ApiReply<Envelope>> {
-    return call('record', 'POST', `/credit-applications/${enc(id)}/annul`, { data: {}, headers: JSON_HEADERS });
+    return apiRequest('record', 'POST', `/credit-applications/${enc(id)}/annul`, { data: {}, headers: JSON_HEADERS });
   }
 
   // The reply; its body is the PNG picture's bytes, undecoded, whatever the status.
   static getApplicationQRCode(id: Id): Promise<ApiReply<ArrayBuffer>> {
-    return call('bytes', 'POST', `/credit-applications/documents/goods-specification/qr?applicationId=${enc(id)}`, {
+    return apiRequest('bytes', 'POST', `/credit-applications/documents/goods-specification/qr?applicationId=${enc(id)}`, {
       data: {},
       headers: { Accept: 'image/png' },
       responseType: 'arraybuffer',
@@ -317,47 +309,47 @@ export default class BorrowerAPIService {
 
   // The reply of marking the contract as signed.
   static signCreditApplicationContract(id: Id): Promise<ApiReply<Envelope>> {
-    return call('record', 'POST', `/credit-applications/${enc(id)}/contract-signed`, { data: {}, headers: JSON_HEADERS });
+    return apiRequest('record', 'POST', `/credit-applications/${enc(id)}/contract-signed`, { data: {}, headers: JSON_HEADERS });
   }
 
   // --- Notifications, reference data and the push binding ---
 
   // The flag of a 2xx reply: true when the borrower has unread notifications; null for any other reply.
   static async getUnreadNotifications(): Promise<boolean | null> {
-    const reply = await call<boolean>('flag', 'GET', '/notifications/unread');
+    const reply = await apiRequest<boolean>('flag', 'GET', '/notifications/unread');
     // An error page's body must not pass for the flag.
     return reply.ok ? reply.data : null;
   }
 
   // The body: a page of notifications (`content`, `totalPages`), newest first; pages count from 0.
   static async getNotifications(page: number, size: number): Promise<NotificationsPage | null> {
-    return (await call<NotificationsPage>('record', 'GET', `/notifications?page=${enc(page)}&size=${enc(size)}&sort=id,desc`)).data;
+    return (await apiRequest<NotificationsPage>('record', 'GET', `/notifications?page=${enc(page)}&size=${enc(size)}&sort=id,desc`)).data;
   }
 
   // The body: an empty text when the notification (or each of a list of ids) was marked as read.
   static async readNotification(ids: Id | Id[]): Promise<string | null> {
     const list = Array.isArray(ids) ? ids.map(enc).join(',') : enc(ids);
-    return (await call<string>('text', 'POST', `/notifications/mark-as-read?ids=${list}`, { data: {}, headers: JSON_HEADERS })).data;
+    return (await apiRequest<string>('text', 'POST', `/notifications/mark-as-read?ids=${list}`, { data: {}, headers: JSON_HEADERS })).data;
   }
 
   // The body of marking every notification as read, which no caller reads.
   static async readAllNotifications(): Promise<string | null> {
-    return (await call<string>('text', 'POST', '/notifications/mark-as-read', { data: {}, headers: JSON_HEADERS })).data;
+    return (await apiRequest<string>('text', 'POST', '/notifications/mark-as-read', { data: {}, headers: JSON_HEADERS })).data;
   }
 
   // The body: the list of banks; null when the body is no list.
   static async getBanks(): Promise<BankRow[] | null> {
-    return (await call<BankRow[]>('rows', 'GET', '/banks', { headers: JSON_HEADERS })).data;
+    return (await apiRequest<BankRow[]>('rows', 'GET', '/banks', { headers: JSON_HEADERS })).data;
   }
 
   // The body: the list of SBP banks; null when the body is no list.
   static async getSBPBanks(): Promise<SbpBankRow[] | null> {
-    return (await call<SbpBankRow[]>('rows', 'GET', '/sbp-banks', { headers: JSON_HEADERS })).data;
+    return (await apiRequest<SbpBankRow[]>('rows', 'GET', '/sbp-banks', { headers: JSON_HEADERS })).data;
   }
 
   // The body: the list of the lender's offices; null when the body is no list.
   static async getOffices(): Promise<OfficeRow[] | null> {
-    return (await call<OfficeRow[]>('rows', 'GET', '/offices', { headers: JSON_HEADERS })).data;
+    return (await apiRequest<OfficeRow[]>('rows', 'GET', '/offices', { headers: JSON_HEADERS })).data;
   }
 
   // The bind reply, or nothing when there is no session, no push token, or (onlyIfChanged) no change.
@@ -376,7 +368,7 @@ export default class BorrowerAPIService {
     };
     const text = JSON.stringify(credentials);
     if (onlyIfChanged && stored === text) return undefined;
-    const reply = await call<Envelope>('record', 'POST', '/push/borrower/bind', { data: credentials, headers: JSON_HEADERS });
+    const reply = await apiRequest<Envelope>('record', 'POST', '/push/borrower/bind', { data: credentials, headers: JSON_HEADERS });
     if (reply.result) await StorageHelper.save(StorageKeys.PUSH_CREDENTIALS, text);
     return reply;
   }

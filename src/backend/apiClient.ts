@@ -3,7 +3,7 @@ import { replyOf, type ApiReply, type BodyForm } from './ApiReply';
 import ApiHelper from './ApiHelper';
 import StorageHelper, { StorageKeys } from './StorageHelper';
 
-export type RequestOptions = {
+type RequestOptions = {
   data?: unknown;
   headers?: Record<string, string>;
   responseType?: ResponseType;
