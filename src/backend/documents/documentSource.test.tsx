@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { useDevserver } from '../../../devserver/testing';
+import { setUpDevserver } from '../../../devserver/testing';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { webViewFake } from '../../platform/webView.fake';
 import { DOCUMENT_LOAD_FAILED } from '../../ui/viewer/ViewerFailure';
@@ -11,8 +11,7 @@ import StorageHelper from '../StorageHelper';
 import { bundledDocumentTexts } from '../texts/bundledDocumentTexts';
 import { documentSource, useDocumentSource, type DocumentRequest } from './documentSource';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up named like a hook, run once per file
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 const requests = async () => (await axios.get(`${devserver().origins.api}/__control/requests`)).data.requests as string[];
 const documentReads = async () => (await requests()).filter((line) => /documents(\?|$)/.test(line));
 
@@ -21,7 +20,7 @@ beforeEach(async () => {
   webViewFake.reset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const tokens = await AuthAPIService.authorize({ snils: '123-456-789 64', password: 'Orsu2027!' });
-  await StorageHelper.save('access_token', tokens.data.access_token);
+  await StorageHelper.save('access_token', String(tokens.data?.access_token));
 });
 afterEach(() => jest.restoreAllMocks());
 
