@@ -6,6 +6,7 @@ import { documentContent } from '../fixtures/bindings';
 import { requireBorrower, success } from '../http';
 import type { DevState } from '../state';
 import { badRequest, idOf, notFound, originOf, ownedApplication, ownedLoan, worldOf, type BorrowerWorld } from './borrowerWorld';
+import { withBody, withQuery, record, text, textOrNumber } from '../schemas';
 
 type WithId = { Params: { id: string } };
 
@@ -64,7 +65,7 @@ export function registerBorrowerLoans({ api }: Servers, state: DevState) {
     return reply.type('application/pdf').send(pdfDocument(['Orsu: insurance contribution receipt', `Loan ${loan.id}`, `Contract ${String(loan.row.contractNumber).replace(/[^\x20-\x7e]/g, '')}`]));
   });
 
-  api.get<{ Querystring: { applicationId?: string } }>('/credit-applications/documents/list', async (request, reply) => {
+  api.get<{ Querystring: { applicationId?: string } }>('/credit-applications/documents/list', withQuery(['applicationId']), async (request, reply) => {
     const borrower = await requireBorrower(state, request, reply);
     if (!borrower) return reply;
     const world = worldOf(state);
@@ -92,7 +93,7 @@ export function registerBorrowerLoans({ api }: Servers, state: DevState) {
     return loan.autoRepayment ? { state: loan.autoRepayment } : {};
   });
 
-  api.put<WithId & { Body: { state?: string } }>('/credit/auto-repayment/deactivate/:id', async (request, reply) => {
+  api.put<WithId & { Body: { state?: string } }>('/credit/auto-repayment/deactivate/:id', withBody(record({ state: text })), async (request, reply) => {
     const borrower = await requireBorrower(state, request, reply);
     if (!borrower) return reply;
     const loan = ownedLoan(worldOf(state), borrower, request.params.id);
@@ -103,7 +104,7 @@ export function registerBorrowerLoans({ api }: Servers, state: DevState) {
   });
 
   // The card page: opening it stands for the first payment, which switches auto-repayment on.
-  api.post<WithId & { Body: { amount?: unknown } }>('/credit/auto-repayment/activate/:id', async (request, reply) => {
+  api.post<WithId & { Body: { amount?: unknown } }>('/credit/auto-repayment/activate/:id', withBody(record({ amount: textOrNumber })), async (request, reply) => {
     const borrower = await requireBorrower(state, request, reply);
     if (!borrower) return reply;
     const world = worldOf(state);
@@ -115,7 +116,7 @@ export function registerBorrowerLoans({ api }: Servers, state: DevState) {
     return reply.type('text/plain; charset=utf-8').send(`${originOf(request)}/pay/${token}`);
   });
 
-  api.post<{ Body: { loanId?: unknown; amount?: unknown } }>('/credit-payments', async (request, reply) => {
+  api.post<{ Body: { loanId?: unknown; amount?: unknown } }>('/credit-payments', withBody(record({ loanId: textOrNumber, amount: textOrNumber })), async (request, reply) => {
     const borrower = await requireBorrower(state, request, reply);
     if (!borrower) return reply;
     const world = worldOf(state);
@@ -140,7 +141,7 @@ export function registerBorrowerLoans({ api }: Servers, state: DevState) {
       .send(`<!DOCTYPE html><html lang="ru"><head><meta charset="utf-8"><title>${heading}</title></head><body><h1>${heading}</h1><p>Договор ${loan?.row.contractNumber ?? ''}</p><p>Сумма: ${page.amount} ₽</p><p>Демонстрационная страница: деньги не списываются.</p></body></html>`);
   });
 
-  api.post<WithId & { Querystring: { amount?: string } }>('/credits/:id/operations/partial-early-repayment/create', async (request, reply) => {
+  api.post<WithId & { Querystring: { amount?: string } }>('/credits/:id/operations/partial-early-repayment/create', withQuery(['amount']), async (request, reply) => {
     const borrower = await requireBorrower(state, request, reply);
     if (!borrower) return reply;
     const world = worldOf(state);
@@ -170,7 +171,7 @@ export function registerBorrowerLoans({ api }: Servers, state: DevState) {
     return success(operation);
   });
 
-  api.post<WithId & { Body: { signature?: unknown } }>('/credits/:id/operations/annulment/annul', async (request, reply) => {
+  api.post<WithId & { Body: { signature?: unknown } }>('/credits/:id/operations/annulment/annul', withBody(record({ signature: text })), async (request, reply) => {
     const borrower = await requireBorrower(state, request, reply);
     if (!borrower) return reply;
     const loan = ownedLoan(worldOf(state), borrower, request.params.id);
