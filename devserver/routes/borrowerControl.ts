@@ -83,7 +83,7 @@ export function registerBorrowerControl({ api }: Servers, state: DevState) {
     const world = worldOf(state);
     const own = <T extends { borrowerId: number }>(map: Map<number, T>) => [...map.values()].filter((r) => r.borrowerId === borrowerId);
     return {
-      pushBindings: world.pushBindings.get(borrowerId) ?? [],
+      pushBindings: [...world.pushBindings.values()].filter((bound) => bound.borrowerId === borrowerId).map((bound) => bound.binding),
       applications: own(world.applications).map((a) => ({ id: a.id, status: a.status, office: a.office, bankDetailsData: a.bankDetailsData, goodsRegistryDocumentAttached: a.goodsRegistryDocumentAttached, signedBindings: [...(world.signedBindings.get(a.id) ?? [])] })),
       leads: own(world.leads).map((l) => ({ id: l.id, status: l.status, step: l.step, signed: l.signed, uploads: Object.fromEntries(l.uploads), data: l.data })),
       loans: own(world.loans).map((l) => ({ id: l.id, autoRepayment: l.autoRepayment, operations: l.details.operations })),

@@ -19,6 +19,15 @@ function currentPeriod(schedule: unknown) {
   return rows.find((row) => row.periodStart <= today && today <= row.periodEnd);
 }
 
+// The token of a loan's receipt address, made at its first use and kept until the next reset.
+function receiptTokenOf(world: BorrowerWorld, loanId: number): string {
+  const known = [...world.receiptLoans].find(([, id]) => id === loanId);
+  if (known) return known[0];
+  const token = randomBytes(24).toString('base64url');
+  world.receiptLoans.set(token, loanId);
+  return token;
+}
+
 function documentRow(world: BorrowerWorld, borrowerId: number, id: number) {
   for (const [applicationId, rows] of world.loanDocuments) {
     const row = rows.find((r) => r.id === id);
@@ -41,7 +50,7 @@ export function registerBorrowerLoans({ api }: Servers, state: DevState) {
     const loan = ownedLoan(worldOf(state), borrower, request.params.id);
     if (!loan) return notFound(reply, 'Заём не найден');
     if (!loan.insuranceReceipt) return loan.details;
-    return { ...loan.details, insuranceReceiptUrl: `${originOf(request)}/insurance-receipts/${loan.id}.pdf` };
+    return { ...loan.details, insuranceReceiptUrl: `${originOf(request)}/insurance-receipts/${receiptTokenOf(worldOf(state), loan.id)}.pdf` };
   });
 
   api.get<WithId>('/credits/:id/operations', async (request, reply) => {
@@ -58,9 +67,12 @@ export function registerBorrowerLoans({ api }: Servers, state: DevState) {
     return loan ? loan.details.schedule : notFound(reply, 'Заём не найден');
   });
 
-  // The insurance receipt opens in a browser, outside the app's session.
-  api.get<WithId>('/insurance-receipts/:id', async (request, reply) => {
-    const loan = worldOf(state).loans.get(idOf(request.params.id.replace(/\.pdf$/, '')));
+  // The insurance receipt opens in a browser, outside the app's session, so its address is all that
+  // guards it: an unguessable token, never the loan id.
+  api.get<{ Params: { token: string } }>('/insurance-receipts/:token', async (request, reply) => {
+    const world = worldOf(state);
+    const loanId = world.receiptLoans.get(request.params.token.replace(/\.pdf$/, ''));
+    const loan = loanId === undefined ? undefined : world.loans.get(loanId);
     if (!loan?.insuranceReceipt) return notFound(reply);
     return reply.type('application/pdf').send(pdfDocument(['Orsu: insurance contribution receipt', `Loan ${loan.id}`, `Contract ${String(loan.row.contractNumber).replace(/[^\x20-\x7e]/g, '')}`]));
   });

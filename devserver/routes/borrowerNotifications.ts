@@ -77,8 +77,10 @@ export function registerBorrowerNotifications({ api }: Servers, state: DevState)
     const missing = ['deviceId', 'osName', 'appVersion', 'pushToken', 'borrowerId'].filter((field) => body[field] === undefined || body[field] === null || body[field] === '');
     if (missing.length > 0) return badRequest(reply, 'Неполные данные привязки', Object.fromEntries(missing.map((f) => [f, ['Обязательное поле']])));
     if (Number(body.borrowerId) !== borrower.id) return reply.code(403).send({ result: false, data: null, message: 'Чужой заёмщик', details: {} });
+    // A token bound anew leaves whoever had it before, so the next borrower on a device gets its pushes alone.
     const bindings = worldOf(state).pushBindings;
-    bindings.set(borrower.id, [...(bindings.get(borrower.id) ?? []), body]);
+    bindings.delete(String(body.pushToken));
+    bindings.set(String(body.pushToken), { borrowerId: borrower.id, binding: body });
     return { result: true, data: null, message: null, details: {} };
   });
 }
