@@ -1,8 +1,8 @@
 import axios from 'axios';
 import { borrowers } from './fixtures/borrowers';
-import { useDevserver } from './testing';
+import { devserverForFile } from './testing';
 
-const devserver = useDevserver();
+const devserver = devserverForFile();
 
 async function accessToken(snils: string, password: string): Promise<string> {
   const reply = await axios.post(

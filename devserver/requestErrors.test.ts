@@ -1,9 +1,9 @@
 import axios from 'axios';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { sendRequestError } from './requestErrors';
-import { useDevserver } from './testing';
+import { devserverForFile } from './testing';
 
-const devserver = useDevserver();
+const devserver = devserverForFile();
 
 const DEMO = { snils: '123-456-789 64', password: 'Orsu2027!' };
 const BAD_REQUEST = { result: false, data: null, message: 'Некорректный запрос', details: expect.any(Object) };

@@ -1,8 +1,8 @@
 import axios from 'axios';
 import { siteTextsReply } from './fixtures/siteTexts';
-import { useDevserver } from './testing';
+import { devserverForFile } from './testing';
 
-const devserver = useDevserver();
+const devserver = devserverForFile();
 
 const texts = () => axios.get(`${devserver().origins.site}/mobile/texts.php?_ts=1`, { validateStatus: () => true });
 

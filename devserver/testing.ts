@@ -2,7 +2,7 @@ import { startDevserver, type DevserverHandle } from './spawn';
 
 // For a jest file: one devserver for the file, every environment of the app pointed at it, and the
 // devserver's state reset before each test. Returns a getter of the handle.
-export function useDevserver(): () => DevserverHandle {
+export function devserverForFile(): () => DevserverHandle {
   let handle: DevserverHandle | undefined;
   beforeAll(async () => {
     handle = await startDevserver();
@@ -25,3 +25,7 @@ export function useDevserver(): () => DevserverHandle {
     return handle;
   };
 }
+
+// The former name, still called by the screens' tests. It is no React hook, and the hooks lint
+// takes any "use" name for one; tests move to devserverForFile as they are next changed.
+export const useDevserver = devserverForFile;

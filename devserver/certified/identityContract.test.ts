@@ -4,13 +4,13 @@ import { secureStoreFake } from '../../src/platform/secureStore.fake';
 import { createSessionController, type SessionController } from '../../src/shell/session/sessionController';
 import { createEsiaAttempts } from '../../src/signin/login/esiaAttempts';
 import type { AlertContextValue, InfoOptions } from '../../src/ui/alert/AlertContext';
-import { useDevserver } from '../testing';
+import { devserverForFile } from '../testing';
 import { startCertifiedProvider, type CertifiedProvider } from './certifiedProvider';
 
 // The app's own identity calls against a certified OpenID Connect provider set up as the lender's
 // realm: public client "borrower", PKCE required, refresh tokens rotated. The devserver still
 // serves the API, so the session's maintenance gate answers.
-useDevserver();
+devserverForFile();
 
 const TECHNICAL = 'Технические работы. Попробуйте повторить попытку позже.';
 const store = secureStoreFake.values;

@@ -1,11 +1,11 @@
 import axios from 'axios';
-import { useDevserver } from '../../devserver/testing';
+import { devserverForFile } from '../../devserver/testing';
 import { passPortal } from '../../devserver/portal';
 import ApiHelper from './ApiHelper';
 import AuthAPIService from './AuthAPIService';
 import CommonHelper from './CommonHelper';
 
-const devserver = useDevserver();
+const devserver = devserverForFile();
 
 const DEMO = { snils: '123-456-789 64', phone: '79990001122', password: 'Orsu2027!', birthDate: '14.05.1990' };
 const MAINTENANCE_PATH = '/control/system-info';

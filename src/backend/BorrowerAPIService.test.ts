@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { useDevserver } from '../../devserver/testing';
+import { devserverForFile } from '../../devserver/testing';
 import Loan from '../models/Loan';
 import { fileTransferFake, FAKE_CACHE_DIRECTORY } from '../platform/fileTransfer.fake';
 import { secureStoreFake } from '../platform/secureStore.fake';
@@ -8,7 +8,7 @@ import BorrowerAPIService from './BorrowerAPIService';
 import ApiHelper from './ApiHelper';
 import StorageHelper from './StorageHelper';
 
-const devserver = useDevserver();
+const devserver = devserverForFile();
 
 const DEMO = { snils: '123-456-789 64', password: 'Orsu2027!' };
 const SECOND = { snils: '112-233-445 95', password: 'Second2027!' };
