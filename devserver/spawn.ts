@@ -5,7 +5,8 @@ import type { Origins } from './app';
 
 export type DevserverHandle = {
   origins: Origins;
-  // Calls the control surface (POST unless told otherwise), e.g. control('/maintenance', { on: true }).
+  // Calls the control surface (POST unless told otherwise), e.g. control('/maintenance', { on: true }),
+  // and gives the reply body; a refused call (any status outside 2xx) throws, so a mistyped one fails its test.
   control: (route: string, body?: unknown, method?: 'GET' | 'POST' | 'DELETE') => Promise<unknown>;
   reset: () => Promise<void>;
   stop: () => Promise<void>;
@@ -30,6 +31,9 @@ export function startDevserver(options: { mode?: 'test' | 'demo' | 'plain'; port
       const origins = JSON.parse(match[1]) as Origins;
       const control = async (route: string, body?: unknown, method: 'GET' | 'POST' | 'DELETE' = 'POST') => {
         const reply = await axios.request({ url: `${origins.api}/__control${route}`, method, data: method === 'GET' ? undefined : body ?? {}, validateStatus: () => true });
+        if (reply.status < 200 || reply.status > 299) {
+          throw new Error(`control ${method} ${route} answered ${reply.status}: ${JSON.stringify(reply.data)}`);
+        }
         return reply.data;
       };
       resolve({

@@ -155,16 +155,20 @@ describe('AuthAPIService token endpoint', () => {
 
   it('exchanges a state-portal code: grant_type from the parameters keeps its place, the password goes as "null"', async () => {
     const redirectUri = ApiHelper.getEsiaRedirectUrl();
+    // The PKCE pair of RFC 7636's example; the realm's client requires one.
+    const verifier = 'dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk';
     const back = await passPortal(
-      `${ApiHelper.getESIAUrl()}?client_id=borrower&redirect_uri=${encodeURIComponent(redirectUri)}&response_type=code&kc_idp_hint=keycloak-oidc`,
+      `${ApiHelper.getESIAUrl()}?client_id=borrower&redirect_uri=${encodeURIComponent(redirectUri)}&response_type=code&kc_idp_hint=keycloak-oidc` +
+        '&code_challenge=E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM&code_challenge_method=S256',
     );
     const code = back.searchParams.get('code')!;
     expect(back.searchParams.get('session_state')).toBeTruthy();
 
     const posted = spyPosts();
-    const reply = await AuthAPIService.authorize({ password: null, grant_type: 'authorization_code', code, redirect_uri: redirectUri }, 'authorization_code');
+    const fields = { password: null, grant_type: 'authorization_code', code, redirect_uri: redirectUri, code_verifier: verifier };
+    const reply = await AuthAPIService.authorize(fields, 'authorization_code');
     expect(posted('/protocol/openid-connect/token')[0]).toBe(
-      `client_id=borrower&grant_type=authorization_code&password=null&code=${code}&redirect_uri=${encodeURIComponent(redirectUri)}`,
+      `client_id=borrower&grant_type=authorization_code&password=null&code=${code}&redirect_uri=${encodeURIComponent(redirectUri)}&code_verifier=${verifier}`,
     );
     expect(reply.data?.access_token).toBeTruthy();
   });

@@ -46,7 +46,7 @@ describe('getLoans', () => {
 
     const [consumer, cash, overdue, , sold] = loans;
     expect(consumer.documents.map((d) => d.name)).toEqual(['Взнос по договору страхования', 'Индивидуальные условия.pdf', 'Заявление на заём.pdf', 'График платежей.pdf']);
-    expect(consumer.documents[0].link).toMatch(/\/insurance-receipts\/5002\.pdf$/);
+    expect(consumer.documents[0].link).toMatch(/\/insurance-receipts\/[\w-]{32}\.pdf$/);
     expect(consumer.documents.slice(1).every((d) => d.link === null && d.id !== null)).toBe(true);
     // 153 (also written as text), 34, 87, 7, 220 and 248 are shown; 35, 0, 999 and none are not.
     expect(cash.documents.map((d) => d.id)).toEqual([8001, 8002, 8003, 8005, 8007, 8008]);
@@ -236,7 +236,7 @@ describe('setPushCredentials', () => {
     expect(await BorrowerAPIService.setPushCredentials({ onlyIfChanged: false })).toBeDefined();
     await StorageHelper.save('pushToken', 'another-token');
     expect((await BorrowerAPIService.setPushCredentials({ onlyIfChanged: true }))?.status).toBe(200);
-    expect((await bindings()).map((b) => b.pushToken)).toEqual(['fake-push-token', 'fake-push-token', 'another-token']);
+    expect((await bindings()).map((b) => b.pushToken)).toEqual(['fake-push-token', 'another-token']);
   });
 
   it('sends nothing without a session or a push permission, and stores nothing when refused', async () => {

@@ -61,6 +61,22 @@ test('a sent code is refused when wrong, then exchanged for the tokens kept in r
   expect(typeof authData.access_token).toBe('string');
 });
 
+test('after three wrong codes the server spends the code, and the right one then gets the wrong-code message too', async () => {
+  await open(PERSON);
+  getCode();
+  await screen.findByText(/Код для тестов: \d{4}/);
+  const { code } = (await lastSms())!;
+  const typeAndWait = async (typed: string) => {
+    fireEvent.changeText(codeField(), typed);
+    await waitFor(() => expect(codeField().props.value).toBe(''));
+  };
+  for (let i = 0; i < 3; i += 1) await typeAndWait(code === '0000' ? '1111' : '0000');
+  await typeAndWait(code);
+  expect(screen.getByText('Неверный код из СМС. Проверьте правильность ввода и повторите попытку')).toBeTruthy();
+  expect(screen.queryByText('route RemindPassword')).toBeNull();
+  expect(restoreSession.remindData?.authData).toBeUndefined();
+});
+
 test('a reply that names no code length gets an input of 8 digits', async () => {
   await devserver().control('/faults', {
     method: 'POST',
