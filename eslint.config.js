@@ -7,4 +7,9 @@ module.exports = defineConfig([
   {
     ignores: ['dist*/*', 'node_modules/*'],
   },
+  {
+    // Node reads the build settings by name when it builds; nothing there is inlined by Metro.
+    files: ['app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
 ]);
