@@ -1,15 +1,8 @@
 import { after, before, beforeEach } from 'node:test';
 import { execFileSync } from 'node:child_process';
-import type { Server } from 'node:http';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startDevserver, type DevserverHandle } from '../devserver/spawn';
-import { serveWeb } from '../scripts/serveWeb.mjs';
-
-// Each checkout on one machine may give its own base (E2E_PORT_BASE) so that runs do not collide.
-const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 4710);
-export const E2E_DEVSERVER_PORT = PORT_BASE + 1;
-export const E2E_WEB_PORT = PORT_BASE;
-export const WEB_ORIGIN = `http://127.0.0.1:${E2E_WEB_PORT}`;
+import { serveWeb, type WebServer } from '../scripts/webServer';
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -27,21 +20,25 @@ export type AppSession = {
   page: Page;
   context: BrowserContext;
   devserver: DevserverHandle;
+  // The web build's own origin (a free port of this run).
+  webOrigin: string;
   // Opens the app afresh (a new page is a fresh installation: the web store is in memory).
   open: (path?: string) => Promise<Page>;
 };
 
-// One devserver, web server and browser for a test file; the devserver is reset before each test.
-export function useApp(): () => AppSession {
+// One devserver, web server and browser for a test file, each on free ports, so that runs on one
+// machine never meet; the devserver is reset before each test.
+export function appForFlows(): () => AppSession {
   let devserver: DevserverHandle;
-  let web: Server;
+  let web: WebServer;
   let browser: Browser;
   let session: AppSession | undefined;
   before(async () => {
     const dist = process.env.E2E_DIST;
     if (!dist) throw new Error('E2E_DIST is not set: run the flows through `npm run e2e`');
-    devserver = await startDevserver({ mode: 'test', ports: E2E_DEVSERVER_PORT });
-    web = await serveWeb(dist, E2E_WEB_PORT);
+    web = await serveWeb(dist);
+    devserver = await startDevserver({ mode: 'test', webOrigin: web.origin });
+    web.pointAt(devserver.origins);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -56,8 +53,9 @@ export function useApp(): () => AppSession {
       page,
       context,
       devserver,
+      webOrigin: web.origin,
       open: async (path = '/') => {
-        await page.goto(`${WEB_ORIGIN}${path}`);
+        await page.goto(`${web.origin}${path}`);
         return page;
       },
     };
@@ -65,7 +63,7 @@ export function useApp(): () => AppSession {
   after(async () => {
     await session?.context.close();
     await browser?.close();
-    await new Promise((resolve) => web?.close(resolve));
+    await web?.close();
     await devserver?.stop();
   });
   return () => {

@@ -1,9 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { useApp, type AppSession } from './harness';
+import { appForFlows, type AppSession } from './harness';
 
-const app = useApp();
+const app = appForFlows();
 
 const LIMIT_MESSAGE =
   'Превышен лимит попыток ввода пин-кода. Для продолжения работы выполните вход через Госуслуги или по логину и паролю';

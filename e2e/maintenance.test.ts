@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { useApp } from './harness';
+import { appForFlows } from './harness';
 
-const app = useApp();
+const app = appForFlows();
 
 const MESSAGE = 'Проводятся технические работы. Приложение будет доступно в ближайшее время.';
 

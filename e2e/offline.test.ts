@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { useApp } from './harness';
+import { appForFlows } from './harness';
 
-const app = useApp();
+const app = appForFlows();
 
 test('a lost connection brings the offline overlay after its delay; "Обновить" re-checks; the connection back hides it', async () => {
   const { open, context } = app();

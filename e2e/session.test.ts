@@ -1,9 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { useApp, type AppSession } from './harness';
+import { appForFlows, type AppSession } from './harness';
 
-const app = useApp();
+const app = appForFlows();
 
 const TOKEN = 'POST /realms/nv-web-client-api/protocol/openid-connect/token';
 const PROFILE = 'GET /borrower/common-info';

@@ -1,9 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { useApp, type AppSession } from './harness';
+import { appForFlows, type AppSession } from './harness';
 
-const app = useApp();
+const app = appForFlows();
 
 const SNILS = '123-456-789 64';
 const PASSWORD = 'Orsu2027!';

@@ -1,9 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { useApp } from './harness';
+import { appForFlows } from './harness';
 
-const app = useApp();
+const app = appForFlows();
 
 // The devserver's demo borrower, through the sign-in screen, up to the lock screen's PIN creation.
 async function signIn(page: Page) {

@@ -1,9 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { useApp, WEB_ORIGIN, type AppSession } from './harness';
+import { appForFlows, type AppSession } from './harness';
 
-const app = useApp();
+const app = appForFlows();
 
 const SNILS = '123-456-789 64';
 const PHONE = '79990001122';
@@ -74,7 +74,7 @@ test('the state-portal sign-in goes through the identity server page in a popup,
   const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByText('Войти через Госуслуги').click()]);
   await popup.waitForLoadState();
   const asked = new URL(popup.url());
-  assert.equal(asked.searchParams.get('redirect_uri'), `${WEB_ORIGIN}/orsu-return/${new URL(session.devserver.origins.site).host}`);
+  assert.equal(asked.searchParams.get('redirect_uri'), `${session.webOrigin}/orsu-return/${new URL(session.devserver.origins.site).host}`);
   assert.match(asked.searchParams.get('state') ?? '', /^[\w-]{22}$/);
   assert.equal(asked.searchParams.get('code_challenge_method'), 'S256');
   assert.match(asked.searchParams.get('code_challenge') ?? '', /^[\w-]{43}$/);

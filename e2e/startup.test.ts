@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { useApp } from './harness';
+import { appForFlows } from './harness';
 
-const app = useApp();
+const app = appForFlows();
 
 test('the web build starts and reaches the devserver', async () => {
   const { open, devserver } = app();
