@@ -49,6 +49,8 @@ export function appForFlows(): () => AppSession {
     await session?.context.close();
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'ru-RU', timezoneId: 'Asia/Vladivostok' });
     const page = await context.newPage();
+    // The page's clock is the test's: it runs on its own, and a flow skips a wait at a word.
+    await page.clock.install();
     session = {
       page,
       context,
@@ -85,6 +87,11 @@ export async function requests(session: AppSession): Promise<string[]> {
   return lines;
 }
 
+// How many times the devserver has been sent the given "METHOD /path".
+export async function requestCount(session: AppSession, line: string): Promise<number> {
+  return (await requests(session)).filter((made) => made === line).length;
+}
+
 // Polls a condition of the page or the devserver until it holds.
 export async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10000) {
   const deadline = Date.now() + timeoutMs;
@@ -98,18 +105,40 @@ export async function typePin(page: Page, pin: string) {
   for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
 }
 
+// The page goes out of view for the given time on its clock and comes back, as the app does in the
+// background (the web app-state seam follows the page's visibility).
+export async function inBackground(page: Page, ms: number) {
+  const setVisibility = (state: string) =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await page.clock.fastForward(ms);
+  await setVisibility('visible');
+}
+
+// The lock screen greets the demo borrower by name; past the greeting it asks for a new PIN.
+export async function passGreeting(page: Page) {
+  await page.getByText(/, Анна$/).waitFor({ timeout: 15000 });
+  await page.clock.fastForward(3000);
+  await page.getByText('Придумайте пин-код').waitFor({ timeout: 10000 });
+}
+
 // The demo borrower through the sign-in screen with SNILS and password, up to the PIN creation.
 export async function signIn(page: Page) {
   await page.getByText('Вход по логину и паролю').click();
   await shown(page.getByPlaceholder('000-000-000 00')).fill(DEMO.snils);
   await shown(page.getByPlaceholder('********')).fill(DEMO.password);
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
-  await page.getByText('Придумайте пин-код').waitFor({ timeout: 15000 });
+  await passGreeting(page);
 }
 
 // A new PIN typed twice passes the lock and lands on the loans tab.
 export async function createPin(page: Page, pin = DEMO.pin) {
-  await typePin(page, pin + pin);
+  await typePin(page, pin);
+  await page.getByText('Повторите пин-код').waitFor();
+  await typePin(page, pin);
   await page.getByRole('tab', { name: 'Займы' }).waitFor({ timeout: 10000 });
 }
 

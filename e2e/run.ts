@@ -17,7 +17,7 @@ try {
     : readdirSync(path.join(root, 'e2e'))
         .filter((name) => name.endsWith('.test.ts'))
         .map((name) => path.join('e2e', name));
-  const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...flows], {
+  const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=180000', ...flows], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, E2E_DIST: dist, TZ: 'Asia/Vladivostok' },
