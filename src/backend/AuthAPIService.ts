@@ -20,16 +20,16 @@ export default class AuthAPIService {
   static readonly PERSONAL_ACCOUNT_DOCUMENT_SIGNING_LINK = 'PERSONAL_ACCOUNT_DOCUMENT_SIGNING_LINK';
   static readonly PERSONAL_ACCOUNT_DOCUMENT_LEAD_SIGNING_LINK = 'PERSONAL_ACCOUNT_DOCUMENT_LEAD_SIGNING_LINK';
 
-  // The system-information reply (503 or `data.maintenance` mean maintenance); two attempts at one URL.
-  static async checkMaintenance(): Promise<AxiosResponse> {
+  // The system-information reply (503 or `data.maintenance` mean maintenance); two attempts at one URL,
+  // each given `timeoutMs`, `retryDelayMs` apart.
+  static async checkMaintenance({ timeoutMs = MAINTENANCE_TIMEOUT_MS, retryDelayMs = MAINTENANCE_RETRY_DELAY_MS } = {}): Promise<AxiosResponse> {
     const url = `${ApiHelper.getApiUrl()}/control/system-info?c=${Math.random()}`;
     log.info('Checking maintenance', { url, platform: Platform.OS });
-    const attempt = () =>
-      axios.get(url, { timeout: MAINTENANCE_TIMEOUT_MS, timeoutErrorMessage: 'timeout', validateStatus: everyStatus });
+    const attempt = () => axios.get(url, { timeout: timeoutMs, timeoutErrorMessage: 'timeout', validateStatus: everyStatus });
     try {
       return await attempt();
     } catch {
-      await wait(MAINTENANCE_RETRY_DELAY_MS);
+      await wait(retryDelayMs);
       return attempt();
     }
   }
