@@ -107,17 +107,20 @@ describe('the page', () => {
     expect(loaderShown()).toBe(false);
   });
 
-  it.each<[string, () => Promise<Reply>]>([
-    ['a reply without content', () => Promise.resolve({ status: 200, data: {} })],
-    ['an error status', () => Promise.resolve({ status: 500, data: { message: 'fail' } })],
-    ['content that is not base64', () => Promise.resolve({ status: 200, data: { content: 'не base64!' } })],
-    ['no reply at all', () => Promise.reject(new Error('Network Error'))],
-  ])('keeps the loader for %s', async (_name, reply) => {
+  it.each<[string, () => Promise<Reply>, unknown[][]]>([
+    ['a reply without content', () => Promise.resolve({ status: 200, data: {} }), []],
+    ['an error status', () => Promise.resolve({ status: 500, data: { message: 'fail' } }), []],
+    ['content that is not base64', () => Promise.resolve({ status: 200, data: { content: 'не base64!' } }), []],
+    ['no reply at all', () => Promise.reject(new Error('Network Error')), [['ViewerSheet load error', { message: 'Network Error' }]]],
+  ])('keeps the loader for %s', async (_name, reply, logged) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     api.creditApplicationDocumentHTML.mockImplementation(reply as never);
     render(<ViewerSheet visible params={{ applicationId: 1, document: { id: 2 } }} />);
     await flush();
     expect(shownPage()).toBeNull();
     expect(loaderShown()).toBe(true);
+    expect(error.mock.calls).toEqual(logged);
+    error.mockRestore();
   });
 
   it('keeps the loader over the page while the web view loads it', async () => {
