@@ -1,7 +1,7 @@
 import axios from 'axios';
-import { useDevserver } from './testing';
+import { setUpDevserver } from './testing';
 
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 
 describe('control surface', () => {
   it('injects a status fault for a number of requests, then lets the route through', async () => {

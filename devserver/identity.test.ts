@@ -2,9 +2,9 @@ import { createHash } from 'node:crypto';
 import axios from 'axios';
 import { passPortal } from './portal';
 import { startDevserver } from './spawn';
-import { useDevserver } from './testing';
+import { setUpDevserver } from './testing';
 
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 
 const DEMO = { snils: '123-456-789 64', phone: '79990001122', password: 'Orsu2027!', birthDate: '14.05.1990' };
 const RETURN_LINK = 'orsu://127.0.0.1:4703';

@@ -1,17 +1,10 @@
 import { createContext } from 'react';
+import type { CommonInfo } from '../../backend/bodies/profile';
 import type { AuthType, TokenRequestFields } from './signInRequest';
 
 // The profile chapter "common-info" of the signed-in borrower; the session only requires `firstName`.
-export type UserProfile = {
+export type UserProfile = CommonInfo & {
   firstName: string;
-  lastName?: string;
-  middleName?: string;
-  snils?: string;
-  phoneNumber?: string;
-  // Year, month and day joined by hyphens.
-  birthDate?: string;
-  sex?: string;
-  email?: string;
   [field: string]: unknown;
 };
 

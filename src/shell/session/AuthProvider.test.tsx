@@ -1,9 +1,10 @@
 import { act, render } from '@testing-library/react-native';
-import { useDevserver } from '../../../devserver/testing';
+import { setUpDevserver } from '../../../devserver/testing';
 import { borrowers } from '../../../devserver/fixtures/borrowers';
 import { Analytics } from '../../analytics/Analytics';
 import ApiHelper from '../../backend/ApiHelper';
 import AuthAPIService from '../../backend/AuthAPIService';
+import { environments } from '../../backend/environments';
 import { buildSettings } from '../../config/buildSettings';
 import { appStateFake } from '../../platform/appState.fake';
 import { linksFake } from '../../platform/links.fake';
@@ -16,7 +17,7 @@ import type { AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { useAuth } from './useAuth';
 
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 const demo = borrowers[0];
 const TOKEN_PATH = '/protocol/openid-connect/token';
 const PROD_TOKEN = `POST /realms/nv-web-client-api${TOKEN_PATH}`;
@@ -77,11 +78,11 @@ type StoredSession = { expiresIn?: number; refreshExpiresIn?: number; withCreden
 
 // A real token pair of the demo borrower, stored as a sign-in leaves it, with expiries chosen by the test.
 async function storeSession({ expiresIn = 600, refreshExpiresIn = 1800, withCredential = true, credential = demo.snils }: StoredSession = {}) {
-  const reply = await AuthAPIService.authorize({ password: demo.password, snils: demo.snils });
+  const tokens = (await AuthAPIService.authorize({ password: demo.password, snils: demo.snils })).data ?? {};
   const now = nowSeconds();
-  store.set('access_token', reply.data.access_token);
+  store.set('access_token', String(tokens.access_token));
   store.set('expires_in', String(now + expiresIn));
-  store.set('refresh_token', reply.data.refresh_token);
+  store.set('refresh_token', String(tokens.refresh_token));
   store.set('refresh_expires_in', String(now + refreshExpiresIn));
   store.set('passwordHash', 'hash');
   store.set('passwordExists', 'true');
@@ -92,7 +93,7 @@ async function storeSession({ expiresIn = 600, refreshExpiresIn = 1800, withCred
     store.set('authPassword', demo.password);
   }
   // Tokens issued within the same second are equal, so the refresh token is what tells a new pair.
-  return reply.data.refresh_token as string;
+  return String(tokens.refresh_token);
 }
 
 async function mount() {
@@ -141,7 +142,7 @@ beforeEach(() => {
   networkFake.reset();
   linksFake.reset();
   openUrlFake.reset();
-  ApiHelper.currentEnvironment = 'prod';
+  environments.choose('prod');
   infos = [];
   answerAlert = async () => true;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { CommonInfo } from '../../backend/bodies/profile';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
 import { useFetching } from '../../backend/useFetching';
@@ -8,10 +9,9 @@ import { AuthContext, type AuthContextValue, type RemindData, type UserProfile }
 import { createSessionController } from './sessionController';
 
 // The profile only becomes `user` when it names the borrower.
-function asProfile(body: unknown): UserProfile | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-  const { firstName } = body as Record<string, unknown>;
-  return typeof firstName === 'string' && firstName !== '' ? (body as UserProfile) : null;
+function asProfile(body: CommonInfo | null): UserProfile | null {
+  const firstName = body?.firstName;
+  return typeof firstName === 'string' && firstName !== '' ? { ...body, firstName } : null;
 }
 
 /** Owns the sign-in state for the life of the app and publishes it as `AuthContext`. */

@@ -1,8 +1,10 @@
 import { md5 } from 'js-md5';
 import { Analytics } from '../../analytics/Analytics';
-import ApiHelper from '../../backend/ApiHelper';
+import type { ApiReply } from '../../backend/ApiReply';
 import AuthAPIService from '../../backend/AuthAPIService';
+import type { TokenReply } from '../../backend/bodies/identity';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
+import { environments } from '../../backend/environments';
 import StorageHelper, { LOGOUT_KEYS, StorageKeys } from '../../backend/StorageHelper';
 import { buildSettings } from '../../config/buildSettings';
 import { log } from '../../config/logger';
@@ -43,10 +45,6 @@ export type SessionDeps = {
   setIsGettingMaintenance(value: boolean): void;
 };
 
-function recordOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
 // The session's operations over the secure store, the identity server and the maintenance check. It
 // owns the token timer; React state is reached only through the setters it is given.
 export function createSessionController(deps: SessionDeps) {
@@ -76,12 +74,6 @@ export function createSessionController(deps: SessionDeps) {
     } catch {
       return false;
     }
-  }
-
-  // In a production build the moderation credential works against pre-production, any other against production.
-  function changeEnv(credential: string | null) {
-    if (!ApiHelper.IS_PROD) return;
-    ApiHelper.currentEnvironment = credential === ApiHelper.MODERATE_CREDENTIAL ? 'preprod' : 'prod';
   }
 
   async function showAlert() {
@@ -188,7 +180,7 @@ export function createSessionController(deps: SessionDeps) {
         return;
       }
       const record = await StorageHelper.getAuthData();
-      changeEnv(record.authCredential);
+      environments.chooseForCredential(record.authCredential);
       const now = nowSeconds();
       const expiresAt = Number(record.expires_in);
       if (!expiresAt || expiresAt - now > REFRESH_WINDOW_S) return;
@@ -224,7 +216,7 @@ export function createSessionController(deps: SessionDeps) {
     deps.setIsAuthorizing(true);
     try {
       const fields = tokenRequestFields(authType, credential, password, extraFields);
-      changeEnv(credential);
+      environments.chooseForCredential(credential);
       try {
         const reply = await AuthAPIService.authorize(fields, grantTypeFor(authType));
         const tokens = tokenReplyOf(reply.data);
@@ -240,7 +232,7 @@ export function createSessionController(deps: SessionDeps) {
           });
           await completeSignIn(authType, silent);
         } else {
-          await refuseSignIn(authType, recordOf(reply.data), onInvalidCredentials, silent);
+          await refuseSignIn(authType, reply, onInvalidCredentials, silent);
         }
       } catch (failure) {
         log.error('authHandler', failure);
@@ -273,7 +265,7 @@ export function createSessionController(deps: SessionDeps) {
 
   async function refuseSignIn(
     authType: AuthType,
-    body: Record<string, unknown>,
+    reply: ApiReply<TokenReply>,
     onInvalidCredentials: ((description: string) => void) | undefined,
     silent: boolean,
   ) {
@@ -282,7 +274,8 @@ export function createSessionController(deps: SessionDeps) {
       stopTimer();
       Analytics.trackLoginIncomplete(authType);
     }
-    const details = recordOf(body.details);
+    const { details } = reply;
+    const body = reply.data ?? {};
     if (details.error) {
       deps.setIsLoadingInitial(false);
       await logoutHandler();

@@ -1,3 +1,4 @@
+import type { TokenReply } from '../../backend/bodies/identity';
 import type { AuthData } from '../../backend/StorageHelper';
 
 // Epoch seconds with a fraction, the form of every stored expiry and background time.
@@ -5,22 +6,16 @@ export function nowSeconds(): number {
   return Date.now() / 1000;
 }
 
-type TokenReply = {
-  access_token: string;
-  expires_in?: unknown;
-  refresh_token?: unknown;
-  refresh_expires_in?: unknown;
-};
+type GrantedTokens = TokenReply & { access_token: string };
 
 // The body of a token reply when it carries an access token; null for a refusal or a malformed body.
-export function tokenReplyOf(body: unknown): TokenReply | null {
-  if (typeof body !== 'object' || body === null) return null;
-  const token = (body as Record<string, unknown>).access_token;
-  return typeof token === 'string' && token !== '' ? (body as TokenReply) : null;
+export function tokenReplyOf(body: TokenReply | null): GrantedTokens | null {
+  const token = body?.access_token;
+  return typeof token === 'string' && token !== '' ? { ...body, access_token: token } : null;
 }
 
 // The four token fields to store, with both lifetimes turned into absolute expiries from now.
-export function storedTokens(reply: TokenReply, now: number) {
+export function storedTokens(reply: GrantedTokens, now: number) {
   return {
     access_token: reply.access_token,
     expires_in: now + Number(reply.expires_in),

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics, EVENTS } from '../../analytics/Analytics';
 import ApiHelper, { type EnvironmentKey } from '../../backend/ApiHelper';
+import { environments } from '../../backend/environments';
 import PackageManifest from '../../backend/PackageManifest';
 import { log } from '../../config/logger';
 import { browserSession } from '../../platform/browserSession';
@@ -159,7 +160,7 @@ export function Login() {
   };
 
   const chooseEnvironment = (next: EnvironmentKey) => {
-    ApiHelper.currentEnvironment = next;
+    environments.choose(next);
     setEnvironment(next);
   };
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../devserver/testing';
+import { setUpDevserver } from '../../../devserver/testing';
 import ApiHelper from '../../backend/ApiHelper';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { Otp } from './Otp';
 import { RestoreFlow, restoreSession } from './restoreTesting';
 
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 const PERSON = { snils: '123-456-789 64', birthDate: '14.05.1990', phoneNumber: '+7(999)***-**-22' };
 const SEND_PATH = '/realms/nv-web-client-api/verification-code/send-by-snils';
 

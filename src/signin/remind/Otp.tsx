@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../analytics/Analytics';
+import { messageOf } from '../../backend/ApiReply';
 import ApiHelper from '../../backend/ApiHelper';
 import { keyboard } from '../../platform/keyboard';
 import { useAuth } from '../../shell/session/useAuth';
@@ -11,7 +12,6 @@ import { AuthBackground } from '../login/AuthBackground';
 import { formatCountdown } from '../sms/formatCountdown';
 import { OTPInput } from '../sms/OTPInput';
 import { NO_REPLY_CODE_TEXT, SmsCodeConfirmation, useSmsCodeConfirmation } from '../sms/SmsCodeConfirmation';
-import { bodyOf, messageOf } from '../sms/replyFields';
 import { FormButton } from './FormButton';
 import { RestoreHeading } from './RestoreHeading';
 import { RestoreActions } from './RestoreActions';
@@ -60,7 +60,7 @@ export function Otp() {
       });
       return;
     }
-    const details = outcome.kind === 'refused' ? bodyOf(outcome.body.details) : {};
+    const details = outcome.kind === 'refused' ? outcome.reply.details : {};
     void alert.info({ title: ERROR_TITLE, text: messageOf(details.birthDate) ?? messageOf(details.snils) ?? TECHNICAL_WORKS });
   };
 

@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { messageOf } from '../../backend/ApiReply';
 import AuthAPIService from '../../backend/AuthAPIService';
+import { withReplyDeadline } from '../../backend/replyDeadline';
 import { useFetching } from '../../backend/useFetching';
 import { log } from '../../config/logger';
 import { keyboard } from '../../platform/keyboard';
@@ -10,8 +12,6 @@ import { useAppAlert } from '../../ui/alert';
 import { BirthdateInput } from '../../ui/inputs/BirthdateInput';
 import { SnilsInput } from '../../ui/inputs/SnilsInput';
 import { AuthBackground } from '../login/AuthBackground';
-import { withReplyDeadline } from '../sms/replyDeadline';
-import { bodyOf, messageOf } from '../sms/replyFields';
 import { FormButton } from './FormButton';
 import { RestoreHeading } from './RestoreHeading';
 import { RestoreActions } from './RestoreActions';
@@ -51,16 +51,15 @@ export function Remind() {
     }
     setSnilsError(false);
     setBirthDateError(false);
-    const body = bodyOf(reply.data);
-    const phoneNumber = bodyOf(body.data).phoneNumber;
-    if (body.result === true && phoneNumber !== undefined && phoneNumber !== null) {
+    const phoneNumber = reply.data?.data?.phoneNumber;
+    if (reply.result && phoneNumber !== undefined && phoneNumber !== null) {
       if (!keepsRestoreRecord(restoreRecordOf(latestRecord.current), snils, birthDate)) {
         setRemindData({ snils, birthDate, phoneNumber });
       }
       goTo('Otp');
       return;
     }
-    const details = bodyOf(body.details);
+    const { details } = reply;
     if (details.birthDate !== undefined || details.snils !== undefined) {
       setBirthDateError(messageOf(details.birthDate) ?? false);
       setSnilsError(messageOf(details.snils) ?? false);

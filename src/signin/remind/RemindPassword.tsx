@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AuthAPIService from '../../backend/AuthAPIService';
+import { withReplyDeadline } from '../../backend/replyDeadline';
 import { useFetching } from '../../backend/useFetching';
 import { log } from '../../config/logger';
 import { useAuth } from '../../shell/session/useAuth';
@@ -9,8 +10,6 @@ import { useAppAlert } from '../../ui/alert';
 import { PasswordInput } from '../../ui/inputs/PasswordInput';
 import { AppText } from '../../ui/text/AppText';
 import { AuthBackground } from '../login/AuthBackground';
-import { withReplyDeadline } from '../sms/replyDeadline';
-import { bodyOf } from '../sms/replyFields';
 import { FormButton } from './FormButton';
 import { restorePasswordError } from './passwordRules';
 import { RestoreHeading } from './RestoreHeading';
@@ -57,7 +56,7 @@ export function RemindPassword() {
       void alert.info({ title: '', text: CHANGE_FAILED });
       return;
     }
-    if (bodyOf(reply.data).result === true) {
+    if (reply.result) {
       setRemindData(withoutExchangeTokens(latestRecord.current));
       setDone(true);
       return;

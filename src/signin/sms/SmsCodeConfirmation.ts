@@ -1,15 +1,17 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import type { ApiReply } from '../../backend/ApiReply';
 import ApiHelper from '../../backend/ApiHelper';
 import AuthAPIService from '../../backend/AuthAPIService';
+import type { SmsCodeEnvelope, TokenReply } from '../../backend/bodies/identity';
+import { withReplyDeadline } from '../../backend/replyDeadline';
 import { StorageKeys } from '../../backend/StorageHelper';
 import { useFetching } from '../../backend/useFetching';
 import { log } from '../../config/logger';
 import { useAppAlert } from '../../ui/alert';
-import { bodyOf, type Body } from './replyFields';
-import { smsCodeInfoOf, type SmsCodeInfo } from './SmsCodeInfo';
-import { withReplyDeadline } from './replyDeadline';
+import { smsCodeInfoOf, type SentCode } from './SmsCodeInfo';
 import { useSmsCountdown, type TickMode } from './useSmsCountdown';
 
+type CodeReply = ApiReply<SmsCodeEnvelope>;
 
 // What one user of the SMS-code step sets for itself.
 export type SmsCodeSettings = {
@@ -18,15 +20,15 @@ export type SmsCodeSettings = {
   // The code length until a reply names one.
   codeLengthBeforeReply: number;
   tick: TickMode;
-  // Whether the code request's reply body means a code went out.
-  countsAsSent(body: Body): boolean;
+  // Whether the code request's reply means a code went out.
+  countsAsSent(reply: CodeReply): boolean;
 };
 
-const resultIsTrue = (body: Body) => body.result === true;
+const resultIsTrue = (reply: CodeReply) => reply.result;
 
-const dataNamesPhoneAndLifetime = (body: Body) => {
-  const data = bodyOf(body.data);
-  return data.phoneNumber !== undefined && data.phoneNumber !== null && data.expiresIn !== undefined && data.expiresIn !== null;
+const dataNamesPhoneAndLifetime = (reply: CodeReply) => {
+  const data = reply.data?.data;
+  return data?.phoneNumber !== undefined && data.phoneNumber !== null && data.expiresIn !== undefined && data.expiresIn !== null;
 };
 
 // The three users of the SMS code: access restore, contract signing and the wizard's signing step.
@@ -58,14 +60,16 @@ export const SmsCodeConfirmation = {
 export type SmsPerson = { snils: string; birthDate: string };
 
 export type SendOutcome =
-  | { kind: 'sent'; info: SmsCodeInfo; body: Body }
-  | { kind: 'refused'; body: Body }
+  | { kind: 'sent'; info: SentCode; reply: CodeReply }
+  | { kind: 'refused'; reply: CodeReply }
   | { kind: 'noReply' };
 
 export type ExchangeOutcome =
-  | { kind: 'granted'; tokens: Body }
-  | { kind: 'refused'; body: Body }
+  | { kind: 'granted'; tokens: TokenReply }
+  | { kind: 'refused'; reply: ApiReply<TokenReply> }
   | { kind: 'noReply' };
+
+const NO_REPLY = { kind: 'noReply' } as const;
 
 export const WRONG_CODE_TITLE = 'Ошибка!';
 export const WRONG_CODE_TEXT = 'Неверный код из СМС. Проверьте правильность ввода и повторите попытку';
@@ -92,48 +96,38 @@ export function useSmsCodeConfirmation(settings: SmsCodeSettings, { onRanOut, pa
     onRanOut,
     paused,
   });
-  const sendOutcome = useRef<SendOutcome>({ kind: 'noReply' });
-  const exchangeOutcome = useRef<ExchangeOutcome>({ kind: 'noReply' });
-
-  const [send, isSending] = useFetching(async (person: SmsPerson) => {
+  const [send, isSending] = useFetching(async (person: SmsPerson): Promise<SendOutcome> => {
     try {
       const reply = await withReplyDeadline(AuthAPIService.sendBySnils(person.snils, person.birthDate, settings.identityType));
-      const body = bodyOf(reply.data);
-      if (!settings.countsAsSent(body)) {
-        sendOutcome.current = { kind: 'refused', body };
-        return;
-      }
-      const info = smsCodeInfoOf(body.data, ApiHelper.smsTtl);
+      if (!settings.countsAsSent(reply)) return { kind: 'refused', reply };
+      const info = smsCodeInfoOf(reply.data?.data, ApiHelper.smsTtl);
       setCodeSent(true);
       setSecondsLeft(info.expiresIn);
       setCodeLength(info.smsCodeLength);
       setTestCode(info.code);
-      sendOutcome.current = { kind: 'sent', info, body };
+      return { kind: 'sent', info, reply };
     } catch (failure) {
       log.error('sendBySnils', failure);
-      sendOutcome.current = { kind: 'noReply' };
+      return NO_REPLY;
     }
   });
 
-  const [exchange, isVerifying] = useFetching(async (person: SmsPerson, typed: string) => {
+  const [exchange, isVerifying] = useFetching(async (person: SmsPerson, typed: string): Promise<ExchangeOutcome> => {
     setExchangeFailed(false);
     try {
       const reply = await withReplyDeadline(
         AuthAPIService.authorize({ snils: person.snils, birthDate: person.birthDate, code: typed }, 'password'),
       );
-      const body = bodyOf(reply.data);
-      if (typeof body.access_token === 'string' && body.access_token !== '') {
-        exchangeOutcome.current = { kind: 'granted', tokens: body };
-        return;
-      }
-      if (body.error === 'invalid_grant') void alert.info({ title: WRONG_CODE_TITLE, text: WRONG_CODE_TEXT });
+      const tokens = reply.data;
+      if (typeof tokens?.access_token === 'string' && tokens.access_token !== '') return { kind: 'granted', tokens };
+      if (tokens?.error === 'invalid_grant') void alert.info({ title: WRONG_CODE_TITLE, text: WRONG_CODE_TEXT });
       setCode('');
-      exchangeOutcome.current = { kind: 'refused', body };
+      return { kind: 'refused', reply };
     } catch (failure) {
       log.error('authorize by SMS code', failure);
       setExchangeFailed(true);
       setCode('');
-      exchangeOutcome.current = { kind: 'noReply' };
+      return NO_REPLY;
     }
   });
 
@@ -141,9 +135,7 @@ export function useSmsCodeConfirmation(settings: SmsCodeSettings, { onRanOut, pa
   const requestCode = useCallback(
     async (person: SmsPerson): Promise<SendOutcome> => {
       setCodeSent(false);
-      sendOutcome.current = { kind: 'noReply' };
-      await send(person);
-      return sendOutcome.current;
+      return (await send(person)) ?? NO_REPLY;
     },
     [send],
   );
@@ -161,11 +153,7 @@ export function useSmsCodeConfirmation(settings: SmsCodeSettings, { onRanOut, pa
 
   // Exchanges the typed code for tokens; a wrong one empties the code.
   const exchangeCode = useCallback(
-    async (person: SmsPerson, typed: string): Promise<ExchangeOutcome> => {
-      exchangeOutcome.current = { kind: 'noReply' };
-      await exchange(person, typed);
-      return exchangeOutcome.current;
-    },
+    async (person: SmsPerson, typed: string): Promise<ExchangeOutcome> => (await exchange(person, typed)) ?? NO_REPLY,
     [exchange],
   );
 
