@@ -9,6 +9,9 @@ const devserver = setUpDevserver();
 
 const DEMO = { snils: '123-456-789 64', phone: '79990001122', password: 'Orsu2027!', birthDate: '14.05.1990' };
 const MAINTENANCE_PATH = '/control/system-info';
+// The check's deadline set short, and a reply slower than it.
+const SHORT = { timeoutMs: 200, retryDelayMs: 10 };
+const SLOW_MS = 1000;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -19,9 +22,14 @@ function spyPosts() {
 }
 
 describe('AuthAPIService.checkMaintenance', () => {
+  // Each check logs its address ("Checking maintenance"), which the logging test covers.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
   it('resolves with the system information, and with a 503 while maintenance is on', async () => {
     await devserver().control('/min-client-version', { value: 7 });
+    const request = jest.spyOn(axios, 'request');
     const open = await AuthAPIService.checkMaintenance();
+    expect(request.mock.calls[0][0].timeout).toBe(8000);
     expect(open.status).toBe(200);
     expect(open.data?.data).toEqual({ maintenance: false, minClientVersion: 7 });
 
@@ -32,28 +40,28 @@ describe('AuthAPIService.checkMaintenance', () => {
   });
 
   it('after a timed-out first attempt sends the same URL again and resolves with its 503', async () => {
-    await devserver().control('/faults', { path: MAINTENANCE_PATH, delayMs: 9000, times: 1 });
+    await devserver().control('/faults', { path: MAINTENANCE_PATH, delayMs: SLOW_MS, times: 1 });
     await devserver().control('/faults', { path: MAINTENANCE_PATH, status: 503, times: 1 });
     const request = jest.spyOn(axios, 'request');
 
-    const reply = await AuthAPIService.checkMaintenance();
+    const reply = await AuthAPIService.checkMaintenance(SHORT);
 
     expect(reply.status).toBe(503);
     const urls = request.mock.calls.map(([config]) => config.url);
     expect(urls).toHaveLength(2);
     expect(urls[0]).toMatch(new RegExp(`^${ApiHelper.getApiUrl()}/control/system-info\\?c=0\\.\\d+`));
     expect(urls[1]).toBe(urls[0]);
-  }, 20000);
+  });
 
   it('rejects with the second failure, "timeout" when that attempt timed out', async () => {
     await devserver().control('/faults', { path: MAINTENANCE_PATH, drop: true, times: 1 });
-    await devserver().control('/faults', { path: MAINTENANCE_PATH, delayMs: 9000, times: 1 });
-    await expect(AuthAPIService.checkMaintenance()).rejects.toThrow(/^timeout$/);
-  }, 20000);
+    await devserver().control('/faults', { path: MAINTENANCE_PATH, delayMs: SLOW_MS, times: 1 });
+    await expect(AuthAPIService.checkMaintenance(SHORT)).rejects.toThrow(/^timeout$/);
+  });
 
   it('a dropped first attempt is repeated once and its reply used', async () => {
     await devserver().control('/faults', { path: MAINTENANCE_PATH, drop: true, times: 1 });
-    expect((await AuthAPIService.checkMaintenance()).status).toBe(200);
+    expect((await AuthAPIService.checkMaintenance(SHORT)).status).toBe(200);
   });
 });
 

@@ -21,15 +21,16 @@ export default class AuthAPIService {
   static readonly PERSONAL_ACCOUNT_DOCUMENT_SIGNING_LINK = 'PERSONAL_ACCOUNT_DOCUMENT_SIGNING_LINK';
   static readonly PERSONAL_ACCOUNT_DOCUMENT_LEAD_SIGNING_LINK = 'PERSONAL_ACCOUNT_DOCUMENT_LEAD_SIGNING_LINK';
 
-  // The system-information reply (503 or `data.maintenance` mean maintenance); two attempts at one URL.
-  static async checkMaintenance(): Promise<ApiReply<SystemInfoEnvelope>> {
+  // The system-information reply (503 or `data.maintenance` mean maintenance); two attempts at one URL,
+  // each given `timeoutMs`, `retryDelayMs` apart.
+  static async checkMaintenance({ timeoutMs = MAINTENANCE_TIMEOUT_MS, retryDelayMs = MAINTENANCE_RETRY_DELAY_MS } = {}): Promise<ApiReply<SystemInfoEnvelope>> {
     const url = `${ApiHelper.getApiUrl()}/control/system-info?c=${Math.random()}`;
     log.info('Checking maintenance', { url, platform: Platform.OS });
-    const attempt = () => request<SystemInfoEnvelope>('record', 'GET', url, { timeout: MAINTENANCE_TIMEOUT_MS });
+    const attempt = () => request<SystemInfoEnvelope>('record', 'GET', url, { timeout: timeoutMs });
     try {
       return await attempt();
     } catch {
-      await wait(MAINTENANCE_RETRY_DELAY_MS);
+      await wait(retryDelayMs);
       return attempt();
     }
   }
