@@ -18,8 +18,6 @@ export type DevserverStart = {
   mode?: 'test' | 'demo' | 'plain';
   // The first of its three ports; 0 (the default) for free ones.
   ports?: number;
-  // The web build's own origin, whose return links the identity realm accepts.
-  webOrigin?: string;
 };
 
 const root = path.resolve(__dirname, '..');
@@ -28,7 +26,6 @@ const root = path.resolve(__dirname, '..');
 export function startDevserver(options: DevserverStart = {}): Promise<DevserverHandle> {
   return new Promise((resolve, reject) => {
     const args = ['--mode', options.mode ?? 'test', '--ports', String(options.ports ?? 0)];
-    if (options.webOrigin) args.push('--web-origin', options.webOrigin);
     const child: ChildProcess = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), path.join(root, 'devserver/main.ts'), ...args], {
       cwd: root,
       stdio: ['ignore', 'pipe', 'inherit'],

@@ -37,7 +37,7 @@ export function appForFlows(): () => AppSession {
     const dist = process.env.E2E_DIST;
     if (!dist) throw new Error('E2E_DIST is not set: run the flows through `npm run e2e`');
     web = await serveWeb(dist);
-    devserver = await startDevserver({ mode: 'test', webOrigin: web.origin });
+    devserver = await startDevserver({ mode: 'test' });
     web.pointAt(devserver.origins);
     browser = await chromium.launch({
       executablePath: chromiumPath(),

@@ -51,7 +51,7 @@ async function main() {
   const web: WebServer = await serveWeb(dist, { port: webPort });
   let devserver: DevserverHandle;
   try {
-    devserver = await startDevserver({ mode: 'demo', ports: devserverPort, webOrigin: web.origin });
+    devserver = await startDevserver({ mode: 'demo', ports: devserverPort });
   } catch (error) {
     await web.close();
     throw new Error(`The devserver did not start on ports ${devserverPort}-${devserverPort + 2} (ORSU_DEVSERVER_PORT): ${error instanceof Error ? error.message : error}`);
