@@ -1,6 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, useIsFocused, type TabNavigationState, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { withDelay, withSequence, withTiming, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { Analytics, EVENTS, GET_LOAN_SOURCES } from '../../analytics/Analytics';
 import { SecurityScreen } from '../../signin/lock/SecurityScreen';
 import { SettingsNavigator } from '../../signin/settings/SettingsNavigator';
 import { MaterialIcons } from '../../ui/icons/iconSets';
+import { CenteredLoader } from '../../ui/loaders/CenteredLoader';
 import { brandUI } from '../../ui/text/brandUI';
 import { useAuth } from '../session/useAuth';
 import { useStorage } from '../storage/StorageContext';
@@ -18,7 +19,6 @@ import { ProfileTabIcon } from './icons/ProfileTabIcon';
 import { NotificationBell } from './NotificationBell';
 import { ApplicationsNavigator } from './placeholders/ApplicationsNavigator';
 import { HelpNavigator } from './placeholders/HelpNavigator';
-import { LeadNavigator } from './placeholders/LeadNavigator';
 import { LoansNavigator } from './placeholders/LoansNavigator';
 import { NotificationsNavigator } from './placeholders/NotificationsNavigator';
 import { OverdueScreen } from './placeholders/OverdueScreen';
@@ -27,6 +27,16 @@ import { TabButton } from './TabButton';
 import { useKeyboardShown } from './useKeyboardShown';
 
 const Tab = createBottomTabNavigator();
+
+// The wizard loads in its own chunk when the tab first opens.
+const LazyLeadNavigator = lazy(() => import('../../wizard/LeadNavigator'));
+function LeadNavigator() {
+  return (
+    <Suspense fallback={<CenteredLoader />}>
+      <LazyLeadNavigator />
+    </Suspense>
+  );
+}
 
 const BELL_UNREAD_COLOR = '#ffa128';
 const BAR_HEIGHT = 64;
