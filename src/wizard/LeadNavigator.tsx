@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect } from 'react';
 
 import { hardwareBack } from '../platform/hardwareBack';
+import { CommonInfo } from './commonInfo/CommonInfo';
 import { FinishPending } from './FinishPending';
 import type { LeadStackParams } from './leadSteps';
 import { LoanParameters } from './loanParameters/LoanParameters';
@@ -18,7 +19,7 @@ export function LeadNavigator() {
   return (
     <Stack.Navigator initialRouteName="LoanParameters" screenOptions={{ ...STEP_OPTIONS, contentStyle: { backgroundColor: '#fff' } }}>
       <Stack.Screen name="LoanParameters" component={LoanParameters} options={{ title: 'Параметры займа' }} />
-      <Stack.Screen name="CommonInfo" component={PendingStepScreen} options={{ title: 'Данные заемщика' }} />
+      <Stack.Screen name="CommonInfo" component={CommonInfo} options={{ title: 'Данные заемщика' }} />
       <Stack.Screen name="AttachPassportPhoto" component={PendingStepScreen} options={{ title: 'Паспортные данные' }} />
       <Stack.Screen name="AdditionalInfo" component={PendingStepScreen} options={{ title: 'Дополнительные сведения' }} />
       <Stack.Screen name="BankDetails" component={PendingStepScreen} options={{ title: 'Реквизиты для выплаты' }} />
