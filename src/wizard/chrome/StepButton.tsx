@@ -20,12 +20,13 @@ export function StepButton({ label, onPress, outlined = false, style }: StepButt
       onPress={onPress}
       style={({ pressed }) => [brandUI.btn, outlined ? styles.outlined : brandUI.btnPrimary, pressed && !outlined && brandUI.btnPressed, style]}
     >
-      <AppText style={[brandUI.btnText, outlined ? styles.outlinedText : brandUI.btnTextPrimary]}>{label}</AppText>
+      <AppText style={[brandUI.btnText, styles.label, outlined ? styles.outlinedText : brandUI.btnTextPrimary]}>{label}</AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: brandUI.primaryButtonColor, backgroundColor: brandUI.backgroundColor },
+  label: { textAlign: 'center' },
   outlinedText: { color: brandUI.primaryButtonColor },
 });
