@@ -107,6 +107,19 @@ describe('CommonInfo', () => {
     expect([lead.step, lead.data.ipAddress]).toEqual(['ATTACH_PASSPORT_PHOTO', '']);
   });
 
+  it('leaves its loader, keeping the form, when the update or the step back gets no reply', async () => {
+    await atBorrowerData();
+    await devserver().control('/faults', { path: '/lead', method: 'PUT', drop: true });
+    await devserver().control('/faults', { path: '/lead/back', method: 'POST', drop: true });
+    tickConsents();
+    next();
+    expect(await screen.findByText('Ошибка при выполнении запроса. Попробуйте повторить попытку.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    await waitFor(() => expect(screen.getByDisplayValue('Петрова')).toBeTruthy());
+    expect(focused()).toBe('CommonInfo');
+  });
+
   it('opens a consent\'s document from its link', async () => {
     await atBorrowerData();
     fireEvent.press(screen.getByText('Заявлении о гарантиях'));
