@@ -84,6 +84,27 @@ describe('creation replies', () => {
     expect(screen.queryByRole('button', { name: 'Далее' })).toBeNull();
   });
 
+  it('leaves the wizard with the request failure alert when the creation is refused with an error', async () => {
+    await devserver().control('/borrower/lead-creation', { borrowerId: DEMO_ID, reply: 'error' });
+    await open();
+    expect(await screen.findByText(REQUEST_FAILED_TEXT)).toBeTruthy();
+    await waitFor(() => expect(focused()).toBe('Dashboard'));
+  });
+
+  it.each([
+    ['a true result with a lead id, over an entity', { result: true, data: { id: 4410, step: 'LOAN_PARAMETERS' }, info: { type: 'MESSAGE' }, message: 'Сообщение' }, 'Введите сумму'],
+    ['an entity of an unknown kind, as nothing', { result: false, info: { type: 'OTHER' }, message: 'Сообщение' }, null],
+    ['an application without figures, as its notice and buttons', { result: false, info: { type: 'CREDIT_APPLICATION', baseAmount: 0 }, message: 'Заявка&nbsp;ждёт' }, 'Заявка\u00a0ждёт'],
+  ])('ends %s', async (_case, body, shownText) => {
+    await devserver().control('/faults', { path: '/lead', method: 'POST', status: 200, body, times: 1 });
+    await open();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    if (shownText) expect(await screen.findByText(shownText)).toBeTruthy();
+    expect(screen.queryByText('Сообщение')).toBeNull();
+    expect(screen.queryByText('Сумма займа')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: 'Перейти к подписанию' })).toHaveLength(body.info.type === 'CREDIT_APPLICATION' ? 1 : 0);
+  });
+
   it('opens the loans list on a refusal with status 400', async () => {
     await devserver().control('/borrower/lead-creation', { borrowerId: DEMO_ID, reply: 'status400' });
     await open();
