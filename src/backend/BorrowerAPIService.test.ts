@@ -1,5 +1,8 @@
 import axios from 'axios';
-import { useDevserver } from '../../devserver/testing';
+import { clockAt } from '../../devserver/fixtures/clock';
+import { penaltyLoans } from '../../devserver/fixtures/loans';
+// Not a React hook, whatever its name: one devserver for this file.
+import { useDevserver as devserverForFile } from '../../devserver/testing';
 import Loan from '../models/Loan';
 import { fileTransferFake, FAKE_CACHE_DIRECTORY } from '../platform/fileTransfer.fake';
 import { secureStoreFake } from '../platform/secureStore.fake';
@@ -8,7 +11,7 @@ import BorrowerAPIService from './BorrowerAPIService';
 import ApiHelper from './ApiHelper';
 import StorageHelper from './StorageHelper';
 
-const devserver = useDevserver();
+const devserver = devserverForFile();
 
 const DEMO = { snils: '123-456-789 64', password: 'Orsu2027!' };
 const SECOND = { snils: '112-233-445 95', password: 'Second2027!' };
@@ -104,6 +107,17 @@ describe('getLoans', () => {
     expect(Object.getPrototypeOf(hostile)).toBe(Loan.prototype);
     expect(typeof hostile.summary).toBe('function');
     expect(loans[loans.length - 1].id).toBe(5009);
+  });
+});
+
+describe('getLoans with sums written otherwise in the details', () => {
+  it('reads a text penalty and a null one as numbers before the summary', async () => {
+    await records({ borrowerId: 1001, kind: 'loans', replace: true, rows: penaltyLoans(clockAt(Date.now())) });
+    const [textPenalty, nullPenalty] = [...(await BorrowerAPIService.getLoans())].sort((a, b) => Number(a.id) - Number(b.id));
+    expect([textPenalty.penalty, textPenalty.monthly_payment]).toEqual([10, 360]);
+    // Nothing due now: the next installment is what is due.
+    expect([nullPenalty.penalty, nullPenalty.balance, nullPenalty.amount, nullPenalty.monthly_payment]).toEqual([0, 0, 3000, 500]);
+    expect(nullPenalty.next_payment).toBe(nullPenalty.installments[0].periodEnd);
   });
 });
 
