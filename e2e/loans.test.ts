@@ -46,6 +46,13 @@ test('the list shows each kind of loan with its badge and figures', async () => 
   assert.equal(await sold.getByText(/Дата погашения|К оплате/).count(), 0);
   // A text penalty of 10 on an installment of 350.
   await card(page, 'ОР-2026-000101').getByText(rub('360,00')).waitFor();
+
+  const instructions = page.waitForEvent('popup');
+  await shown(page.getByRole('button', { name: 'Как погасить заём — пошаговая инструкция' })).click();
+  const popup = await instructions;
+  await popup.waitForLoadState();
+  assert.match(popup.url(), /\/public\/kakpogasit\/$/);
+  assert.equal(await popup.title(), 'Как погасить заём');
 });
 
 test('the overdue notice opens on the first load and not when the tab is entered again within a day', async () => {
