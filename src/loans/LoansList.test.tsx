@@ -61,6 +61,16 @@ describe('the loans list', () => {
     expect(finished.queryByText(/К оплате:|просрочки/)).toBeNull();
   });
 
+  it('leaves a missing issue or repayment date empty rather than showing today', async () => {
+    const row = { id: 5301, status: 'FINISHED', contractNumber: 'ОР-Б-5301', amount: 1000 };
+    await devserver().control('/borrower/records', { borrowerId: 1001, kind: 'loans', replace: true, rows: [{ id: 5301, row, details: { id: 5301 } }] });
+    await openTabs();
+    const title = await screen.findByText(/Заём №ОР-Б-5301 от/);
+    expect(title.props.children).toBe('Заём №ОР-Б-5301 от\n');
+    expect(within(cardOf('ОР-Б-5301')).getByText(/Дата погашения:/)).toBeTruthy();
+    expect(screen.queryAllByText(new RegExp(today().replace(/\./g, '\\.')))).toEqual([]);
+  });
+
   it('opens the how-to-repay page in the in-app browser', async () => {
     remindedJustNow();
     await showList();
