@@ -21,4 +21,8 @@ export const browserSession: BrowserSession = {
       }, CLOSED_POLL_MS);
     });
   },
+  // A new tab stands for the in-app browser; it gets no handle back to the app.
+  openPage: async (url) => {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
 };

@@ -1,6 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, useIsFocused, type TabNavigationState, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { withDelay, withSequence, withTiming, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { Analytics, EVENTS, GET_LOAN_SOURCES } from '../../analytics/Analytics';
 import { SecurityScreen } from '../../signin/lock/SecurityScreen';
 import { SettingsNavigator } from '../../signin/settings/SettingsNavigator';
 import { MaterialIcons } from '../../ui/icons/iconSets';
+import { CenteredLoader } from '../../ui/loaders/CenteredLoader';
 import { brandUI } from '../../ui/text/brandUI';
 import { useAuth } from '../session/useAuth';
 import { useStorage } from '../storage/StorageContext';
@@ -22,11 +23,20 @@ import { LeadNavigator } from './placeholders/LeadNavigator';
 import { LoansNavigator } from './placeholders/LoansNavigator';
 import { NotificationsNavigator } from './placeholders/NotificationsNavigator';
 import { OverdueScreen } from './placeholders/OverdueScreen';
-import { ProfileCommonNavigator } from './placeholders/ProfileCommonNavigator';
 import { TabButton } from './TabButton';
 import { useKeyboardShown } from './useKeyboardShown';
 
 const Tab = createBottomTabNavigator();
+
+// The profile screens load when their tab first opens.
+const LazyProfileCommonNavigator = lazy(() => import('../../account/profile/ProfileCommonNavigator'));
+function ProfileCommonNavigator() {
+  return (
+    <Suspense fallback={<CenteredLoader />}>
+      <LazyProfileCommonNavigator />
+    </Suspense>
+  );
+}
 
 const BELL_UNREAD_COLOR = '#ffa128';
 const BAR_HEIGHT = 64;
