@@ -69,7 +69,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 test('the menu shows its rows, the social pages and the version', async () => {
-  for (const row of ['Настройки приложения', 'Выйти из аккаунта']) {
+  for (const row of ['Настройки приложения', 'Заказать консультацию', 'Обратный звонок', 'Выйти из аккаунта']) {
     expect(screen.getByRole('button', { name: row })).toBeTruthy();
   }
   expect(screen.getByText('Версия 2.2.37')).toBeTruthy();

@@ -60,6 +60,8 @@ export function ProfileCommon() {
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight + 16 }]}>
         <View style={styles.rows}>
           <ProfileRow title="Настройки приложения" onPress={openSettings} />
+          <ProfileRow title="Заказать консультацию" onPress={() => navigation.navigate('HelpLetter')} />
+          <ProfileRow title="Обратный звонок" onPress={() => navigation.navigate('HelpCallback')} />
         </View>
         <Pressable
           accessibilityRole="button"

@@ -18,7 +18,6 @@ import { LoansIcon } from './icons/LoansIcon';
 import { ProfileTabIcon } from './icons/ProfileTabIcon';
 import { NotificationBell } from './NotificationBell';
 import { ApplicationsNavigator } from './placeholders/ApplicationsNavigator';
-import { HelpNavigator } from './placeholders/HelpNavigator';
 import { LeadNavigator } from './placeholders/LeadNavigator';
 import { LoansNavigator } from './placeholders/LoansNavigator';
 import { NotificationsNavigator } from './placeholders/NotificationsNavigator';
@@ -28,12 +27,20 @@ import { useKeyboardShown } from './useKeyboardShown';
 
 const Tab = createBottomTabNavigator();
 
-// The profile screens load when their tab first opens.
+// The profile and help screens load when their tab first opens.
 const LazyProfileCommonNavigator = lazy(() => import('../../account/profile/ProfileCommonNavigator'));
+const LazyHelpNavigator = lazy(() => import('../../account/help/HelpNavigator'));
 function ProfileCommonNavigator() {
   return (
     <Suspense fallback={<CenteredLoader />}>
       <LazyProfileCommonNavigator />
+    </Suspense>
+  );
+}
+function HelpNavigator() {
+  return (
+    <Suspense fallback={<CenteredLoader />}>
+      <LazyHelpNavigator />
     </Suspense>
   );
 }
