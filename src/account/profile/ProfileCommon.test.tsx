@@ -3,10 +3,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Analytics } from '../../analytics/Analytics';
 import { browserSessionFake } from '../../platform/browserSession.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { AuthContext } from '../../shell/session/AuthContext';
 import { stubAuthSession } from '../../shell/session/testing';
+import Office from '../../shell/storage/Office';
 import { StorageContext, type StorageContextValue } from '../../shell/storage/StorageContext';
 import { AlertProvider } from '../../ui/alert';
 import { buildSettings } from '../../config/buildSettings';
@@ -18,7 +20,7 @@ const logoutHandler = jest.fn(async () => {});
 const storage = {
   banks: {},
   sbpBanks: {},
-  offices: [],
+  offices: [new Office({ id: 1, name: 'Симферополь, ул. Киевская', graph_short: 'пн-пт 9-18' })],
   loadStorageData: async () => {},
   getOffices: async () => [],
 } as unknown as StorageContextValue;
@@ -69,7 +71,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 test('the menu shows its rows, the social pages and the version', async () => {
-  for (const row of ['Настройки приложения', 'Заказать консультацию', 'Обратный звонок', 'Выйти из аккаунта']) {
+  for (const row of ['Контакты', 'Настройки приложения', 'Заказать консультацию', 'Обратный звонок', 'Выйти из аккаунта']) {
     expect(screen.getByRole('button', { name: row })).toBeTruthy();
   }
   expect(screen.getByText('Версия 2.2.37')).toBeTruthy();
@@ -96,4 +98,32 @@ test('sign-out asks first: "Нет" stays signed in, "Да" signs out', async ()
   await settle();
   await press('Да');
   expect(logoutHandler).toHaveBeenCalledTimes(1);
+});
+
+test('the contacts lead to the office list, whose back returns to the menu with no sheet open', async () => {
+  await press('Контакты');
+  await settle();
+  expect(screen.getByText('Наименование организации')).toBeTruthy();
+  fireEvent.press(screen.getByRole('link', { name: 'Адреса офисов' }));
+  await settle();
+  expect(screen.getByText('Симферополь, ул. Киевская')).toBeTruthy();
+  expect(screen.getByText('График работы: пн-пт 9-18')).toBeTruthy();
+  fireEvent.changeText(screen.getByPlaceholderText('Поиск по адресу или названию'), 'москва');
+  expect(screen.getByText('Офисы не найдены')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('app-header-left'));
+  await settle();
+  expect(screen.getByRole('button', { name: 'Контакты' })).toBeTruthy();
+  expect(screen.queryByText('Наименование организации')).toBeNull();
+});
+
+test('"Получить заём" of the office list reports the click, then opens the wizard tab', async () => {
+  const track = jest.spyOn(Analytics, 'track');
+  await press('Контакты');
+  await settle();
+  fireEvent.press(screen.getByRole('link', { name: 'Адреса офисов' }));
+  await settle();
+  await press('Получить заём');
+  expect(track).toHaveBeenCalledWith('ORSU_MENU_GET_LOAN_CLICK', { source: 'help_offices' });
+  expect(screen.getByText('route Lead')).toBeTruthy();
+  track.mockRestore();
 });

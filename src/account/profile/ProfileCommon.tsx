@@ -20,6 +20,7 @@ import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
 import { MaxIcon } from '../drawings/MaxIcon';
 import { VkIcon } from '../drawings/VkIcon';
+import { ContactsSheet } from './ContactsSheet';
 import { ProfileRow } from './ProfileRow';
 
 const SIGN_OUT = 'Выйти из аккаунта';
@@ -37,6 +38,7 @@ export function ProfileCommon() {
   const alert = useAppAlert();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [supportShown, setSupportShown] = useState(false);
+  const [contactsShown, setContactsShown] = useState(false);
 
   // The settings' back button returns to the tab stored here; the way there does not wait for it.
   const openSettings = () => {
@@ -54,11 +56,17 @@ export function ProfileCommon() {
     if (confirmed) void logoutHandler();
   };
 
+  const openOffices = () => {
+    setContactsShown(false);
+    navigation.navigate('HelpOffices');
+  };
+
   return (
     <View style={styles.screen}>
       <AppHeader title="Профиль" right={<SupportButton onPress={() => setSupportShown(true)} />} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight + 16 }]}>
         <View style={styles.rows}>
+          <ProfileRow title="Контакты" onPress={() => setContactsShown(true)} />
           <ProfileRow title="Настройки приложения" onPress={openSettings} />
           <ProfileRow title="Заказать консультацию" onPress={() => navigation.navigate('HelpLetter')} />
           <ProfileRow title="Обратный звонок" onPress={() => navigation.navigate('HelpCallback')} />
@@ -85,6 +93,7 @@ export function ProfileCommon() {
           <AppText style={styles.version}>{`Версия ${PackageManifest.version}`}</AppText>
         </View>
       </ScrollView>
+      <ContactsSheet visible={contactsShown} onClose={() => setContactsShown(false)} onPressOffices={openOffices} />
       <SupportSheet visible={supportShown} onClose={() => setSupportShown(false)} />
     </View>
   );
