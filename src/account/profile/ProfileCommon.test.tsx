@@ -71,7 +71,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 test('the menu shows its rows, the social pages and the version', async () => {
-  for (const row of ['Контакты', 'Настройки приложения', 'Заказать консультацию', 'Обратный звонок', 'Выйти из аккаунта']) {
+  for (const row of ['Мой профиль', 'Контакты', 'Настройки приложения', 'Заказать консультацию', 'Обратный звонок', 'Выйти из аккаунта']) {
     expect(screen.getByRole('button', { name: row })).toBeTruthy();
   }
   expect(screen.getByText('Версия 2.2.37')).toBeTruthy();
@@ -112,7 +112,7 @@ test('the contacts lead to the office list, whose back returns to the menu with 
   expect(screen.getByText('Офисы не найдены')).toBeTruthy();
   fireEvent.press(screen.getByTestId('app-header-left'));
   await settle();
-  expect(screen.getByRole('button', { name: 'Контакты' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Мой профиль' })).toBeTruthy();
   expect(screen.queryByText('Наименование организации')).toBeNull();
 });
 

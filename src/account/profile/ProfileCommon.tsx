@@ -22,6 +22,7 @@ import { MaxIcon } from '../drawings/MaxIcon';
 import { VkIcon } from '../drawings/VkIcon';
 import { ContactsSheet } from './ContactsSheet';
 import { ProfileRow } from './ProfileRow';
+import { ProfileSheet } from './ProfileSheet';
 
 const SIGN_OUT = 'Выйти из аккаунта';
 const SIGN_OUT_RED = '#EF4444';
@@ -39,6 +40,7 @@ export function ProfileCommon() {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [supportShown, setSupportShown] = useState(false);
   const [contactsShown, setContactsShown] = useState(false);
+  const [profileShown, setProfileShown] = useState(false);
 
   // The settings' back button returns to the tab stored here; the way there does not wait for it.
   const openSettings = () => {
@@ -66,6 +68,7 @@ export function ProfileCommon() {
       <AppHeader title="Профиль" right={<SupportButton onPress={() => setSupportShown(true)} />} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight + 16 }]}>
         <View style={styles.rows}>
+          <ProfileRow title="Мой профиль" onPress={() => setProfileShown(true)} />
           <ProfileRow title="Контакты" onPress={() => setContactsShown(true)} />
           <ProfileRow title="Настройки приложения" onPress={openSettings} />
           <ProfileRow title="Заказать консультацию" onPress={() => navigation.navigate('HelpLetter')} />
@@ -94,6 +97,7 @@ export function ProfileCommon() {
         </View>
       </ScrollView>
       <ContactsSheet visible={contactsShown} onClose={() => setContactsShown(false)} onPressOffices={openOffices} />
+      <ProfileSheet visible={profileShown} onClose={() => setProfileShown(false)} />
       <SupportSheet visible={supportShown} onClose={() => setSupportShown(false)} />
     </View>
   );
