@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import ApiHelper from '../../backend/ApiHelper';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import { deferTask } from '../../platform/idleTask';
 import { useAuth } from '../../shell/session/useAuth';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
+import { DeveloperPanels } from '../developer/DeveloperPanels';
+import { useDeveloperPanels } from '../developer/useDeveloperPanels';
 import { bannerHeight } from '../drawings/BrandBanner';
 import { InnIcon, PassportIcon, SnilsIcon } from '../drawings/DocumentIcons';
 import { ProfileSheetHeader } from '../drawings/ProfileSheetHeader';
@@ -20,10 +23,14 @@ export type ProfileSheetProps = { visible: boolean; onClose?: () => void; gap?: 
 
 const AVATAR = 64;
 
-/** The borrower's own data, with passport, SNILS, INN and phone masked. */
+const isDeveloperBuild = () => ApiHelper.currentEnvironment !== 'prod';
+
+/** The borrower's own data, with passport, SNILS, INN and phone masked; the developer panels outside production. */
 export function ProfileSheet({ visible, onClose, gap = PROFILE_SHEET_GAP }: ProfileSheetProps) {
   const { user } = useAuth();
   const [identity, setIdentity] = useState<IdentityFields | null>(null);
+  const panels = useDeveloperPanels();
+  const { load: loadPanels } = panels;
 
   // Each opening reads the identity chapter once the interface is idle (dropped if the sheet closes
   // or goes away first); a reply that comes after the close still replaces the record, for the next
@@ -37,8 +44,9 @@ export function ProfileSheet({ visible, onClose, gap = PROFILE_SHEET_GAP }: Prof
           if (fields) setIdentity(fields);
         })
         .catch(() => undefined);
+      if (isDeveloperBuild()) loadPanels();
     });
-  }, [visible]);
+  }, [visible, loadPanels]);
 
   const headerHeight = bannerHeight(SHEET_WINDOW.width);
 
@@ -57,6 +65,7 @@ export function ProfileSheet({ visible, onClose, gap = PROFILE_SHEET_GAP }: Prof
           <DataRow label="Номер телефона" value={maskPhone(user?.phoneNumber)} />
           <DataRow label="Электронная почта" value={user?.email || '—'} />
         </View>
+        {isDeveloperBuild() ? <DeveloperPanels panels={panels} /> : null}
       </ScrollView>
       <View testID="profile-avatar" style={[styles.avatar, { top: headerHeight - AVATAR / 2, left: (SHEET_WINDOW.width - AVATAR) / 2 }]}>
         <AppText style={styles.initials}>{initialsOf(user)}</AppText>
