@@ -1,6 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, useIsFocused, type TabNavigationState, type ParamListBase } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { withDelay, withSequence, withTiming, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,6 @@ import { Analytics, EVENTS, GET_LOAN_SOURCES } from '../../analytics/Analytics';
 import { SecurityScreen } from '../../signin/lock/SecurityScreen';
 import { SettingsNavigator } from '../../signin/settings/SettingsNavigator';
 import { MaterialIcons } from '../../ui/icons/iconSets';
-import { CenteredLoader } from '../../ui/loaders/CenteredLoader';
 import { brandUI } from '../../ui/text/brandUI';
 import { useAuth } from '../session/useAuth';
 import { useStorage } from '../storage/StorageContext';
@@ -18,34 +17,19 @@ import { LoansIcon } from './icons/LoansIcon';
 import { ProfileTabIcon } from './icons/ProfileTabIcon';
 import { NotificationBell } from './NotificationBell';
 import { ApplicationsNavigator } from './placeholders/ApplicationsNavigator';
-import { HelpNavigator } from './placeholders/HelpNavigator';
 import { LeadNavigator } from './placeholders/LeadNavigator';
 import { NotificationsNavigator } from './placeholders/NotificationsNavigator';
-import { ProfileCommonNavigator } from './placeholders/ProfileCommonNavigator';
+import { lazyScreen } from './lazyScreen';
 import { TabButton } from './TabButton';
 import { useKeyboardShown } from './useKeyboardShown';
 
 const Tab = createBottomTabNavigator();
 
-// The loans screens come in their own chunk, fetched when the tab first shows.
-const LazyLoansNavigator = lazy(() => import('../../loans/LoansNavigator'));
-const LazyOverdueScreen = lazy(() => import('../../loans/OverdueScreen'));
-
-function LoansNavigator(props: ComponentProps<typeof LazyLoansNavigator>) {
-  return (
-    <Suspense fallback={<CenteredLoader />}>
-      <LazyLoansNavigator {...props} />
-    </Suspense>
-  );
-}
-
-function OverdueScreen(props: ComponentProps<typeof LazyOverdueScreen>) {
-  return (
-    <Suspense fallback={<CenteredLoader />}>
-      <LazyOverdueScreen {...props} />
-    </Suspense>
-  );
-}
+// Each subsystem's screens come in their own chunk, fetched when the route first shows.
+const LoansNavigator = lazyScreen(() => import('../../loans/LoansNavigator'));
+const OverdueScreen = lazyScreen(() => import('../../loans/OverdueScreen'));
+const ProfileCommonNavigator = lazyScreen(() => import('../../account/profile/ProfileCommonNavigator'));
+const HelpNavigator = lazyScreen(() => import('../../account/help/HelpNavigator'));
 
 const BELL_UNREAD_COLOR = '#ffa128';
 const BAR_HEIGHT = 64;
