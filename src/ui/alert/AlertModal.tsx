@@ -125,7 +125,7 @@ export function AlertModal({
       <Animated.View style={[styles.backdrop, { opacity }]}>
         <Pressable
           testID="alert-backdrop"
-          style={StyleSheet.absoluteFill}
+          style={styles.backdropTap}
           accessible={false}
           onPress={live(onDismiss)}
         />
@@ -169,6 +169,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 20,
   },
+  // The browser build focuses the backdrop when the card opens; it must not ring the whole viewport.
+  backdropTap: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, outlineStyle: 'solid', outlineWidth: 0 },
   card: {
     width: '100%',
     maxWidth: 560,
