@@ -80,7 +80,7 @@ const config: ExpoConfig = {
     package: 'ru.orsu.borrower',
     versionCode: 237,
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'ru' },
   ...(updatesCodeSigningCert
     ? { updates: { codeSigningCertificate: updatesCodeSigningCert, codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' } } }
     : {}),

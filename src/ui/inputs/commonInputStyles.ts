@@ -35,7 +35,9 @@ export const commonInputStyles = StyleSheet.create({
     includeFontPadding: false,
     backgroundColor: 'transparent',
     borderWidth: 0,
-    // The browser build would otherwise draw its own focus ring inside the box.
-    outlineColor: 'transparent',
+    // The box's border is the only focus mark: the browser build would otherwise draw its own ring
+    // (Chromium's "auto" ring ignores a transparent colour, not a zero width).
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });
