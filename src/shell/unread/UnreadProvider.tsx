@@ -10,22 +10,27 @@ import { UnreadContext, type UnreadContextValue } from './UnreadContext';
 export function UnreadProvider({ children }: { children: ReactNode }) {
   const { user } = useAuth();
   const [unread, setUnread] = useState(false);
+  // Nobody signed in: the flag drops in the same render, before any effect runs.
+  const [userSeen, setUserSeen] = useState(user);
+  if (user !== userSeen) {
+    setUserSeen(user);
+    if (!user) setUnread(false);
+  }
   const signedIn = useRef(user != null);
   // Raised by each new user record, so that a reply asked for under an earlier one is not kept.
   const session = useRef(0);
 
-  const getUnread = useCallback(async () => {
+  const getUnread = useCallback((): Promise<void> => {
     const askedIn = session.current;
-    let unreadNow: boolean | null;
-    try {
-      unreadNow = await BorrowerAPIService.getUnreadNotifications();
-    } catch {
+    return BorrowerAPIService.getUnreadNotifications().then(
+      (unreadNow) => {
+        if (askedIn !== session.current || !signedIn.current) return;
+        // Only a plain flag counts; an error body keeps the flag held.
+        if (unreadNow !== null) setUnread(unreadNow);
+      },
       // No reply: the flag stays as it was.
-      return;
-    }
-    if (askedIn !== session.current || !signedIn.current) return;
-    // Only a plain flag counts; an error body keeps the flag held.
-    if (unreadNow !== null) setUnread(unreadNow);
+      () => undefined,
+    );
   }, []);
 
   const markUnread = useCallback(() => setUnread(true), []);
@@ -34,7 +39,6 @@ export function UnreadProvider({ children }: { children: ReactNode }) {
     session.current += 1;
     signedIn.current = user != null;
     if (user) getUnread();
-    else setUnread(false);
   }, [user, getUnread]);
 
   useEffect(
