@@ -36,6 +36,9 @@ jest.mock('./placeholders/LeadNavigator', () => {
   };
 });
 
+// The notifications stack, as far as the tab host cares: a tab that asks no server.
+jest.mock('../../account/notifications/NotificationsNavigator', () => ({ __esModule: true, default: () => null }));
+
 // The settings stack, as far as the tab host cares: a screen of the hidden tab.
 jest.mock('../../signin/settings/SettingsNavigator', () => ({ SettingsNavigator: () => null }));
 

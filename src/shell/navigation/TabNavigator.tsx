@@ -20,13 +20,16 @@ import { ApplicationsNavigator } from './placeholders/ApplicationsNavigator';
 import { HelpNavigator } from './placeholders/HelpNavigator';
 import { LeadNavigator } from './placeholders/LeadNavigator';
 import { LoansNavigator } from './placeholders/LoansNavigator';
-import { NotificationsNavigator } from './placeholders/NotificationsNavigator';
+import { lazyScreen } from './lazyScreen';
 import { OverdueScreen } from './placeholders/OverdueScreen';
 import { ProfileCommonNavigator } from './placeholders/ProfileCommonNavigator';
 import { TabButton } from './TabButton';
 import { useKeyboardShown } from './useKeyboardShown';
 
 const Tab = createBottomTabNavigator();
+
+// The notifications stack comes in its own chunk, fetched when the tab first shows.
+const NotificationsNavigator = lazyScreen(() => import('../../account/notifications/NotificationsNavigator'));
 
 const BELL_UNREAD_COLOR = '#ffa128';
 const BAR_HEIGHT = 64;
@@ -58,9 +61,11 @@ export function TabNavigator() {
 
   const animateNotifications = useCallback(() => {
     const swing = (to: number) => withTiming(to, { duration: 100 });
-    bellOffset.value = withDelay(
-      100,
-      withSequence(withTiming(-5, { duration: 50 }), swing(5), swing(-5), swing(5), swing(-5), swing(5), withTiming(0, { duration: 50 })),
+    bellOffset.set(
+      withDelay(
+        100,
+        withSequence(withTiming(-5, { duration: 50 }), swing(5), swing(-5), swing(5), swing(-5), swing(5), withTiming(0, { duration: 50 })),
+      ),
     );
   }, [bellOffset]);
 
@@ -68,6 +73,7 @@ export function TabNavigator() {
     void loadStorageData();
     if (unreadAtMount.current) animateNotifications();
     // Once per mount: each signed-in tree loads the reference data afresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const bottomSpace = Math.max(insets.bottom, MIN_BOTTOM_SPACE);
