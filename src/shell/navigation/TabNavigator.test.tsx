@@ -40,6 +40,8 @@ jest.mock('../../loans/LoansNavigator', () => {
   const { Text } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <Text>loans tab</Text> };
 });
+// The notifications stack, as far as the tab host cares: a tab that asks no server.
+jest.mock('../../account/notifications/NotificationsNavigator', () => ({ __esModule: true, default: () => null }));
 
 // The settings stack, as far as the tab host cares: a screen of the hidden tab.
 jest.mock('../../signin/settings/SettingsNavigator', () => ({ SettingsNavigator: () => null }));

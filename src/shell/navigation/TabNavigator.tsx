@@ -18,7 +18,6 @@ import { ProfileTabIcon } from './icons/ProfileTabIcon';
 import { NotificationBell } from './NotificationBell';
 import { ApplicationsNavigator } from './placeholders/ApplicationsNavigator';
 import { LeadNavigator } from './placeholders/LeadNavigator';
-import { NotificationsNavigator } from './placeholders/NotificationsNavigator';
 import { lazyScreen } from './lazyScreen';
 import { TabButton } from './TabButton';
 import { useKeyboardShown } from './useKeyboardShown';
@@ -30,6 +29,7 @@ const LoansNavigator = lazyScreen(() => import('../../loans/LoansNavigator'));
 const OverdueScreen = lazyScreen(() => import('../../loans/OverdueScreen'));
 const ProfileCommonNavigator = lazyScreen(() => import('../../account/profile/ProfileCommonNavigator'));
 const HelpNavigator = lazyScreen(() => import('../../account/help/HelpNavigator'));
+const NotificationsNavigator = lazyScreen(() => import('../../account/notifications/NotificationsNavigator'));
 
 const BELL_UNREAD_COLOR = '#ffa128';
 const BAR_HEIGHT = 64;

@@ -19,21 +19,34 @@ export function UnreadProvider({ children }: { children: ReactNode }) {
   const signedIn = useRef(user != null);
   // Raised by each new user record, so that a reply asked for under an earlier one is not kept.
   const session = useRef(0);
+  // Numbers each fetch; `settled` is the newest fetch whose reply, or a later push, set the flag. A
+  // reply that arrives after a newer one (a foreground fetch overtaking the one after a read-all)
+  // must not turn the bell back.
+  const asked = useRef(0);
+  const settled = useRef(0);
 
   const getUnread = useCallback((): Promise<void> => {
     const askedIn = session.current;
+    asked.current += 1;
+    const fetch = asked.current;
     return BorrowerAPIService.getUnreadNotifications().then(
       (unreadNow) => {
-        if (askedIn !== session.current || !signedIn.current) return;
+        if (askedIn !== session.current || !signedIn.current || fetch <= settled.current) return;
         // Only a plain flag counts; an error body keeps the flag held.
-        if (unreadNow !== null) setUnread(unreadNow);
+        if (unreadNow === null) return;
+        settled.current = fetch;
+        setUnread(unreadNow);
       },
       // No reply: the flag stays as it was.
       () => undefined,
     );
   }, []);
 
-  const markUnread = useCallback(() => setUnread(true), []);
+  // A push is newer than every fetch asked before it.
+  const markUnread = useCallback(() => {
+    settled.current = asked.current;
+    setUnread(true);
+  }, []);
 
   useEffect(() => {
     session.current += 1;
