@@ -15,6 +15,13 @@ export type UserProfile = {
   [field: string]: unknown;
 };
 
+// The profile only becomes `user` when it names the borrower.
+export function profileOf(body: unknown): UserProfile | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const { firstName } = body as Record<string, unknown>;
+  return typeof firstName === 'string' && firstName !== '' ? (body as UserProfile) : null;
+}
+
 // The access-restore record; its fields belong to the access-restore screens.
 export type RemindData = Record<string, unknown>;
 
