@@ -50,7 +50,8 @@ export type AuthContextValue = {
   checkMaintenance(continueAfter?: boolean): Promise<boolean>;
   passSecurity(): void;
   setIsWasSigned(value: boolean): void;
-  setRemindData(value: RemindData | null): void;
+  // Replaces `remindData` whole, or with what the update makes of the latest record.
+  setRemindData(value: RemindData | null | ((latest: RemindData | null) => RemindData | null)): void;
   // Stores a non-empty push token; completes when stored.
   setPushToken(token?: string | null): Promise<void>;
 };

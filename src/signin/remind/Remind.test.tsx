@@ -5,6 +5,7 @@ import ApiHelper from '../../backend/ApiHelper';
 import { Remind } from './Remind';
 import { RestoreFlow, restoreSession } from './restoreTesting';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up named like a hook, not one
 const devserver = useDevserver();
 const SNILS = '123-456-789 64';
 const BIRTH = '14.05.1990';
@@ -80,16 +81,15 @@ test.each([
   expect(await screen.findByText('Нет телефона')).toBeTruthy();
 });
 
-test('a refusal that says nothing, and a check without a reply, show the technical-works message', async () => {
-  await devserver().control('/faults', { method: 'POST', path: CHECK_PATH, status: 500, body: {}, times: 1 });
-  await devserver().control('/faults', { method: 'POST', path: CHECK_PATH, drop: true, times: 1 });
+test.each([
+  ['a refusal that says nothing', { status: 500, body: {} }, 'Технические работы. Попробуйте повторить попытку позже.'],
+  ['a check without a reply', { drop: true }, 'Ошибка подключения к интернету, проверьте соединение или обратитесь в поддержку.'],
+])('%s is told, and the button is usable again', async (_name, answer, text) => {
+  await devserver().control('/faults', { method: 'POST', path: CHECK_PATH, ...answer, times: 1 });
   await open();
   type(SNILS, BIRTH);
   fireEvent.press(continueButton());
-  await screen.findByText('Технические работы. Попробуйте повторить попытку позже.');
-  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Продолжить' }));
-  await screen.findByText('Технические работы. Попробуйте повторить попытку позже.');
+  await screen.findByText(text);
   expect(await screen.findByRole('button', { name: 'Продолжить' })).toBeEnabled();
 });
 

@@ -4,12 +4,12 @@ import AuthAPIService from '../../backend/AuthAPIService';
 import { StorageKeys } from '../../backend/StorageHelper';
 import { useFetching } from '../../backend/useFetching';
 import { log } from '../../config/logger';
+import { refusalOf } from '../../shell/session/tokenReply';
 import { useAppAlert } from '../../ui/alert';
 import { bodyOf, type Body } from './replyFields';
 import { smsCodeInfoOf, type SmsCodeInfo } from './SmsCodeInfo';
 import { withReplyDeadline } from './replyDeadline';
 import { useSmsCountdown, type TickMode } from './useSmsCountdown';
-
 
 // What one user of the SMS-code step sets for itself.
 export type SmsCodeSettings = {
@@ -62,14 +62,16 @@ export type SendOutcome =
   | { kind: 'refused'; body: Body }
   | { kind: 'noReply' };
 
-export type ExchangeOutcome =
-  | { kind: 'granted'; tokens: Body }
-  | { kind: 'refused'; body: Body }
-  | { kind: 'noReply' };
+// Why an exchange ended without tokens when the code itself was not refused: no answer came, or
+// the answer was an error or could not be read.
+export type ExchangeFailure = 'noReply' | 'errorReply';
+
+export type ExchangeOutcome = { kind: 'granted'; tokens: Body } | { kind: 'wrongCode' } | { kind: 'failed'; failure: ExchangeFailure };
 
 export const WRONG_CODE_TITLE = 'Ошибка!';
 export const WRONG_CODE_TEXT = 'Неверный код из СМС. Проверьте правильность ввода и повторите попытку';
-export const NO_REPLY_CODE_TEXT = 'Неверный код СМС. Проверьте код и повторите попытку';
+// The identity server's refusal of a wrong or expired code.
+const WRONG_CODE_ERROR = 'invalid_grant';
 
 export type SmsCodeOptions = {
   // Called once when a sent code's countdown runs out.
@@ -84,7 +86,7 @@ export function useSmsCodeConfirmation(settings: SmsCodeSettings, { onRanOut, pa
   const [codeLength, setCodeLength] = useState(settings.codeLengthBeforeReply);
   const [code, setCode] = useState('');
   const [testCode, setTestCode] = useState<string | undefined>(undefined);
-  const [exchangeFailed, setExchangeFailed] = useState(false);
+  const [exchangeFailure, setExchangeFailure] = useState<ExchangeFailure | null>(null);
   const { secondsLeft, setSecondsLeft, ranOut } = useSmsCountdown({
     tick: settings.tick,
     backgroundKey: settings.backgroundKey,
@@ -93,7 +95,7 @@ export function useSmsCodeConfirmation(settings: SmsCodeSettings, { onRanOut, pa
     paused,
   });
   const sendOutcome = useRef<SendOutcome>({ kind: 'noReply' });
-  const exchangeOutcome = useRef<ExchangeOutcome>({ kind: 'noReply' });
+  const exchangeOutcome = useRef<ExchangeOutcome>({ kind: 'failed', failure: 'noReply' });
 
   const [send, isSending] = useFetching(async (person: SmsPerson) => {
     try {
@@ -115,26 +117,33 @@ export function useSmsCodeConfirmation(settings: SmsCodeSettings, { onRanOut, pa
     }
   });
 
+  // Only a refused code empties the input; after any other failure the same code can be sent again.
   const [exchange, isVerifying] = useFetching(async (person: SmsPerson, typed: string) => {
-    setExchangeFailed(false);
+    setExchangeFailure(null);
+    let reply;
     try {
-      const reply = await withReplyDeadline(
+      reply = await withReplyDeadline(
         AuthAPIService.authorize({ snils: person.snils, birthDate: person.birthDate, code: typed }, 'password'),
       );
-      const body = bodyOf(reply.data);
-      if (typeof body.access_token === 'string' && body.access_token !== '') {
-        exchangeOutcome.current = { kind: 'granted', tokens: body };
-        return;
-      }
-      if (body.error === 'invalid_grant') void alert.info({ title: WRONG_CODE_TITLE, text: WRONG_CODE_TEXT });
-      setCode('');
-      exchangeOutcome.current = { kind: 'refused', body };
     } catch (failure) {
       log.error('authorize by SMS code', failure);
-      setExchangeFailed(true);
-      setCode('');
-      exchangeOutcome.current = { kind: 'noReply' };
+      setExchangeFailure('noReply');
+      exchangeOutcome.current = { kind: 'failed', failure: 'noReply' };
+      return;
     }
+    const body = bodyOf(reply.data);
+    if (typeof body.access_token === 'string' && body.access_token !== '') {
+      exchangeOutcome.current = { kind: 'granted', tokens: body };
+      return;
+    }
+    if (refusalOf(body)?.error === WRONG_CODE_ERROR) {
+      void alert.info({ title: WRONG_CODE_TITLE, text: WRONG_CODE_TEXT });
+      setCode('');
+      exchangeOutcome.current = { kind: 'wrongCode' };
+      return;
+    }
+    setExchangeFailure('errorReply');
+    exchangeOutcome.current = { kind: 'failed', failure: 'errorReply' };
   });
 
   // Asks the identity server for a code; a refusal is left to the caller to tell.
@@ -162,7 +171,7 @@ export function useSmsCodeConfirmation(settings: SmsCodeSettings, { onRanOut, pa
   // Exchanges the typed code for tokens; a wrong one empties the code.
   const exchangeCode = useCallback(
     async (person: SmsPerson, typed: string): Promise<ExchangeOutcome> => {
-      exchangeOutcome.current = { kind: 'noReply' };
+      exchangeOutcome.current = { kind: 'failed', failure: 'noReply' };
       await exchange(person, typed);
       return exchangeOutcome.current;
     },
@@ -186,7 +195,7 @@ export function useSmsCodeConfirmation(settings: SmsCodeSettings, { onRanOut, pa
     testCode,
     isSending,
     isVerifying,
-    exchangeFailed,
+    exchangeFailure,
     requestCode,
     resumeCode,
     exchangeCode,
