@@ -132,9 +132,7 @@ export function createSessionController(deps: SessionDeps) {
       if (verdict === 'clear') {
         deps.setHasMaintenance(false);
         if (restoreAfterMaintenance) {
-          restoreAfterMaintenance = false;
-          deps.setIsLoadingInitial(true);
-          await resumeStoredSession(await StorageHelper.getAuthData());
+          await resumeAfterMaintenance();
         } else if (continueAfter) {
           await restoreDataAndContinue();
         }
@@ -408,6 +406,17 @@ export function createSessionController(deps: SessionDeps) {
         return;
       }
       await resumeStoredSession(record);
+    } catch (failure) {
+      log.error('AuthProvider init', failure);
+      deps.setIsLoadingInitial(false);
+    }
+  }
+
+  async function resumeAfterMaintenance() {
+    restoreAfterMaintenance = false;
+    deps.setIsLoadingInitial(true);
+    try {
+      await resumeStoredSession(await StorageHelper.getAuthData());
     } catch (failure) {
       log.error('AuthProvider init', failure);
       deps.setIsLoadingInitial(false);
