@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { useApp, type AppSession } from './harness';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the flows' set-up named like a hook, not one
 const app = useApp();
 
 const SNILS = '123-456-789 64';
@@ -105,4 +106,29 @@ test('back to the person\'s data with a code still valid resumes that code witho
   await page.getByRole('button', { name: 'Продолжить' }).click();
   assert.equal(await requestCode(page), code);
   assert.equal((await requests(session)).filter((line) => line === SEND_CODE).length, 1);
+});
+
+test('an exchange that gets no answer keeps the code, says so, and is not sent again by itself', async () => {
+  const session = app();
+  // The page's clock is the test's, so that the reply deadline passes at a word.
+  await session.page.clock.install();
+  const page = await session.open();
+  await page.getByText('Добро пожаловать').waitFor();
+  // Lets the sign-in lock of the start-up run out.
+  await page.clock.fastForward(1500);
+  await openCodeScreen(page);
+  const code = await requestCode(page);
+  await session.devserver.control('/faults', { method: 'POST', path: '/realms/nv-web-client-api/protocol/openid-connect/token', delayMs: 120000, times: 1 });
+  const before = (await requests(session)).length;
+  const exchanges = async () => (await requests(session)).slice(before).filter((line) => line.endsWith('/openid-connect/token')).length;
+  await codeField(page).fill(code);
+  await page.clock.fastForward(30000);
+  await shown(page.getByText('Ошибка подключения к интернету, проверьте соединение или обратитесь в поддержку.')).waitFor();
+  assert.equal(await codeField(page).inputValue(), code);
+  assert.equal(await exchanges(), 1);
+  // Typed again, the same code goes through.
+  await codeField(page).fill(code.slice(0, -1));
+  await codeField(page).fill(code);
+  await shown(page.getByText('Придумайте новый пароль')).waitFor();
+  assert.equal(await exchanges(), 2);
 });
