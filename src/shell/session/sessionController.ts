@@ -42,6 +42,7 @@ export type SessionDeps = {
   setHasSecurity(value: boolean): void;
   setHasMaintenance(value: boolean): void;
   setIsGettingMaintenance(value: boolean): void;
+  // Called at the end of every sign-out.
   onSignedOut?(): void;
 };
 
@@ -170,7 +171,7 @@ export function createSessionController(deps: SessionDeps) {
     }
   }
 
-  // Resolves with whether the first tick got its answers.
+  // Resolves with whether the first tick ended without a failure.
   async function startExpireInterval(followUp?: () => Promise<void>): Promise<boolean> {
     const signOutsAtStart = signOuts;
     stopTimer();
@@ -194,7 +195,7 @@ export function createSessionController(deps: SessionDeps) {
     }
   }
 
-  // One tick; resolves false when one of its calls got no answer (the next tick tries again).
+  // One tick; resolves false when it ended in a failure, such as a call without an answer (the next tick tries again).
   async function expireIntervalHandler(): Promise<boolean> {
     // A slow refresh or gate must not be overtaken by the next tick.
     if (tickRunning) return true;
