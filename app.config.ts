@@ -35,6 +35,9 @@ function environment(key: string) {
 
 const extra = {
   profile,
+  // The hosts the local profile compiled in: a web page served with other devserver origins
+  // takes those in their place (src/config/buildSettings.ts).
+  ...(profile === 'local' ? { localHosts: LOCAL } : {}),
   isProd: (process.env.ORSU_IS_PROD ?? 'true') !== 'false',
   environments: {
     uat: environment('uat'),

@@ -1,8 +1,8 @@
 import axios from 'axios';
 import { borrowers } from './fixtures/borrowers';
-import { useDevserver } from './testing';
+import { setUpDevserver } from './testing';
 
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 
 async function accessToken(snils: string, password: string): Promise<string> {
   const reply = await axios.post(

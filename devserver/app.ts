@@ -3,6 +3,8 @@ import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import { installFaults } from './faults';
+import { installJsonBodies } from './jsonBody';
+import { sendRequestError } from './requestErrors';
 import { DevState, type DevMode } from './state';
 import { registerControl } from './routes/control';
 
@@ -26,7 +28,10 @@ export async function createDevserver(options: DevserverOptions, routeModules: R
   const host = options.host ?? '127.0.0.1';
   const ports = options.ports ?? { identity: 0, api: 0, site: 0 };
   const uploadLimit = options.uploadLimit ?? 10 * 1024 * 1024;
-  const make = () => Fastify({ logger: false, bodyLimit: uploadLimit });
+  // Schemas check bodies and queries as they came: no coercion, and a closed schema refuses an
+  // unknown field instead of dropping it.
+  const make = () =>
+    Fastify({ logger: false, bodyLimit: uploadLimit, ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: true } } });
   const servers: Servers = { identity: make(), api: make(), site: make() };
   const state = new DevState(options.mode, 'devserver');
 
@@ -36,6 +41,7 @@ export async function createDevserver(options: DevserverOptions, routeModules: R
       origin: (origin, cb) => cb(null, !origin || /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)),
       credentials: false,
     });
+    installJsonBodies(server);
     await server.register(formbody);
     await server.register(multipart, { limits: { fileSize: uploadLimit, files: 20 } });
     server.addHook('onRequest', async (request) => {
@@ -43,10 +49,7 @@ export async function createDevserver(options: DevserverOptions, routeModules: R
       if (!path.startsWith('/__control') && request.method !== 'OPTIONS') state.requests.push(`${request.method} ${path}`);
     });
     installFaults(server, state.faults);
-    server.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
-      const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-      reply.code(status).send({ result: false, data: null, message: status === 413 ? 'Payload Too Large' : (error.message ?? 'Error'), details: {} });
-    });
+    server.setErrorHandler(sendRequestError);
   }
 
   registerControl(servers, state);

@@ -1,7 +1,7 @@
 import axios from 'axios';
-import { useDevserver } from './testing';
+import { setUpDevserver } from './testing';
 
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 
 describe('control surface', () => {
   it('injects a status fault for a number of requests, then lets the route through', async () => {
@@ -25,5 +25,28 @@ describe('control surface', () => {
     await reset();
     const reply = await axios.get(`${origins.api}/gone`, { validateStatus: () => true });
     expect(reply.status).toBe(404);
+  });
+});
+
+describe('control surface bodies', () => {
+  it.each([
+    ['a path that is not a text', '/faults', { path: 42 }],
+    ['no path', '/faults', { status: 500 }],
+    ['a mistyped field', '/faults', { path: '/credits', stauts: 500 }],
+    ['a status out of range', '/faults', { path: '/credits', status: 0 }],
+    ['maintenance as a text', '/maintenance', { on: 'yes' }],
+    ['a lifetime as a text', '/token-lifetimes', { access: '5' }],
+    ['an unknown refusal form', '/token-errors', { form: 'nested' }],
+    ['records of an unknown kind', '/borrower/records', { borrowerId: 1001, kind: 'cars', rows: [] }],
+  ])('refuses %s with 400, so that the calling test fails, and later requests are unharmed', async (_case, route, body) => {
+    const { origins, control } = devserver();
+    await expect(control(route, body)).rejects.toThrow(/answered 400/);
+    const reply = await axios.get(`${origins.api}/control/system-info`, { validateStatus: () => true });
+    expect(reply.status).toBe(200);
+  });
+
+  it('names the refused field in the envelope', async () => {
+    const reply = await axios.post(`${devserver().origins.api}/__control/faults`, { path: 42 }, { validateStatus: () => true });
+    expect(reply.data).toEqual({ result: false, data: null, message: 'Некорректный запрос', details: { path: [expect.any(String)] } });
   });
 });

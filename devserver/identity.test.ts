@@ -2,9 +2,9 @@ import { createHash } from 'node:crypto';
 import axios from 'axios';
 import { passPortal } from './portal';
 import { startDevserver } from './spawn';
-import { useDevserver } from './testing';
+import { setUpDevserver } from './testing';
 
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 
 const DEMO = { snils: '123-456-789 64', phone: '79990001122', password: 'Orsu2027!', birthDate: '14.05.1990' };
 const RETURN_LINK = 'orsu://127.0.0.1:4703';
@@ -20,8 +20,18 @@ function token(form: Record<string, string>, realm?: string) {
   });
 }
 
-function authUrl(query: Record<string, string>, realm?: string) {
-  const params = new URLSearchParams({ client_id: 'borrower', redirect_uri: RETURN_LINK, response_type: 'code', kc_idp_hint: 'keycloak-oidc', ...query });
+// The app's authorisation request; a parameter given as undefined is left out.
+function authUrl(query: Record<string, string | undefined>, realm?: string) {
+  const all: Record<string, string | undefined> = {
+    client_id: 'borrower',
+    redirect_uri: RETURN_LINK,
+    response_type: 'code',
+    kc_idp_hint: 'keycloak-oidc',
+    code_challenge: CHALLENGE,
+    code_challenge_method: 'S256',
+    ...query,
+  };
+  const params = new URLSearchParams(Object.entries(all).filter((entry): entry is [string, string] => entry[1] !== undefined));
   return `${realmUrl(realm)}/protocol/openid-connect/auth?${params}`;
 }
 
@@ -129,6 +139,18 @@ describe('SNILS check and SMS codes', () => {
     expect((await snilsCall('verification-code/send-by-snils', person)).data.data.expiresIn).toBe(120);
   });
 
+  it('spends a code after three wrong tries, so that even the right one is refused then', async () => {
+    const exchange = (code: string) => token({ grant_type: 'password', snils: DEMO.snils, birthDate: DEMO.birthDate, code });
+    const wrong = (code: string) => (code === '0000' ? '0001' : '0000');
+    const survivor = (await snilsCall('verification-code/send-by-snils', person)).data.data.code;
+    for (let i = 0; i < 2; i += 1) expect((await exchange(wrong(survivor))).status).toBe(401);
+    expect((await exchange(survivor)).status).toBe(200);
+
+    const spent = (await snilsCall('verification-code/send-by-snils', person)).data.data.code;
+    for (let i = 0; i < 3; i += 1) expect((await exchange(wrong(spent))).status).toBe(401);
+    expect((await exchange(spent)).data).toEqual({ error: 'invalid_grant', error_description: 'Invalid user credentials' });
+  });
+
   it('exchanges the latest code only, once, for the person it was sent to, before it expires', async () => {
     const first = (await snilsCall('verification-code/send-by-snils', person)).data.data.code;
     const second = (await snilsCall('verification-code/send-by-snils', person)).data.data.code;
@@ -172,10 +194,19 @@ describe('state-portal authorisation page', () => {
     expect(back.searchParams.get('code')).toBeTruthy();
   });
 
-  it('returns to a loopback page of the web build as well', async () => {
-    const webReturn = 'http://127.0.0.1:4700/orsu-return/127.0.0.1:4703';
+  it.each([
+    ['the web build on any loopback port', 'http://127.0.0.1:4700/orsu-return/127.0.0.1:4703'],
+    ['the web build by the name localhost', 'http://localhost:5123/orsu-return/127.0.0.1:4703'],
+  ])('returns to the return page of %s', async (_case, webReturn) => {
     const back = await passPortal(authUrl({ redirect_uri: webReturn }));
     expect(back.toString().startsWith(`${webReturn}?`)).toBe(true);
+  });
+
+  it("takes the return links built for the devserver's own site host", async () => {
+    const siteHost = new URL(devserver().origins.site).host;
+    for (const link of [`orsu://${siteHost}`, `http://127.0.0.1:4700/orsu-return/${siteHost}`]) {
+      expect((await axios.get(authUrl({ redirect_uri: link }), { maxRedirects: 0, validateStatus: () => true })).status).toBe(200);
+    }
   });
 
   it('"Отмена" returns with access_denied and no code', async () => {
@@ -188,6 +219,13 @@ describe('state-portal authorisation page', () => {
   it.each([
     ['a foreign redirect_uri', { redirect_uri: 'https://example.com/cb' }],
     ['a redirect_uri with a fragment', { redirect_uri: `${RETURN_LINK}#x` }],
+    ['a redirect_uri with a query', { redirect_uri: `${RETURN_LINK}?next=1` }],
+    ['the app scheme with another host', { redirect_uri: 'orsu://evil.example' }],
+    ['the app scheme with a path', { redirect_uri: `${RETURN_LINK}/more` }],
+    ['a loopback page off the return path', { redirect_uri: 'http://127.0.0.1:4700/elsewhere' }],
+    ['a loopback return path with more after it', { redirect_uri: 'http://127.0.0.1:4700/orsu-return/127.0.0.1:4703/x' }],
+    ['the return path on a host that is not loopback', { redirect_uri: 'http://evil.example/orsu-return/127.0.0.1:4703' }],
+    ['the return path with user info', { redirect_uri: 'http://user@127.0.0.1:4700/orsu-return/127.0.0.1:4703' }],
     ['another client', { client_id: 'other' }],
   ])('shows an error page and sends nobody anywhere for %s', async (_case, query) => {
     const reply = await axios.get(authUrl(query), { maxRedirects: 0, validateStatus: () => true });
@@ -196,17 +234,20 @@ describe('state-portal authorisation page', () => {
   });
 
   it.each([
-    [{ response_type: 'token' }, 'unsupported_response_type'],
-    [{ code_challenge: CHALLENGE, code_challenge_method: 'plain' }, 'invalid_request'],
-    [{ code_challenge: CHALLENGE }, 'invalid_request'],
-    [{ code_challenge_method: 'S256' }, 'invalid_request'],
-    [{ code_challenge: 'short', code_challenge_method: 'S256' }, 'invalid_request'],
-  ])('redirects %p back with the error %p', async (query, error) => {
+    [{ response_type: 'token' }, 'unsupported_response_type', 'Client is not allowed to initiate browser login with given response_type.'],
+    [{ code_challenge: undefined, code_challenge_method: undefined }, 'invalid_request', 'Missing parameter: code_challenge'],
+    [{ code_challenge_method: 'plain' }, 'invalid_request', 'Invalid parameter: code_challenge_method'],
+    [{ code_challenge_method: undefined }, 'invalid_request', 'Invalid parameter: code_challenge_method'],
+    [{ code_challenge: undefined }, 'invalid_request', 'Missing parameter: code_challenge'],
+    [{ code_challenge: 'short' }, 'invalid_request', 'Invalid parameter: code_challenge'],
+  ])('redirects %p back with the error %p', async (query, error, description) => {
     const reply = await axios.get(authUrl({ ...query, state: 's' }), { maxRedirects: 0, validateStatus: () => true });
     expect(reply.status).toBe(302);
     const back = new URL(reply.headers.location);
     expect(back.searchParams.get('error')).toBe(error);
+    expect(back.searchParams.get('error_description')).toBe(description);
     expect(back.searchParams.get('state')).toBe('s');
+    expect(back.searchParams.has('code')).toBe(false);
   });
 
   it('accepts each sign-in form once', async () => {
@@ -226,39 +267,26 @@ describe('token endpoint: authorisation code', () => {
   const codeFor = async (query: Record<string, string> = {}, realm?: string) =>
     (await passPortal(authUrl(query, realm))).searchParams.get('code')!;
 
-  it('exchanges a code without PKCE, for the redirect_uri it was issued to, once', async () => {
+  it('exchanges a code with its S256 verifier, for the redirect_uri it was issued to, once', async () => {
     const code = await codeFor();
-    const first = await token({ grant_type: 'authorization_code', code, redirect_uri: RETURN_LINK, password: 'null' });
+    const exchange = { grant_type: 'authorization_code', code, redirect_uri: RETURN_LINK, code_verifier: VERIFIER, password: 'null' };
+    const first = await token(exchange);
     expect(first.status).toBe(200);
     expect(first.data.access_token).toBeTruthy();
-    const again = await token({ grant_type: 'authorization_code', code, redirect_uri: RETURN_LINK });
-    expect(again.data).toEqual({ error: 'invalid_grant', error_description: 'Code not valid' });
-  });
-
-  it('verifies the S256 code_verifier', async () => {
-    const code = await codeFor({ code_challenge: CHALLENGE, code_challenge_method: 'S256' });
-    const reply = await token({ grant_type: 'authorization_code', code, redirect_uri: RETURN_LINK, code_verifier: VERIFIER });
-    expect(reply.status).toBe(200);
+    expect((await token(exchange)).data).toEqual({ error: 'invalid_grant', error_description: 'Code not valid' });
   });
 
   it.each([
-    ['no code', {}, { code: '' }, 'invalid_request', 'Missing parameter: code'],
-    ['an unknown code', {}, { code: 'made-up' }, 'invalid_grant', 'Code not valid'],
-    ['another redirect_uri', {}, { redirect_uri: 'orsu://other' }, 'invalid_grant', 'Incorrect redirect_uri'],
-    ['no redirect_uri', {}, { redirect_uri: '' }, 'invalid_grant', 'Incorrect redirect_uri'],
-    ['no verifier', { code_challenge: CHALLENGE, code_challenge_method: 'S256' }, {}, 'invalid_grant', 'PKCE code verifier not specified'],
-    [
-      'a wrong verifier',
-      { code_challenge: CHALLENGE, code_challenge_method: 'S256' },
-      { code_verifier: VERIFIER.replace(/.$/, 'A') },
-      'invalid_grant',
-      'PKCE verification failed: Code mismatch',
-    ],
-    ['a malformed verifier', { code_challenge: CHALLENGE, code_challenge_method: 'S256' }, { code_verifier: 'short' }, 'invalid_grant', 'PKCE verification failed: Invalid code verifier'],
-    ['a verifier without a challenge', {}, { code_verifier: VERIFIER }, 'invalid_grant', 'PKCE code verifier specified but challenge not present in authorization'],
-  ])('refuses %s', async (_case, query, override, error, description) => {
-    const code = await codeFor(query);
-    const form: Record<string, string> = { grant_type: 'authorization_code', code, redirect_uri: RETURN_LINK, ...override };
+    ['no code', { code: '' }, 'invalid_request', 'Missing parameter: code'],
+    ['an unknown code', { code: 'made-up' }, 'invalid_grant', 'Code not valid'],
+    ['another redirect_uri', { redirect_uri: 'orsu://other' }, 'invalid_grant', 'Incorrect redirect_uri'],
+    ['no redirect_uri', { redirect_uri: '' }, 'invalid_grant', 'Incorrect redirect_uri'],
+    ['no verifier', { code_verifier: '' }, 'invalid_grant', 'PKCE code verifier not specified'],
+    ['a wrong verifier', { code_verifier: VERIFIER.replace(/.$/, 'A') }, 'invalid_grant', 'PKCE verification failed: Code mismatch'],
+    ['a malformed verifier', { code_verifier: 'short' }, 'invalid_grant', 'PKCE verification failed: Invalid code verifier'],
+  ])('refuses %s', async (_case, override, error, description) => {
+    const code = await codeFor();
+    const form: Record<string, string> = { grant_type: 'authorization_code', code, redirect_uri: RETURN_LINK, code_verifier: VERIFIER, ...override };
     for (const [name, value] of Object.entries(form)) if (value === '') delete form[name];
     const reply = await token(form);
     expect(reply.status).toBe(400);
@@ -266,26 +294,72 @@ describe('token endpoint: authorisation code', () => {
   });
 
   it('spends a code on a refused exchange, and binds it to its realm', async () => {
-    const code = await codeFor({ code_challenge: CHALLENGE, code_challenge_method: 'S256' });
+    const code = await codeFor();
     await token({ grant_type: 'authorization_code', code, redirect_uri: RETURN_LINK });
     const retried = await token({ grant_type: 'authorization_code', code, redirect_uri: RETURN_LINK, code_verifier: VERIFIER });
     expect(retried.data.error_description).toBe('Code not valid');
 
     const preprodCode = await codeFor({}, 'preprod-lk');
-    expect((await token({ grant_type: 'authorization_code', code: preprodCode, redirect_uri: RETURN_LINK })).data.error_description).toBe('Code not valid');
+    const elsewhere = await token({ grant_type: 'authorization_code', code: preprodCode, redirect_uri: RETURN_LINK, code_verifier: VERIFIER });
+    expect(elsewhere.data.error_description).toBe('Code not valid');
+  });
+});
+
+describe('token endpoint: where refusals stand', () => {
+  const refusals: [string, Record<string, string>, number, string, string][] = [
+    ['a code grant without a code', { grant_type: 'authorization_code', password: 'null', redirect_uri: RETURN_LINK }, 400, 'invalid_request', 'Missing parameter: code'],
+    ['a wrong password', { grant_type: 'password', snils: DEMO.snils, password: 'wrong' }, 401, 'invalid_grant', 'Invalid user credentials'],
+  ];
+
+  it.each(refusals)('answers %s at the top of the body by default', async (_case, form, status, error, description) => {
+    const reply = await token(form);
+    expect([reply.status, reply.data]).toEqual([status, { error, error_description: description }]);
+  });
+
+  it.each(refusals)('answers %s inside details once the control surface asks, until a reset', async (_case, form, status, error, description) => {
+    await devserver().control('/token-errors', { form: 'details' });
+    const reply = await token(form);
+    expect([reply.status, reply.data]).toEqual([status, { result: false, data: null, message: description, details: { error, error_description: description } }]);
+    await devserver().reset();
+    expect((await token(form)).data).toEqual({ error, error_description: description });
+  });
+
+  it('refuses a form it cannot read in the identity server\'s own shape', async () => {
+    const reply = await axios.post(`${realmUrl()}/protocol/openid-connect/token`, { client_id: { name: 'borrower' }, grant_type: 'password' }, { validateStatus: () => true });
+    expect([reply.status, reply.data]).toEqual([400, { error: 'invalid_request', error_description: 'Invalid request' }]);
   });
 });
 
 describe('token endpoint: refresh token', () => {
   const signIn = async () => (await token({ grant_type: 'password', snils: DEMO.snils, password: DEMO.password })).data;
 
-  it('rotates: each refresh token works once', async () => {
-    const { refresh_token: first } = await signIn();
-    const rotated = await token({ grant_type: 'refresh_token', refresh_token: first });
+  const refresh = (refreshToken: string) => token({ grant_type: 'refresh_token', refresh_token: refreshToken });
+  const profileStatus = async (accessToken: string) =>
+    (await axios.get(`${devserver().origins.api}/borrower/common-info`, { headers: { Authorization: `Bearer ${accessToken}` }, validateStatus: () => true })).status;
+
+  it('rotates: each refresh token gives a new one in the same session', async () => {
+    const first = await signIn();
+    const rotated = await refresh(first.refresh_token);
     expect(rotated.status).toBe(200);
-    expect(rotated.data.refresh_token).not.toBe(first);
-    expect((await token({ grant_type: 'refresh_token', refresh_token: first })).data).toEqual({ error: 'invalid_grant', error_description: 'Invalid refresh token' });
-    expect((await token({ grant_type: 'refresh_token', refresh_token: rotated.data.refresh_token })).status).toBe(200);
+    expect(rotated.data.refresh_token).not.toBe(first.refresh_token);
+    expect(rotated.data.session_state).toBe(first.session_state);
+    expect((await refresh(rotated.data.refresh_token)).status).toBe(200);
+  });
+
+  it('ends the whole session when a used refresh token comes again, and no other session', async () => {
+    const stolen = await signIn();
+    const other = await signIn();
+    const rotated = await refresh(stolen.refresh_token);
+    expect((await refresh(stolen.refresh_token)).data).toEqual({ error: 'invalid_grant', error_description: 'Maximum allowed refresh token reuse exceeded' });
+    expect((await refresh(rotated.data.refresh_token)).data).toEqual({ error: 'invalid_grant', error_description: 'Session not active' });
+    expect(await profileStatus(rotated.data.access_token)).toBe(401);
+    expect(await profileStatus(stolen.access_token)).toBe(401);
+    expect(await profileStatus(other.access_token)).toBe(200);
+    expect((await refresh(other.refresh_token)).status).toBe(200);
+  });
+
+  it('refuses a refresh token it never issued', async () => {
+    expect((await refresh('made-up')).data).toEqual({ error: 'invalid_grant', error_description: 'Invalid refresh token' });
   });
 
   it('refuses an expired or missing refresh token', async () => {

@@ -1,8 +1,8 @@
 import axios from 'axios';
 import { siteTextsReply } from './fixtures/siteTexts';
-import { useDevserver } from './testing';
+import { setUpDevserver } from './testing';
 
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 
 const texts = () => axios.get(`${devserver().origins.site}/mobile/texts.php?_ts=1`, { validateStatus: () => true });
 

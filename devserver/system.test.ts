@@ -1,7 +1,7 @@
 import axios from 'axios';
-import { useDevserver } from './testing';
+import { setUpDevserver } from './testing';
 
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 
 const systemInfo = () => axios.get(`${devserver().origins.api}/control/system-info?c=0.5`, { validateStatus: () => true });
 

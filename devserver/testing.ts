@@ -1,23 +1,20 @@
+import { environments } from '../src/backend/environments';
 import { startDevserver, type DevserverHandle } from './spawn';
 
 // For a jest file: one devserver for the file, every environment of the app pointed at it, and the
 // devserver's state reset before each test. Returns a getter of the handle.
-export function useDevserver(): () => DevserverHandle {
+export function setUpDevserver(): () => DevserverHandle {
   let handle: DevserverHandle | undefined;
+  let pointBack: (() => void) | undefined;
   beforeAll(async () => {
     handle = await startDevserver();
-    const ApiHelper = require('../src/backend/ApiHelper').default as typeof import('../src/backend/ApiHelper').default;
-    for (const urls of Object.values(ApiHelper.apiUrls)) {
-      urls.keykloak = handle.origins.identity;
-      urls.api = handle.origins.api;
-      urls.esia = `${handle.origins.identity}/realms/#realm#/protocol/openid-connect/auth`;
-      urls.domain = handle.origins.site;
-    }
+    pointBack = environments.pointAllAt(handle.origins);
   }, 30000);
   beforeEach(async () => {
     await handle?.reset();
   });
   afterAll(async () => {
+    pointBack?.();
     await handle?.stop();
   });
   return () => {

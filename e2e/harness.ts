@@ -1,15 +1,8 @@
 import { after, before, beforeEach } from 'node:test';
 import { execFileSync } from 'node:child_process';
-import type { Server } from 'node:http';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startDevserver, type DevserverHandle } from '../devserver/spawn';
-import { serveWeb } from '../scripts/serveWeb.mjs';
-
-// Each checkout on one machine may give its own base (E2E_PORT_BASE) so that runs do not collide.
-const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 4710);
-export const E2E_DEVSERVER_PORT = PORT_BASE + 1;
-export const E2E_WEB_PORT = PORT_BASE;
-export const WEB_ORIGIN = `http://127.0.0.1:${E2E_WEB_PORT}`;
+import { serveWeb, type WebServer } from '../scripts/webServer';
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -27,21 +20,25 @@ export type AppSession = {
   page: Page;
   context: BrowserContext;
   devserver: DevserverHandle;
+  // The web build's own origin (a free port of this run).
+  webOrigin: string;
   // Opens the app afresh (a new page is a fresh installation: the web store is in memory).
   open: (path?: string) => Promise<Page>;
 };
 
-// One devserver, web server and browser for a test file; the devserver is reset before each test.
-export function useApp(): () => AppSession {
+// One devserver, web server and browser for a test file, each on free ports, so that runs on one
+// machine never meet; the devserver is reset before each test.
+export function appForFlows(): () => AppSession {
   let devserver: DevserverHandle;
-  let web: Server;
+  let web: WebServer;
   let browser: Browser;
   let session: AppSession | undefined;
   before(async () => {
     const dist = process.env.E2E_DIST;
     if (!dist) throw new Error('E2E_DIST is not set: run the flows through `npm run e2e`');
-    devserver = await startDevserver({ mode: 'test', ports: E2E_DEVSERVER_PORT });
-    web = await serveWeb(dist, E2E_WEB_PORT);
+    web = await serveWeb(dist);
+    devserver = await startDevserver({ mode: 'test' });
+    web.pointAt(devserver.origins);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -52,12 +49,15 @@ export function useApp(): () => AppSession {
     await session?.context.close();
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'ru-RU', timezoneId: 'Asia/Vladivostok' });
     const page = await context.newPage();
+    // The page's clock is the test's: it runs on its own, and a flow skips a wait at a word.
+    await page.clock.install();
     session = {
       page,
       context,
       devserver,
+      webOrigin: web.origin,
       open: async (path = '/') => {
-        await page.goto(`${WEB_ORIGIN}${path}`);
+        await page.goto(`${web.origin}${path}`);
         return page;
       },
     };
@@ -65,7 +65,7 @@ export function useApp(): () => AppSession {
   after(async () => {
     await session?.context.close();
     await browser?.close();
-    await new Promise((resolve) => web?.close(resolve));
+    await web?.close();
     await devserver?.stop();
   });
   return () => {
@@ -87,6 +87,11 @@ export async function requests(session: AppSession): Promise<string[]> {
   return lines;
 }
 
+// How many times the devserver has been sent the given "METHOD /path".
+export async function requestCount(session: AppSession, line: string): Promise<number> {
+  return (await requests(session)).filter((made) => made === line).length;
+}
+
 // Polls a condition of the page or the devserver until it holds.
 export async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10000) {
   const deadline = Date.now() + timeoutMs;
@@ -100,18 +105,40 @@ export async function typePin(page: Page, pin: string) {
   for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
 }
 
+// The page goes out of view for the given time on its clock and comes back, as the app does in the
+// background (the web app-state seam follows the page's visibility).
+export async function inBackground(page: Page, ms: number) {
+  const setVisibility = (state: string) =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await page.clock.fastForward(ms);
+  await setVisibility('visible');
+}
+
+// The lock screen greets the demo borrower by name; past the greeting it asks for a new PIN.
+export async function passGreeting(page: Page) {
+  await page.getByText(/, Анна$/).waitFor({ timeout: 15000 });
+  await page.clock.fastForward(3000);
+  await page.getByText('Придумайте пин-код').waitFor({ timeout: 10000 });
+}
+
 // The demo borrower through the sign-in screen with SNILS and password, up to the PIN creation.
 export async function signIn(page: Page) {
   await page.getByText('Вход по логину и паролю').click();
   await shown(page.getByPlaceholder('000-000-000 00')).fill(DEMO.snils);
   await shown(page.getByPlaceholder('********')).fill(DEMO.password);
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
-  await page.getByText('Придумайте пин-код').waitFor({ timeout: 15000 });
+  await passGreeting(page);
 }
 
 // A new PIN typed twice passes the lock and lands on the loans tab.
 export async function createPin(page: Page, pin = DEMO.pin) {
-  await typePin(page, pin + pin);
+  await typePin(page, pin);
+  await page.getByText('Повторите пин-код').waitFor();
+  await typePin(page, pin);
   await page.getByRole('tab', { name: 'Займы' }).waitFor({ timeout: 10000 });
 }
 

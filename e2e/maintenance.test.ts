@@ -1,15 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { useApp } from './harness';
+import { appForFlows, requestCount } from './harness';
 
-const app = useApp();
+const app = appForFlows();
 
 const MESSAGE = 'Проводятся технические работы. Приложение будет доступно в ближайшее время.';
 
-async function gateRequests(control: (route: string, body?: unknown, method?: 'GET' | 'POST' | 'DELETE') => Promise<unknown>) {
-  const { requests } = (await control('/requests', undefined, 'GET')) as { requests: string[] };
-  return requests.filter((line) => line === 'GET /control/system-info').length;
-}
+const SYSTEM_INFO = 'GET /control/system-info';
 
 test('maintenance turned on at the devserver shows only the maintenance screen', async () => {
   const { open, devserver } = app();
@@ -22,14 +19,15 @@ test('maintenance turned on at the devserver shows only the maintenance screen',
 });
 
 test('"Обновить" lets the app through once maintenance has ended, and not before', async () => {
-  const { open, devserver } = app();
+  const session = app();
+  const { open, devserver } = session;
   await devserver.control('/maintenance', { on: true });
   const page = await open();
   await page.getByText(MESSAGE).waitFor();
 
   await page.getByTestId('maintenance-retry').click();
   await page.getByTestId('maintenance-retry').waitFor();
-  assert.equal(await gateRequests(devserver.control), 2);
+  assert.equal(await requestCount(session, SYSTEM_INFO), 2);
   assert.equal(await page.getByText(MESSAGE).count(), 1);
 
   await devserver.control('/maintenance', { on: false });

@@ -1,17 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createPin, requests, useApp } from './harness';
+import { appForFlows, createPin, requests } from './harness';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the flows' set-up named like a hook, not one
-const app = useApp();
+const app = appForFlows();
 
 const TOKEN = 'POST /realms/nv-web-client-api/protocol/openid-connect/token';
 
 test('a state-portal session whose refresh token runs out ends with the session-expired message and the sign-in screen', async () => {
   const session = app();
   await session.devserver.control('/token-lifetimes', { access: 300, refresh: 30 });
-  // The page's clock is the test's: minutes pass at a word, while the servers keep real time.
-  await session.page.clock.install();
   const page = await session.open();
   await page.getByText('Добро пожаловать').waitFor();
   // Lets the sign-in lock of the start-up run out.

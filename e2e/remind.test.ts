@@ -1,29 +1,19 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
-import { useApp, type AppSession } from './harness';
+import type { Page } from 'playwright-core';
+import { appForFlows, DEMO, passGreeting, requestCount, requests, shown } from './harness';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the flows' set-up named like a hook, not one
-const app = useApp();
+const app = appForFlows();
 
-const SNILS = '123-456-789 64';
 const BIRTH_DATE = '14.05.1990';
 const NEW_PASSWORD = 'Restored2027';
 const SEND_CODE = 'POST /realms/nv-web-client-api/verification-code/send-by-snils';
-
-// The stack keeps the screens below the top one in the page; only the top one is visible.
-const shown = (locator: Locator) => locator.locator('visible=true').first();
-
-async function requests(session: AppSession): Promise<string[]> {
-  const { requests: lines } = (await session.devserver.control('/requests', undefined, 'GET')) as { requests: string[] };
-  return lines;
-}
 
 // From the sign-in screen's "Забыли пароль?" to the code screen of the demo borrower.
 async function openCodeScreen(page: Page) {
   await page.getByText('Вход по логину и паролю').click();
   await shown(page.getByText('Забыли пароль?')).click();
-  await shown(page.getByPlaceholder('000-000-000 00')).fill(SNILS);
+  await shown(page.getByPlaceholder('000-000-000 00')).fill(DEMO.snils);
   await shown(page.getByPlaceholder('__.__.____')).fill(BIRTH_DATE);
   await page.getByRole('button', { name: 'Продолжить' }).click();
   await shown(page.getByText(/На номер \+7\(999\)\*\*\*-\*\*-22 будет отправлено СМС/)).waitFor();
@@ -60,10 +50,10 @@ test('a user who forgot the password restores access by SMS code and signs in wi
   await page.getByRole('button', { name: 'Авторизоваться' }).click();
 
   // Back on the sign-in screen, at the step it was left on.
-  await shown(page.getByPlaceholder('000-000-000 00')).fill(SNILS);
+  await shown(page.getByPlaceholder('000-000-000 00')).fill(DEMO.snils);
   await shown(page.getByPlaceholder('********')).fill(NEW_PASSWORD);
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
-  await page.getByText('Придумайте пин-код').waitFor({ timeout: 15000 });
+  await passGreeting(page);
 });
 
 test('a wrong code is refused, the code field empties, and the right one still goes through', async () => {
@@ -82,7 +72,6 @@ test('a wrong code is refused, the code field empties, and the right one still g
 test('a code that runs out offers "Запросить новый код", which sends a new SMS', async () => {
   const session = app();
   await session.devserver.control('/sms', { expiresIn: 30 });
-  await session.page.clock.install();
   const page = await session.open();
   await page.clock.fastForward(1500);
   await openCodeScreen(page);
@@ -94,7 +83,7 @@ test('a code that runs out offers "Запросить новый код", which 
   await page.getByRole('button', { name: 'Запросить новый код' }).click();
   assert.equal(await codeField(page).count(), 0);
   await requestCode(page);
-  assert.equal((await requests(session)).filter((line) => line === SEND_CODE).length, 2);
+  assert.equal(await requestCount(session, SEND_CODE), 2);
 });
 
 test('back to the person\'s data with a code still valid resumes that code without a new SMS', async () => {
@@ -105,20 +94,18 @@ test('back to the person\'s data with a code still valid resumes that code witho
   await shown(page.getByText('Изменить данные')).click();
   await page.getByRole('button', { name: 'Продолжить' }).click();
   assert.equal(await requestCode(page), code);
-  assert.equal((await requests(session)).filter((line) => line === SEND_CODE).length, 1);
+  assert.equal(await requestCount(session, SEND_CODE), 1);
 });
 
 test('an exchange that gets no answer keeps the code, says so, and is not sent again by itself', async () => {
   const session = app();
-  // The page's clock is the test's, so that the reply deadline passes at a word.
-  await session.page.clock.install();
   const page = await session.open();
   await page.getByText('Добро пожаловать').waitFor();
   // Lets the sign-in lock of the start-up run out.
   await page.clock.fastForward(1500);
   await openCodeScreen(page);
   const code = await requestCode(page);
-  await session.devserver.control('/faults', { method: 'POST', path: '/realms/nv-web-client-api/protocol/openid-connect/token', delayMs: 120000, times: 1 });
+  await session.devserver.control('/faults', { method: 'POST', path: '/realms/nv-web-client-api/protocol/openid-connect/token', delayMs: 60000, times: 1 });
   const before = (await requests(session)).length;
   const exchanges = async () => (await requests(session)).slice(before).filter((line) => line.endsWith('/openid-connect/token')).length;
   await codeField(page).fill(code);

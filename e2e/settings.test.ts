@@ -1,68 +1,27 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
-import { useApp, type AppSession } from './harness';
+import type { Page } from 'playwright-core';
+import { appForFlows, createPin, DEMO, inBackground, requests, shown, signIn, typePin, until } from './harness';
 
-const app = useApp();
+const app = appForFlows();
 
-const SNILS = '123-456-789 64';
-const PASSWORD = 'Orsu2027!';
 const PIN = '1234';
 const TOKEN = 'POST /realms/nv-web-client-api/protocol/openid-connect/token';
 const PROFILE = 'GET /borrower/common-info';
 
-// The stack keeps the screens below the top one in the page; only the top one is visible.
-const shown = (locator: Locator) => locator.locator('visible=true').first();
-
-async function requests(session: AppSession): Promise<string[]> {
-  const { requests: lines } = (await session.devserver.control('/requests', undefined, 'GET')) as { requests: string[] };
-  return lines;
-}
-
-async function until(check: () => Promise<boolean>, what: string) {
-  const deadline = Date.now() + 10000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
-}
-
-// The demo borrower signed in with the password, a PIN created at the lock, and the settings opened
-// from the profile tab.
+// The demo borrower signed in with a PIN created at the lock, and the settings opened from the
+// profile tab.
 async function openSettings(page: Page) {
-  await page.getByText('Вход по логину и паролю').click();
-  await shown(page.getByPlaceholder('000-000-000 00')).fill(SNILS);
-  await shown(page.getByPlaceholder('********')).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Войти', exact: true }).click();
-  await page.getByText('Придумайте пин-код').waitFor({ timeout: 15000 });
-  await typePin(page, PIN);
-  await page.getByText('Повторите пин-код').waitFor();
-  await typePin(page, PIN);
+  await signIn(page);
+  await createPin(page, PIN);
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await page.getByRole('button', { name: 'Настройки приложения' }).click();
   await shown(page.getByText('Вход в приложение по биометрии')).waitFor();
 }
 
-// The page goes out of view and comes back after the given time, as the app does in the background.
-async function stayInBackground(page: Page, ms: number) {
-  const setVisibility = (state: string) =>
-    page.evaluate((value) => {
-      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  await setVisibility('hidden');
-  await page.clock.fastForward(ms);
-  await setVisibility('visible');
-}
-
 test('a password changed in the settings is checked on the device, and the next silent sign-in uses it', async () => {
   const session = app();
   await session.devserver.control('/token-lifetimes', { access: 300, refresh: 30 });
-  await session.page.clock.install();
   const page = await session.open();
   await page.clock.fastForward(1500);
   await openSettings(page);
@@ -74,7 +33,7 @@ test('a password changed in the settings is checked on the device, and the next 
   await page.getByRole('button', { name: 'Изменить пароль' }).click();
   await shown(page.getByText('Неверный текущий пароль')).waitFor();
 
-  await current.fill(PASSWORD);
+  await current.fill(DEMO.password);
   await page.getByRole('button', { name: 'Изменить пароль' }).click();
   await page.getByText('Пароль успешно изменён').waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
@@ -93,7 +52,6 @@ test('a password changed in the settings is checked on the device, and the next 
 
 test('a PIN changed in the settings is the one the next lock asks for', async () => {
   const session = app();
-  await session.page.clock.install();
   const page = await session.open();
   await page.clock.fastForward(1500);
   await openSettings(page);
@@ -110,7 +68,7 @@ test('a PIN changed in the settings is the one the next lock asks for', async ()
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: 'Смена пароля' }).waitFor();
 
-  await stayInBackground(page, 61000);
+  await inBackground(page, 61000);
   await page.clock.fastForward(3500);
   await page.getByText('Введите пин-код').waitFor();
   await typePin(page, PIN);

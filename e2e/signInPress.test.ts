@@ -1,9 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEMO, requests, shown, useApp } from './harness';
+import { appForFlows, DEMO, requests, shown } from './harness';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the flows' set-up named like a hook, not one
-const app = useApp();
+const app = appForFlows();
 
 const TOKEN = 'POST /realms/nv-web-client-api/protocol/openid-connect/token';
 

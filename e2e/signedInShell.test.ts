@@ -1,46 +1,28 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { useApp } from './harness';
+import { appForFlows, createPin, openSignedIn, signIn } from './harness';
 
-const app = useApp();
-
-// The devserver's demo borrower, through the sign-in screen, up to the lock screen's PIN creation.
-async function signIn(page: Page) {
-  await page.getByText('Вход по логину и паролю').click();
-  await page.getByPlaceholder('000-000-000 00').fill('123-456-789 64');
-  await page.getByPlaceholder('********').fill('Orsu2027!');
-  await page.getByRole('button', { name: 'Войти', exact: true }).click();
-  await page.getByText('Придумайте пин-код').waitFor({ timeout: 15000 });
-}
-
-// A new PIN, typed twice, passes the lock.
-async function unlock(page: Page) {
-  for (const digit of '24682468') await page.getByRole('button', { name: digit, exact: true }).click();
-}
+const app = appForFlows();
 
 // The label of each tab button; icon-font glyphs dropped.
 const tabNames = async (page: Page) =>
   (await page.getByRole('tab').allInnerTexts()).map((text) => text.replace(/[^\p{L}\s]/gu, '').trim());
 
 test('a signed-in session meets the lock gate; once passed, the tab bar shows the visible tabs', async () => {
-  const { open } = app();
-  const page = await open();
+  const page = await app().open();
   await signIn(page);
   assert.deepEqual(await tabNames(page), []);
 
-  await unlock(page);
-  await page.getByRole('tab', { name: 'Займы' }).waitFor();
+  await createPin(page);
   assert.deepEqual(await tabNames(page), ['Займы', 'Заявки', 'Получить заём', 'Уведомления', 'Профиль']);
 });
 
 test('a foreground push shows as a banner and turns the bell orange', async () => {
-  const { open, devserver } = app();
+  const session = app();
   // Nothing unread on the server, so that the colour comes from the push.
-  await devserver.control('/faults', { method: 'GET', path: '/notifications/unread', status: 200, body: false });
-  const page = await open();
-  await signIn(page);
-  await unlock(page);
+  await session.devserver.control('/faults', { method: 'GET', path: '/notifications/unread', status: 200, body: false });
+  const page = await openSignedIn(session);
   const bell = page.getByRole('tab', { name: 'Уведомления' }).locator('path').first();
   await bell.waitFor();
   assert.notEqual(await bell.getAttribute('stroke'), '#ffa128');
@@ -51,7 +33,7 @@ test('a foreground push shows as a banner and turns the bell orange', async () =
   assert.equal(await bell.getAttribute('stroke'), '#ffa128');
 
   // Swiped upwards once it has slid in, the banner goes.
-  await page.waitForTimeout(800);
+  await page.clock.runFor(800);
   const box = (await page.getByTestId('push-toast').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

@@ -1,22 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
-import { useApp, WEB_ORIGIN, type AppSession } from './harness';
+import type { Page } from 'playwright-core';
+import { appForFlows, DEMO, passGreeting, requestCount, shown, type AppSession } from './harness';
 
-const app = useApp();
+const app = appForFlows();
 
-const SNILS = '123-456-789 64';
-const PHONE = '79990001122';
-const PASSWORD = 'Orsu2027!';
 const TOKEN = 'POST /realms/nv-web-client-api/protocol/openid-connect/token';
-
-// The stack keeps the screens below the top one in the page; only the top one is visible.
-const shown = (locator: Locator) => locator.locator('visible=true').first();
-
-async function requests(session: AppSession): Promise<string[]> {
-  const { requests: lines } = (await session.devserver.control('/requests', undefined, 'GET')) as { requests: string[] };
-  return lines;
-}
 
 async function openLoginStep(session: AppSession) {
   const page = await session.open();
@@ -26,43 +15,37 @@ async function openLoginStep(session: AppSession) {
   return page;
 }
 
-// The lock screen greets the demo borrower by name, then asks for a new PIN.
-async function reachLock(page: Page) {
-  await page.getByText(/, Анна$/).waitFor({ timeout: 15000 });
-  await page.getByText('Придумайте пин-код').waitFor({ timeout: 10000 });
-}
-
 test('a new user signs in with SNILS and password and reaches the lock screen', async () => {
   const session = app();
   const page = await openLoginStep(session);
   const signIn = page.getByRole('button', { name: 'Войти', exact: true });
-  await page.getByPlaceholder('000-000-000 00').fill(SNILS.slice(0, 13));
-  await page.getByPlaceholder('********').fill(PASSWORD);
+  await page.getByPlaceholder('000-000-000 00').fill(DEMO.snils.slice(0, 13));
+  await page.getByPlaceholder('********').fill(DEMO.password);
   assert.equal(await signIn.isDisabled(), true);
-  await page.getByPlaceholder('000-000-000 00').fill(SNILS);
+  await page.getByPlaceholder('000-000-000 00').fill(DEMO.snils);
   await signIn.click();
-  await reachLock(page);
-  assert.equal((await requests(session)).filter((line) => line === TOKEN).length, 1);
+  await passGreeting(page);
+  assert.equal(await requestCount(session, TOKEN), 1);
 });
 
 test('a new user signs in with the phone number and password', async () => {
   const page = await openLoginStep(app());
   await page.getByRole('radio', { name: 'ТЕЛЕФОН' }).click();
   const phone = page.getByPlaceholder('+7(900)000-00-00');
-  await phone.fill(PHONE.slice(1));
+  await phone.fill(DEMO.phone.slice(1));
   assert.equal(await phone.inputValue(), '+7(999)000-11-22');
-  await page.getByPlaceholder('********').fill(PASSWORD);
+  await page.getByPlaceholder('********').fill(DEMO.password);
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
-  await reachLock(page);
+  await passGreeting(page);
 });
 
 test('a wrong password is told under the password field and the user stays at sign-in', async () => {
   const page = await openLoginStep(app());
-  await page.getByPlaceholder('000-000-000 00').fill(SNILS);
+  await page.getByPlaceholder('000-000-000 00').fill(DEMO.snils);
   await page.getByPlaceholder('********').fill('Wrong2027!');
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
   await page.getByText('Пользователь с указанными данными не найден.').waitFor({ timeout: 15000 });
-  assert.equal(await page.getByPlaceholder('000-000-000 00').inputValue(), SNILS);
+  assert.equal(await page.getByPlaceholder('000-000-000 00').inputValue(), DEMO.snils);
   await page.getByPlaceholder('********').focus();
   await page.getByText('Пользователь с указанными данными не найден.').waitFor({ state: 'detached' });
 });
@@ -74,7 +57,7 @@ test('the state-portal sign-in goes through the identity server page in a popup,
   const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByText('Войти через Госуслуги').click()]);
   await popup.waitForLoadState();
   const asked = new URL(popup.url());
-  assert.equal(asked.searchParams.get('redirect_uri'), `${WEB_ORIGIN}/orsu-return/${new URL(session.devserver.origins.site).host}`);
+  assert.equal(asked.searchParams.get('redirect_uri'), `${session.webOrigin}/orsu-return/${new URL(session.devserver.origins.site).host}`);
   assert.match(asked.searchParams.get('state') ?? '', /^[\w-]{22}$/);
   assert.equal(asked.searchParams.get('code_challenge_method'), 'S256');
   assert.match(asked.searchParams.get('code_challenge') ?? '', /^[\w-]{43}$/);
@@ -82,15 +65,88 @@ test('the state-portal sign-in goes through the identity server page in a popup,
   await popup.getByRole('button', { name: /^Войти как/ }).click();
   // The returned page hands the link to the app and closes itself.
   await popup.waitForEvent('close', { timeout: 15000 });
-  await reachLock(page);
-  assert.equal((await requests(session)).filter((line) => line === TOKEN).length, 1);
+  await passGreeting(page);
+  assert.equal(await requestCount(session, TOKEN), 1);
+});
+
+// A state-portal sign-in started from the welcome screen and approved at the identity server's
+// page, with the popup held on its way back: the return address the identity server redirected
+// to, and the popup, which has not handed it to the app yet.
+async function heldPortalReturn(session: AppSession, page: Page): Promise<{ popup: Page; returnUrl: string }> {
+  const approval = `${session.devserver.origins.identity}/realms/*/login-actions/authenticate`;
+  let held: (url: string) => void;
+  const returned = new Promise<string>((resolve) => (held = resolve));
+  await session.context.route(approval, async (route) => {
+    const reply = await route.fetch({ maxRedirects: 0 });
+    held(new URL(reply.headers().location, route.request().url()).toString());
+    await route.fulfill({ contentType: 'text/html', body: '<p>held</p>' });
+  });
+  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByText('Войти через Госуслуги').click()]);
+  await popup.getByRole('button', { name: /^Войти как/ }).click();
+  const returnUrl = await returned;
+  await session.context.unroute(approval);
+  return { popup, returnUrl };
+}
+
+// The app link a return address stands for, with its query changed as given.
+function appLink(returnUrl: string, change: Record<string, string> = {}): string {
+  const url = new URL(returnUrl);
+  for (const [name, value] of Object.entries(change)) url.searchParams.set(name, value);
+  return `orsu://${url.pathname.split('/')[2]}${url.search}`;
+}
+
+// Hands a link to the app as a returned page of its own origin does.
+async function handBack(page: Page, link: string) {
+  await page.evaluate((orsuLink) => window.postMessage({ orsuLink }, window.location.origin), link);
+  await page.clock.runFor(1000);
+}
+
+// Lets the popup return for real: the page hands the link over and closes itself.
+async function letReturn(popup: Page, returnUrl: string) {
+  await popup.goto(returnUrl).catch(() => undefined);
+  if (!popup.isClosed()) await popup.waitForEvent('close', { timeout: 15000 });
+}
+
+const signedOut = async (page: Page) => (await page.getByText('Добро пожаловать').count()) === 1 && (await page.getByText('Придумайте пин-код').count()) === 0;
+
+test('a return link with another state, sent while a sign-in is pending, signs nobody in; the right one then does', async () => {
+  const session = app();
+  const page = await session.open();
+  const { popup, returnUrl } = await heldPortalReturn(session, page);
+  await handBack(page, appLink(returnUrl, { state: 'forged-state-0000000000' }));
+  assert.equal(await requestCount(session, TOKEN), 0);
+  assert.ok(await signedOut(page));
+
+  await letReturn(popup, returnUrl);
+  await passGreeting(page);
+  assert.equal(await requestCount(session, TOKEN), 1);
+});
+
+test('a used code sent again while another sign-in is pending signs nobody in; the new one then does', async () => {
+  const session = app();
+  const page = await session.open();
+  const first = await heldPortalReturn(session, page);
+  await letReturn(first.popup, first.returnUrl);
+  await passGreeting(page);
+  await page.getByText('Выйти из аккаунта').click();
+  await page.getByRole('button', { name: 'Да', exact: true }).click();
+  await page.getByText('Добро пожаловать').waitFor({ timeout: 10000 });
+
+  const second = await heldPortalReturn(session, page);
+  await handBack(page, appLink(first.returnUrl));
+  assert.equal(await requestCount(session, TOKEN), 1);
+  assert.ok(await signedOut(page));
+
+  await letReturn(second.popup, second.returnUrl);
+  await passGreeting(page);
+  assert.equal(await requestCount(session, TOKEN), 2);
 });
 
 test('a return link that no sign-in of this run asked for signs nobody in', async () => {
   const session = app();
   const page = await session.open('/orsu-return/site?code=forged&session_state=s&state=forged');
   await page.getByText('Добро пожаловать').waitFor();
-  await page.waitForTimeout(1500);
-  assert.equal((await requests(session)).filter((line) => line === TOKEN).length, 0);
-  assert.equal(await page.getByText('Придумайте пин-код').count(), 0);
+  await page.clock.runFor(1500);
+  assert.equal(await requestCount(session, TOKEN), 0);
+  assert.ok(await signedOut(page));
 });

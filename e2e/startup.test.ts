@@ -1,13 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { useApp } from './harness';
+import { appForFlows, requests } from './harness';
 
-const app = useApp();
+const app = appForFlows();
 
 test('the web build starts and reaches the devserver', async () => {
-  const { open, devserver } = app();
-  const page = await open();
+  const session = app();
+  const page = await session.open();
   await page.getByRole('button', { name: 'Войти' }).waitFor();
-  const { requests } = (await devserver.control('/requests', undefined, 'GET')) as { requests: string[] };
-  assert.ok(requests.some((line) => line.startsWith('GET /control/system-info')), `requests: ${requests.join(', ')}`);
+  const made = await requests(session);
+  assert.ok(made.includes('GET /control/system-info'), `requests: ${made.join(', ')}`);
 });

@@ -4,11 +4,10 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/harness';
 import { exportWeb, root } from './webExport';
-import { serveWeb } from './serveWeb.mjs';
+import { serveWeb } from './webServer';
 
 // Prints the bundle sizes of this build and the median time from navigation to the first drawn
 // screen over five cold loads of the web build. A benchmark, not a test: it asserts nothing.
-const BENCH_PORT = 4720;
 const LOADS = 5;
 
 function bundleBytes(folder: string): number {
@@ -39,14 +38,14 @@ function median(values: number[]): number {
 }
 
 async function firstDrawTimes(dist: string): Promise<number[]> {
-  const server = await serveWeb(dist, BENCH_PORT);
+  const server = await serveWeb(dist);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
   const times: number[] = [];
   try {
     for (let i = 0; i < LOADS; i += 1) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${BENCH_PORT}/`);
+      await page.goto(`${server.origin}/`);
       const time = await page.evaluate(
         () =>
           new Promise<number>((resolve) => {
@@ -63,7 +62,7 @@ async function firstDrawTimes(dist: string): Promise<number[]> {
     }
   } finally {
     await browser.close();
-    server.close();
+    await server.close();
   }
   return times;
 }

@@ -1,6 +1,7 @@
 import type { Servers } from '../app';
 import { failure, requireBorrower, success } from '../http';
 import type { DevState } from '../state';
+import { withBody, record, text } from '../schemas';
 
 // The password rule of the lender's server: 8 to 64 Latin letters and digits.
 const PASSWORD_RULE = /^[A-Za-z0-9]{8,64}$/;
@@ -14,7 +15,7 @@ export function registerAccount({ api }: Servers, state: DevState) {
     return borrower.commonInfo;
   });
 
-  api.post('/user/password/change', async (request, reply) => {
+  api.post('/user/password/change', withBody(record({ password: text, passwordConfirm: text })), async (request, reply) => {
     const borrower = await requireBorrower(state, request, reply);
     if (!borrower) return reply;
     const body = (request.body ?? {}) as { password?: unknown; passwordConfirm?: unknown };

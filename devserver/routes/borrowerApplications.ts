@@ -26,12 +26,20 @@ import {
   worldOf,
   type BorrowerWorld,
 } from './borrowerWorld';
+import { withBody, nullable, withQuery, record, text, textOrNumber } from '../schemas';
 
 type WithId = { Params: { id: string } };
 type ApplicationQuery = { Querystring: { applicationId?: string; bindingId?: string; annulment?: string } };
 
 const CONSUMER = 'Потребительское кредитование';
 const SIGN_STATUSES = new Set(['APPROVED', 'CONFIRMED_BY_CLIENT', 'CONTRACT_SIGN_WAITING', 'OUTGOING_PAYMENT_ERROR']);
+
+const payoutValue = nullable(textOrNumber);
+const bankDetailsSchema = record({
+  prop: text,
+  bank_details: { type: 'object' },
+  ...Object.fromEntries(['sbpPhone', 'bankId', 'bankAccountNumber', 'cardAccountNumber', 'bik', 'correspondentAccount'].map((field) => [field, payoutValue])),
+});
 
 // Fields of the list row; the detail read gives the whole record.
 const ROW_FIELDS = [
@@ -146,7 +154,7 @@ export function registerBorrowerApplications({ api }: Servers, state: DevState) 
     return found ? detail(found.application) : reply;
   });
 
-  api.patch<WithId & { Body: { office?: { id?: unknown } } }>('/credit-applications/:id', async (request, reply) => {
+  api.patch<WithId & { Body: { office?: { id?: unknown } } }>('/credit-applications/:id', withBody(record({ office: record({ id: textOrNumber }) })), async (request, reply) => {
     const found = await mine(state, request, reply, request.params.id);
     if (!found) return reply;
     const office = officeById.get(String(request.body?.office?.id ?? ''));
@@ -155,7 +163,7 @@ export function registerBorrowerApplications({ api }: Servers, state: DevState) 
     return success({ office: found.application.office });
   });
 
-  api.post<WithId & { Body: Record<string, unknown> }>('/credit-applications/:id/update-bank-details', async (request, reply) => {
+  api.post<WithId & { Body: Record<string, unknown> }>('/credit-applications/:id/update-bank-details', withBody(bankDetailsSchema), async (request, reply) => {
     const found = await mine(state, request, reply, request.params.id);
     if (!found) return reply;
     const body = request.body ?? {};
@@ -219,13 +227,13 @@ export function registerBorrowerApplications({ api }: Servers, state: DevState) 
     return success({ status: application.status });
   });
 
-  api.get<ApplicationQuery>('/credit-applications/documents/bindings', async (request, reply) => {
+  api.get<ApplicationQuery>('/credit-applications/documents/bindings', withQuery(['applicationId', 'annulment']), async (request, reply) => {
     const found = await mine(state, request, reply, request.query.applicationId);
     if (!found) return reply;
     return applicationBindings(found.application, request.query.annulment === 'true');
   });
 
-  api.get<ApplicationQuery>('/credit-applications/documents', async (request, reply) => {
+  api.get<ApplicationQuery>('/credit-applications/documents', withQuery(['applicationId', 'bindingId']), async (request, reply) => {
     const found = await mine(state, request, reply, request.query.applicationId);
     if (!found) return reply;
     const offered = [...applicationBindings(found.application, false), ...applicationBindings(found.application, true)];
@@ -236,7 +244,7 @@ export function registerBorrowerApplications({ api }: Servers, state: DevState) 
     acceptSigningForm(state, request, reply, (application) => applicationBindings(application, false)),
   );
 
-  api.post<ApplicationQuery>('/credit-applications/documents/goods-specification/qr', async (request, reply) => {
+  api.post<ApplicationQuery>('/credit-applications/documents/goods-specification/qr', withQuery(['applicationId']), async (request, reply) => {
     const found = await mine(state, request, reply, request.query.applicationId);
     if (!found) return reply;
     const { application } = found;
@@ -245,14 +253,14 @@ export function registerBorrowerApplications({ api }: Servers, state: DevState) 
     return reply.type('image/png').send(qrPicture(`${application.id}:${application.orderNumber}`));
   });
 
-  api.get<ApplicationQuery>('/borrower/documents/bindings', async (request, reply) => {
+  api.get<ApplicationQuery>('/borrower/documents/bindings', withQuery(['applicationId']), async (request, reply) => {
     const found = await mine(state, request, reply, request.query.applicationId);
     if (!found) return reply;
     const { application } = found;
     return SIGN_STATUSES.has(application.status) && application.creditProductLine !== CONSUMER ? borrowerBindings : [];
   });
 
-  api.get<ApplicationQuery>('/borrower/documents', async (request, reply) => {
+  api.get<ApplicationQuery>('/borrower/documents', withQuery(['applicationId', 'bindingId']), async (request, reply) => {
     const found = await mine(state, request, reply, request.query.applicationId);
     if (!found) return reply;
     return documentReply(reply, hasBinding(borrowerBindings, request.query.bindingId), `Заёмщик: ${found.borrower.commonInfo.lastName} ${found.borrower.commonInfo.firstName}`);

@@ -5,6 +5,7 @@ import type { LoanDocumentRow, LoanFixture } from '../fixtures/loans';
 import type { NotificationFixture } from '../fixtures/notifications';
 import type { DevState } from '../state';
 import { worldOf, type LeadCreationOverride } from './borrowerWorld';
+import { withBody, flag, nullable, oneOf, withQuery, record } from '../schemas';
 
 type Records =
   | { kind: 'loans'; rows: (Pick<LoanFixture, 'id' | 'row' | 'details'> & Partial<Pick<LoanFixture, 'autoRepayment' | 'insuranceReceipt'>>)[] }
@@ -15,12 +16,28 @@ type Records =
 
 type RecordsBody = Records & { borrowerId: number; replace?: boolean };
 
+const borrowerIdSchema = { type: 'integer' };
+const recordsSchema = record(
+  {
+    borrowerId: borrowerIdSchema,
+    kind: oneOf('loans', 'loanDocuments', 'creditApplications', 'leads', 'notifications'),
+    rows: { type: 'array', items: { type: 'object' } },
+    replace: flag,
+    applicationId: { type: 'integer' },
+  },
+  { required: ['borrowerId', 'kind', 'rows'], closed: true },
+);
+const leadCreationSchema = record(
+  { borrowerId: borrowerIdSchema, reply: nullable(oneOf('message', 'notice', 'error', 'status400')) },
+  { required: ['borrowerId', 'reply'], closed: true },
+);
+
 // Test and demo controls of the borrower records: put records in place of (or beside) the
 // fixtures, make the lead creation answer otherwise, and look at what the app sent.
 export function registerBorrowerControl({ api }: Servers, state: DevState) {
   if (!state.isTestOrDemo) return;
 
-  api.post<{ Body: RecordsBody }>('/__control/borrower/records', async (request, reply) => {
+  api.post<{ Body: RecordsBody }>('/__control/borrower/records', withBody(recordsSchema), async (request, reply) => {
     const body = request.body;
     const borrowerId = Number(body?.borrowerId);
     if (!state.borrowerById(borrowerId) || !Array.isArray(body?.rows)) return reply.code(400).send({ ok: false, message: 'borrowerId and rows are required' });
@@ -53,7 +70,7 @@ export function registerBorrowerControl({ api }: Servers, state: DevState) {
     return { ok: true };
   });
 
-  api.post<{ Body: { borrowerId: number; reply: LeadCreationOverride | null } }>('/__control/borrower/lead-creation', async (request) => {
+  api.post<{ Body: { borrowerId: number; reply: LeadCreationOverride | null } }>('/__control/borrower/lead-creation', withBody(leadCreationSchema), async (request) => {
     const world = worldOf(state);
     if (request.body?.reply) world.leadCreation.set(Number(request.body.borrowerId), request.body.reply);
     else world.leadCreation.delete(Number(request.body?.borrowerId));
@@ -61,12 +78,12 @@ export function registerBorrowerControl({ api }: Servers, state: DevState) {
   });
 
   // What the app left on the server: push bindings, signed bindings, lead uploads and steps.
-  api.get<{ Querystring: { borrowerId?: string } }>('/__control/borrower/state', async (request) => {
+  api.get<{ Querystring: { borrowerId?: string } }>('/__control/borrower/state', withQuery(['borrowerId'], ['borrowerId']), async (request) => {
     const borrowerId = Number(request.query.borrowerId);
     const world = worldOf(state);
     const own = <T extends { borrowerId: number }>(map: Map<number, T>) => [...map.values()].filter((r) => r.borrowerId === borrowerId);
     return {
-      pushBindings: world.pushBindings.get(borrowerId) ?? [],
+      pushBindings: [...world.pushBindings.values()].filter((bound) => bound.borrowerId === borrowerId).map((bound) => bound.binding),
       applications: own(world.applications).map((a) => ({ id: a.id, status: a.status, office: a.office, bankDetailsData: a.bankDetailsData, goodsRegistryDocumentAttached: a.goodsRegistryDocumentAttached, signedBindings: [...(world.signedBindings.get(a.id) ?? [])] })),
       leads: own(world.leads).map((l) => ({ id: l.id, status: l.status, step: l.step, signed: l.signed, uploads: Object.fromEntries(l.uploads), data: l.data })),
       loans: own(world.loans).map((l) => ({ id: l.id, autoRepayment: l.autoRepayment, operations: l.details.operations })),

@@ -6,6 +6,7 @@ import { documentContent } from '../fixtures/bindings';
 import { requireBorrower, success } from '../http';
 import type { DevState } from '../state';
 import { badRequest, idOf, notFound, originOf, ownedApplication, ownedLoan, worldOf, type BorrowerWorld } from './borrowerWorld';
+import { withBody, withQuery, record, text, textOrNumber } from '../schemas';
 
 type WithId = { Params: { id: string } };
 
@@ -16,6 +17,15 @@ function currentPeriod(schedule: unknown) {
   const today = clockAt(Date.now()).day(0);
   const rows = Array.isArray(schedule) ? (schedule as { periodStart: string; periodEnd: string }[]) : [];
   return rows.find((row) => row.periodStart <= today && today <= row.periodEnd);
+}
+
+// The token of a loan's receipt address, made at its first use and kept until the next reset.
+function receiptTokenOf(world: BorrowerWorld, loanId: number): string {
+  const known = [...world.receiptLoans].find(([, id]) => id === loanId);
+  if (known) return known[0];
+  const token = randomBytes(24).toString('base64url');
+  world.receiptLoans.set(token, loanId);
+  return token;
 }
 
 function documentRow(world: BorrowerWorld, borrowerId: number, id: number) {
@@ -40,7 +50,7 @@ export function registerBorrowerLoans({ api }: Servers, state: DevState) {
     const loan = ownedLoan(worldOf(state), borrower, request.params.id);
     if (!loan) return notFound(reply, 'Заём не найден');
     if (!loan.insuranceReceipt) return loan.details;
-    return { ...loan.details, insuranceReceiptUrl: `${originOf(request)}/insurance-receipts/${loan.id}.pdf` };
+    return { ...loan.details, insuranceReceiptUrl: `${originOf(request)}/insurance-receipts/${receiptTokenOf(worldOf(state), loan.id)}.pdf` };
   });
 
   api.get<WithId>('/credits/:id/operations', async (request, reply) => {
@@ -57,14 +67,17 @@ export function registerBorrowerLoans({ api }: Servers, state: DevState) {
     return loan ? loan.details.schedule : notFound(reply, 'Заём не найден');
   });
 
-  // The insurance receipt opens in a browser, outside the app's session.
-  api.get<WithId>('/insurance-receipts/:id', async (request, reply) => {
-    const loan = worldOf(state).loans.get(idOf(request.params.id.replace(/\.pdf$/, '')));
+  // The insurance receipt opens in a browser, outside the app's session, so its address is all that
+  // guards it: an unguessable token, never the loan id.
+  api.get<{ Params: { token: string } }>('/insurance-receipts/:token', async (request, reply) => {
+    const world = worldOf(state);
+    const loanId = world.receiptLoans.get(request.params.token.replace(/\.pdf$/, ''));
+    const loan = loanId === undefined ? undefined : world.loans.get(loanId);
     if (!loan?.insuranceReceipt) return notFound(reply);
     return reply.type('application/pdf').send(pdfDocument(['Orsu: insurance contribution receipt', `Loan ${loan.id}`, `Contract ${String(loan.row.contractNumber).replace(/[^\x20-\x7e]/g, '')}`]));
   });
 
-  api.get<{ Querystring: { applicationId?: string } }>('/credit-applications/documents/list', async (request, reply) => {
+  api.get<{ Querystring: { applicationId?: string } }>('/credit-applications/documents/list', withQuery(['applicationId']), async (request, reply) => {
     const borrower = await requireBorrower(state, request, reply);
     if (!borrower) return reply;
     const world = worldOf(state);
@@ -92,7 +105,7 @@ export function registerBorrowerLoans({ api }: Servers, state: DevState) {
     return loan.autoRepayment ? { state: loan.autoRepayment } : {};
   });
 
-  api.put<WithId & { Body: { state?: string } }>('/credit/auto-repayment/deactivate/:id', async (request, reply) => {
+  api.put<WithId & { Body: { state?: string } }>('/credit/auto-repayment/deactivate/:id', withBody(record({ state: text })), async (request, reply) => {
     const borrower = await requireBorrower(state, request, reply);
     if (!borrower) return reply;
     const loan = ownedLoan(worldOf(state), borrower, request.params.id);
@@ -103,7 +116,7 @@ export function registerBorrowerLoans({ api }: Servers, state: DevState) {
   });
 
   // The card page: opening it stands for the first payment, which switches auto-repayment on.
-  api.post<WithId & { Body: { amount?: unknown } }>('/credit/auto-repayment/activate/:id', async (request, reply) => {
+  api.post<WithId & { Body: { amount?: unknown } }>('/credit/auto-repayment/activate/:id', withBody(record({ amount: textOrNumber })), async (request, reply) => {
     const borrower = await requireBorrower(state, request, reply);
     if (!borrower) return reply;
     const world = worldOf(state);
@@ -115,7 +128,7 @@ export function registerBorrowerLoans({ api }: Servers, state: DevState) {
     return reply.type('text/plain; charset=utf-8').send(`${originOf(request)}/pay/${token}`);
   });
 
-  api.post<{ Body: { loanId?: unknown; amount?: unknown } }>('/credit-payments', async (request, reply) => {
+  api.post<{ Body: { loanId?: unknown; amount?: unknown } }>('/credit-payments', withBody(record({ loanId: textOrNumber, amount: textOrNumber })), async (request, reply) => {
     const borrower = await requireBorrower(state, request, reply);
     if (!borrower) return reply;
     const world = worldOf(state);
@@ -140,7 +153,7 @@ export function registerBorrowerLoans({ api }: Servers, state: DevState) {
       .send(`<!DOCTYPE html><html lang="ru"><head><meta charset="utf-8"><title>${heading}</title></head><body><h1>${heading}</h1><p>Договор ${loan?.row.contractNumber ?? ''}</p><p>Сумма: ${page.amount} ₽</p><p>Демонстрационная страница: деньги не списываются.</p></body></html>`);
   });
 
-  api.post<WithId & { Querystring: { amount?: string } }>('/credits/:id/operations/partial-early-repayment/create', async (request, reply) => {
+  api.post<WithId & { Querystring: { amount?: string } }>('/credits/:id/operations/partial-early-repayment/create', withQuery(['amount']), async (request, reply) => {
     const borrower = await requireBorrower(state, request, reply);
     if (!borrower) return reply;
     const world = worldOf(state);
@@ -170,7 +183,7 @@ export function registerBorrowerLoans({ api }: Servers, state: DevState) {
     return success(operation);
   });
 
-  api.post<WithId & { Body: { signature?: unknown } }>('/credits/:id/operations/annulment/annul', async (request, reply) => {
+  api.post<WithId & { Body: { signature?: unknown } }>('/credits/:id/operations/annulment/annul', withBody(record({ signature: text })), async (request, reply) => {
     const borrower = await requireBorrower(state, request, reply);
     if (!borrower) return reply;
     const loan = ownedLoan(worldOf(state), borrower, request.params.id);

@@ -4,10 +4,13 @@ import { profileChapters } from '../fixtures/profiles';
 import { badRequest, worldOf } from './borrowerWorld';
 import { requireBorrower } from '../http';
 import type { DevState } from '../state';
+import { withBody, withQuery, record, text, textOrNumber } from '../schemas';
 
 type PageQuery = { Querystring: { page?: string; size?: string; sort?: string } };
 
 const PROFILE_CHAPTERS = ['identity-data', 'address-data', 'additional-info', 'contact-persons'];
+
+const bindingSchema = record({ deviceId: text, osName: text, appVersion: text, pushToken: text, borrowerId: textOrNumber });
 
 // Notifications, the profile chapters beyond "common-info", reference data and the push binding.
 export function registerBorrowerNotifications({ api }: Servers, state: DevState) {
@@ -25,7 +28,7 @@ export function registerBorrowerNotifications({ api }: Servers, state: DevState)
     return (worldOf(state).notifications.get(borrower.id) ?? []).some((n) => !n.read);
   });
 
-  api.get<PageQuery>('/notifications', async (request, reply) => {
+  api.get<PageQuery>('/notifications', withQuery(['page', 'size', 'sort']), async (request, reply) => {
     const borrower = await requireBorrower(state, request, reply);
     if (!borrower) return reply;
     const page = Number(request.query.page ?? 0);
@@ -48,7 +51,7 @@ export function registerBorrowerNotifications({ api }: Servers, state: DevState)
   });
 
   // Marks the notifications named by `ids` (commas between them), or all of them; an empty body means done.
-  api.post<{ Querystring: { ids?: string } }>('/notifications/mark-as-read', async (request, reply) => {
+  api.post<{ Querystring: { ids?: string } }>('/notifications/mark-as-read', withQuery(['ids']), async (request, reply) => {
     const borrower = await requireBorrower(state, request, reply);
     if (!borrower) return reply;
     const own = worldOf(state).notifications.get(borrower.id) ?? [];
@@ -67,15 +70,17 @@ export function registerBorrowerNotifications({ api }: Servers, state: DevState)
   api.get('/sbp-banks', async (request, reply) => ((await requireBorrower(state, request, reply)) ? sbpBanks : reply));
   api.get('/offices', async (request, reply) => ((await requireBorrower(state, request, reply)) ? offices : reply));
 
-  api.post<{ Body: Record<string, unknown> }>('/push/borrower/bind', async (request, reply) => {
+  api.post<{ Body: Record<string, unknown> }>('/push/borrower/bind', withBody(bindingSchema), async (request, reply) => {
     const borrower = await requireBorrower(state, request, reply);
     if (!borrower) return reply;
     const body = request.body ?? {};
     const missing = ['deviceId', 'osName', 'appVersion', 'pushToken', 'borrowerId'].filter((field) => body[field] === undefined || body[field] === null || body[field] === '');
     if (missing.length > 0) return badRequest(reply, 'Неполные данные привязки', Object.fromEntries(missing.map((f) => [f, ['Обязательное поле']])));
     if (Number(body.borrowerId) !== borrower.id) return reply.code(403).send({ result: false, data: null, message: 'Чужой заёмщик', details: {} });
+    // A token bound anew leaves whoever had it before, so the next borrower on a device gets its pushes alone.
     const bindings = worldOf(state).pushBindings;
-    bindings.set(borrower.id, [...(bindings.get(borrower.id) ?? []), body]);
+    bindings.delete(String(body.pushToken));
+    bindings.set(String(body.pushToken), { borrowerId: borrower.id, binding: body });
     return { result: true, data: null, message: null, details: {} };
   });
 }

@@ -1,9 +1,9 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 import { createHash } from 'node:crypto';
 import appConfig from '../../app.config';
-import { useDevserver } from '../testing';
+import { setUpDevserver } from '../testing';
 
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 
 const DEMO = { snils: '123-456-789 64', password: 'Orsu2027!' };
 const SECOND = { snils: '112-233-445 95', password: 'Second2027!' };
@@ -159,6 +159,32 @@ describe('borrower API flows', () => {
     expect(reply.data).toMatchObject({ result: true, data: { step: 'ATTACH_PASSPORT_PHOTO', birthDate: '1990-05-14', contactPerson: [{ phone: '79780001234' }] } });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(reply.data.data.polluted).toBeUndefined();
+  });
+});
+
+describe('insurance receipts', () => {
+  it('open at the unguessable address the loan details give, without a bearer token, and never at the loan id', async () => {
+    const call = api(await tokenOf(DEMO));
+    const url = (await call('GET', '/credits/5002')).data.insuranceReceiptUrl as string;
+    expect(url).toMatch(/\/insurance-receipts\/[\w-]{32}\.pdf$/);
+    expect((await call('GET', '/credits/5002')).data.insuranceReceiptUrl).toBe(url);
+    const receipt = await axios.get(url, { responseType: 'arraybuffer' });
+    expect([receipt.status, receipt.headers['content-type']]).toEqual([200, 'application/pdf']);
+    for (const guess of ['/insurance-receipts/5002.pdf', '/insurance-receipts/5002']) expect((await api(null)('GET', guess)).status).toBe(404);
+  });
+});
+
+describe('push binding', () => {
+  const binding = (borrowerId: number) => ({ deviceId: 'device-1', osName: 'android', appVersion: '2.2.37', pushToken: 'token-1', borrowerId });
+  const boundTokens = async (borrowerId: number) =>
+    ((await axios.get(`${devserver().origins.api}/__control/borrower/state?borrowerId=${borrowerId}`)).data.pushBindings as { pushToken: string }[]).map((b) => b.pushToken);
+
+  it('gives a device token to the borrower who bound it last, and takes it from the one before', async () => {
+    expect((await api(await tokenOf(DEMO))('POST', '/push/borrower/bind', binding(1001))).data.result).toBe(true);
+    expect(await boundTokens(1001)).toEqual(['token-1']);
+    expect((await api(await tokenOf(SECOND))('POST', '/push/borrower/bind', binding(1002))).data.result).toBe(true);
+    expect(await boundTokens(1001)).toEqual([]);
+    expect(await boundTokens(1002)).toEqual(['token-1']);
   });
 });
 

@@ -26,7 +26,10 @@ export type BorrowerWorld = {
   signedBindings: Map<number, Set<number>>;
   // One-time pages opened outside the app: payment and card pages.
   pages: Map<string, { kind: 'payment' | 'card'; loanId: number; amount: string }>;
-  pushBindings: Map<number, Record<string, unknown>[]>;
+  // Loan ids behind the random tokens of the insurance receipts' addresses.
+  receiptLoans: Map<string, number>;
+  // Each device's push token with the borrower it is bound to: the last one who bound it.
+  pushBindings: Map<string, { borrowerId: number; binding: Record<string, unknown> }>;
   leadCreation: Map<number, LeadCreationOverride>;
   nextLeadId: number;
   nextApplicationId: number;
@@ -45,6 +48,7 @@ function seedWorld(): BorrowerWorld {
     notifications: new Map([1001, 1002].map((id) => [id, seedNotifications(clock, id)])),
     signedBindings: new Map(),
     pages: new Map(),
+    receiptLoans: new Map(),
     pushBindings: new Map(),
     leadCreation: new Map(),
     nextLeadId: 4500,

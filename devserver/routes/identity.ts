@@ -1,13 +1,16 @@
 import { createHash, randomBytes, randomInt } from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import appConfig from '../../app.config';
 import type { Servers } from '../app';
 import type { BorrowerFixture } from '../fixtures/borrowers';
 import { failure, success } from '../http';
+import { withBody, formFields, count, oneOf, record, text } from '../schemas';
 import type { DevState } from '../state';
 
 // The identity realm: the OpenID Connect token endpoint, the state-portal authorisation page and the
 // lender's two SNILS endpoints. Refusals of the token endpoint come as the identity server gives
-// them: a top-level `error` and `error_description`.
+// them, a top-level `error` and `error_description`, or, when a test asks for it, inside `details`
+// of the lender's envelope.
 
 const REALMS = new Set(['borrower-lk', 'preprod-lk', 'nv-web-client-api']);
 const CLIENT_ID = 'borrower';
@@ -22,6 +25,12 @@ const SMS_EXPIRES_IN = 120;
 const AUTH_CODE_LIFETIME_S = 60;
 const LOGIN_PAGE_LIFETIME_S = 1800;
 const PKCE_TEXT = /^[A-Za-z0-9\-._~]{43,128}$/;
+// Wrong tries a code survives; the next wrong one spends it, as the identity server's brute-force
+// guard does, so a four-digit code cannot be guessed by counting.
+const WRONG_CODES_ALLOWED = 2;
+// The path of the web build's return page, after its own loopback origin.
+const WEB_RETURN_PATH = '/orsu-return/';
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
 
 type SmsCode = {
   borrowerId: number;
@@ -31,12 +40,15 @@ type SmsCode = {
   code: string;
   expiresIn: number;
   sentAt: number;
+  wrongTries: number;
 };
 
 // An authorisation request waiting on the sign-in page.
-type PendingLogin = { realm: string; redirectUri: string; state?: string; codeChallenge?: string; expiresAt: number };
+type PendingLogin = { realm: string; redirectUri: string; state?: string; codeChallenge: string; expiresAt: number };
 
-type AuthCode = { realm: string; redirectUri: string; codeChallenge?: string; borrowerId: number; expiresAt: number };
+type AuthCode = { realm: string; redirectUri: string; codeChallenge: string; borrowerId: number; expiresAt: number };
+
+export type TokenErrorForm = 'top' | 'details';
 
 type IdentityState = {
   // The live code of each borrower; a new one replaces it.
@@ -45,6 +57,7 @@ type IdentityState = {
   smsSettings: { expiresIn: number; codeLength?: number };
   logins: Map<string, PendingLogin>;
   codes: Map<string, AuthCode>;
+  tokenErrors: TokenErrorForm;
 };
 
 type Form = Record<string, string | undefined>;
@@ -53,13 +66,13 @@ const now = () => Date.now() / 1000;
 
 const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
 
-// The fields of a form or JSON body as texts; repeated fields give their first value.
+// The text fields of a form or JSON body; repeated fields give their first value.
 function fieldsOf(body: unknown): Form {
   const fields: Form = {};
   if (!body || typeof body !== 'object') return fields;
   for (const [name, value] of Object.entries(body)) {
-    const first = Array.isArray(value) ? value[0] : value;
-    if (first !== undefined && first !== null) fields[name] = String(first);
+    const first: unknown = Array.isArray(value) ? value[0] : value;
+    if (typeof first === 'string') fields[name] = first;
   }
   return fields;
 }
@@ -98,10 +111,6 @@ function subjectOf(borrower: BorrowerFixture) {
   };
 }
 
-function oauthError(reply: FastifyReply, status: number, error: string, description: string) {
-  return reply.code(status).send({ error, error_description: description });
-}
-
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -118,17 +127,32 @@ function page(reply: FastifyReply, status: number, title: string, body: string) 
     );
 }
 
-// Where the identity server may send the browser back: the app's own scheme or a loopback page of
-// the web build. Anything else, or a link with a fragment, is refused.
-function isAllowedRedirect(uri: string | undefined): uri is string {
-  if (!uri || uri.includes('#')) return false;
+// The site hosts the app builds its return links from: those of its build settings, and the
+// devserver's own site when it runs on other ports.
+const configuredSiteHosts = Object.values((appConfig.extra as { environments: Record<string, { siteHost: string }> }).environments).map(
+  (environment) => environment.siteHost,
+);
+
+// Whether the client registered this return link: "orsu://" and a site host, or the web build's
+// return page for one on a loopback origin, whose port the test harness picks. Nothing else, and
+// no query or fragment either.
+function isRegisteredRedirect(uri: string | undefined, siteHosts: string[]): uri is string {
+  if (!uri) return false;
+  if (siteHosts.some((host) => uri === `orsu://${host}`)) return true;
+  let url: URL;
   try {
-    const url = new URL(uri);
-    if (url.protocol === 'orsu:') return true;
-    return (url.protocol === 'http:' || url.protocol === 'https:') && ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+    url = new URL(uri);
   } catch {
     return false;
   }
+  return (
+    url.protocol === 'http:' &&
+    LOOPBACK_HOSTS.has(url.hostname) &&
+    url.username === '' &&
+    url.password === '' &&
+    url.origin + url.pathname === uri &&
+    siteHosts.some((host) => url.pathname === `${WEB_RETURN_PATH}${host}`)
+  );
 }
 
 function redirectBack(reply: FastifyReply, redirectUri: string, params: Record<string, string | undefined>) {
@@ -141,14 +165,25 @@ function pkceChallengeOf(verifier: string): string {
   return createHash('sha256').update(verifier).digest('base64url');
 }
 
-export function registerIdentity({ identity, api }: Servers, state: DevState) {
+export function registerIdentity({ identity, api, site }: Servers, state: DevState) {
   const slot = state.slot<IdentityState>('identity', () => ({
     sms: new Map(),
     lastSms: null,
     smsSettings: { expiresIn: SMS_EXPIRES_IN },
     logins: new Map(),
     codes: new Map(),
+    tokenErrors: 'top',
   }));
+
+  const siteHosts = () => {
+    const address = site.server.address();
+    return typeof address === 'object' && address !== null ? [...configuredSiteHosts, `127.0.0.1:${address.port}`] : configuredSiteHosts;
+  };
+
+  const oauthError = (reply: FastifyReply, status: number, error: string, description: string) =>
+    reply
+      .code(status)
+      .send(slot.get().tokenErrors === 'details' ? failure(description, { error, error_description: description }) : { error, error_description: description });
 
   const bySnils = (snils: string) => {
     const wanted = digits(snils);
@@ -200,20 +235,22 @@ export function registerIdentity({ identity, api }: Servers, state: DevState) {
     return { borrower, identityType: body.identityType as string };
   };
 
-  identity.post<{ Params: { realm: string } }>('/realms/:realm/identity-validator/check-by-snils', async (request, reply) => {
+  const personSchema = withBody(record({ snils: text, birthDate: text, identityType: text }));
+
+  identity.post<{ Params: { realm: string } }>('/realms/:realm/identity-validator/check-by-snils', personSchema, async (request, reply) => {
     const found = await person(request, reply);
     if (!found) return reply;
     return success({ phoneNumber: maskedPhone(found.borrower.phoneNumber) });
   });
 
-  identity.post<{ Params: { realm: string } }>('/realms/:realm/verification-code/send-by-snils', async (request, reply) => {
+  identity.post<{ Params: { realm: string } }>('/realms/:realm/verification-code/send-by-snils', personSchema, async (request, reply) => {
     const found = await person(request, reply);
     if (!found) return reply;
     const { borrower, identityType } = found;
     const { expiresIn, codeLength } = slot.get().smsSettings;
     const length = codeLength ?? (identityType === 'PERSONAL_ACCOUNT_RESTORING_ACCESS_LINK' ? RESTORING_CODE_LENGTH : SIGNING_CODE_LENGTH);
     const code = Array.from({ length }, () => randomInt(10)).join('');
-    const sms: SmsCode = { borrowerId: borrower.id, snils: borrower.snils, phoneNumber: borrower.phoneNumber, identityType, code, expiresIn, sentAt: now() };
+    const sms: SmsCode = { borrowerId: borrower.id, snils: borrower.snils, phoneNumber: borrower.phoneNumber, identityType, code, expiresIn, sentAt: now(), wrongTries: 0 };
     slot.get().sms.set(borrower.id, sms);
     slot.get().lastSms = sms;
     return success({
@@ -231,7 +268,12 @@ export function registerIdentity({ identity, api }: Servers, state: DevState) {
     if (form.code !== undefined) {
       const borrower = byPerson(form.snils ?? '', form.birthDate ?? '');
       const sms = borrower && slot.get().sms.get(borrower.id);
-      if (!borrower || !sms || sms.code !== form.code || sms.sentAt + sms.expiresIn <= now()) return refused();
+      if (!borrower || !sms) return refused();
+      if (sms.code !== form.code || sms.sentAt + sms.expiresIn <= now()) {
+        sms.wrongTries += 1;
+        if (sms.wrongTries > WRONG_CODES_ALLOWED || sms.sentAt + sms.expiresIn <= now()) slot.get().sms.delete(borrower.id);
+        return refused();
+      }
       slot.get().sms.delete(borrower.id);
       return issueFor(borrower);
     }
@@ -248,13 +290,9 @@ export function registerIdentity({ identity, api }: Servers, state: DevState) {
     codes.delete(form.code);
     if (!grant || grant.realm !== realm || grant.expiresAt <= now()) return oauthError(reply, 400, 'invalid_grant', 'Code not valid');
     if (form.redirect_uri !== grant.redirectUri) return oauthError(reply, 400, 'invalid_grant', 'Incorrect redirect_uri');
-    if (grant.codeChallenge) {
-      if (!form.code_verifier) return oauthError(reply, 400, 'invalid_grant', 'PKCE code verifier not specified');
-      if (!PKCE_TEXT.test(form.code_verifier)) return oauthError(reply, 400, 'invalid_grant', 'PKCE verification failed: Invalid code verifier');
-      if (pkceChallengeOf(form.code_verifier) !== grant.codeChallenge) return oauthError(reply, 400, 'invalid_grant', 'PKCE verification failed: Code mismatch');
-    } else if (form.code_verifier) {
-      return oauthError(reply, 400, 'invalid_grant', 'PKCE code verifier specified but challenge not present in authorization');
-    }
+    if (!form.code_verifier) return oauthError(reply, 400, 'invalid_grant', 'PKCE code verifier not specified');
+    if (!PKCE_TEXT.test(form.code_verifier)) return oauthError(reply, 400, 'invalid_grant', 'PKCE verification failed: Invalid code verifier');
+    if (pkceChallengeOf(form.code_verifier) !== grant.codeChallenge) return oauthError(reply, 400, 'invalid_grant', 'PKCE verification failed: Code mismatch');
     const borrower = state.borrowerById(grant.borrowerId);
     if (!borrower) return oauthError(reply, 400, 'invalid_grant', 'Code not valid');
     return issueFor(borrower);
@@ -263,10 +301,16 @@ export function registerIdentity({ identity, api }: Servers, state: DevState) {
   const refreshGrant = async (form: Form, reply: FastifyReply) => {
     if (!form.refresh_token) return oauthError(reply, 400, 'invalid_request', 'Missing parameter: refresh_token');
     const rotated = await state.tokens.rotate(form.refresh_token);
-    return rotated ?? oauthError(reply, 400, 'invalid_grant', 'Invalid refresh token');
+    return typeof rotated === 'string' ? oauthError(reply, 400, 'invalid_grant', rotated) : rotated;
   };
 
-  identity.post<{ Params: { realm: string } }>('/realms/:realm/protocol/openid-connect/token', async (request, reply) => {
+  // A body the endpoint cannot read is refused as the identity server refuses it, not as the API does.
+  const tokenRequest = {
+    schema: { body: formFields },
+    errorHandler: (_error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => oauthError(reply, 400, 'invalid_request', 'Invalid request'),
+  };
+
+  identity.post<{ Params: { realm: string } }>('/realms/:realm/protocol/openid-connect/token', tokenRequest, async (request, reply) => {
     if (!knownRealm(request)) return oauthError(reply, 404, 'Realm does not exist', 'For more on this error consult the server log.');
     const form = fieldsOf(request.body);
     if (form.client_id !== CLIENT_ID) return oauthError(reply, 401, 'invalid_client', 'Invalid client or Invalid client credentials');
@@ -287,21 +331,19 @@ export function registerIdentity({ identity, api }: Servers, state: DevState) {
 
   // The state portal's sign-in page, reached through the identity server: one button signs in the
   // demo borrower and sends the browser back with `code`, `session_state` and `state`.
-  identity.get<{ Params: { realm: string } }>('/realms/:realm/protocol/openid-connect/auth', async (request, reply) => {
+  // The client "borrower" is public: its every authorisation request carries an S256 PKCE challenge.
+  identity.get<{ Params: { realm: string } }>('/realms/:realm/protocol/openid-connect/auth', { schema: { querystring: formFields } }, async (request, reply) => {
     if (!knownRealm(request)) return page(reply, 404, 'Ошибка', '<h1>Realm does not exist</h1>');
     const query = fieldsOf(request.query);
     if (query.client_id !== CLIENT_ID) return page(reply, 400, 'Ошибка', '<h1>Client not found.</h1>');
-    if (!isAllowedRedirect(query.redirect_uri)) return page(reply, 400, 'Ошибка', '<h1>Invalid parameter: redirect_uri</h1>');
+    if (!isRegisteredRedirect(query.redirect_uri, siteHosts())) return page(reply, 400, 'Ошибка', '<h1>Invalid parameter: redirect_uri</h1>');
     const redirectUri = query.redirect_uri;
     const back = (error: string, description: string) => redirectBack(reply, redirectUri, { error, error_description: description, state: query.state });
     if (query.response_type !== 'code') return back('unsupported_response_type', 'Client is not allowed to initiate browser login with given response_type.');
     const challenge = query.code_challenge;
-    const method = query.code_challenge_method;
-    if (challenge !== undefined || method !== undefined) {
-      if (!challenge) return back('invalid_request', 'Missing parameter: code_challenge');
-      if (method !== 'S256') return back('invalid_request', 'Invalid parameter: code_challenge_method');
-      if (!PKCE_TEXT.test(challenge)) return back('invalid_request', 'Invalid parameter: code_challenge');
-    }
+    if (!challenge) return back('invalid_request', 'Missing parameter: code_challenge');
+    if (query.code_challenge_method !== 'S256') return back('invalid_request', 'Invalid parameter: code_challenge_method');
+    if (!PKCE_TEXT.test(challenge)) return back('invalid_request', 'Invalid parameter: code_challenge');
 
     const sessionCode = randomBytes(16).toString('base64url');
     slot.get().logins.set(sessionCode, {
@@ -325,7 +367,7 @@ export function registerIdentity({ identity, api }: Servers, state: DevState) {
     );
   });
 
-  identity.post<{ Params: { realm: string } }>('/realms/:realm/login-actions/authenticate', async (request, reply) => {
+  identity.post<{ Params: { realm: string } }>('/realms/:realm/login-actions/authenticate', withBody(formFields), async (request, reply) => {
     const form = fieldsOf(request.body);
     const logins = slot.get().logins;
     const login = form.session_code ? logins.get(form.session_code) : undefined;
@@ -354,11 +396,26 @@ export function registerIdentity({ identity, api }: Servers, state: DevState) {
   });
 
   // Lifetime (`expiresIn`, seconds) and length (`codeLength`) of the codes sent from now on.
-  api.post<{ Body: { expiresIn?: number; codeLength?: number } }>('/__control/sms', async (request) => {
-    const { expiresIn, codeLength } = request.body ?? {};
-    const settings = slot.get().smsSettings;
-    if (typeof expiresIn === 'number') settings.expiresIn = expiresIn;
-    if (typeof codeLength === 'number') settings.codeLength = codeLength;
-    return { ok: true, sms: settings };
-  });
+  api.post<{ Body: { expiresIn?: number; codeLength?: number } }>(
+    '/__control/sms',
+    withBody(record({ expiresIn: count, codeLength: { type: 'integer', minimum: 1, maximum: 12 } }, { closed: true })),
+    async (request) => {
+      const { expiresIn, codeLength } = request.body;
+      const settings = slot.get().smsSettings;
+      if (expiresIn !== undefined) settings.expiresIn = expiresIn;
+      if (codeLength !== undefined) settings.codeLength = codeLength;
+      return { ok: true, sms: settings };
+    },
+  );
+
+  // Where the token endpoint puts its refusals from now on: "top" (`error` and `error_description`
+  // at the top of the body) or "details" (inside `details` of the lender's envelope).
+  api.post<{ Body: { form: TokenErrorForm } }>(
+    '/__control/token-errors',
+    withBody(record({ form: oneOf('top', 'details') }, { required: ['form'], closed: true })),
+    async (request) => {
+      slot.get().tokenErrors = request.body.form;
+      return { ok: true };
+    },
+  );
 }

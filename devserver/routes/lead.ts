@@ -20,6 +20,7 @@ import {
   type BorrowerWorld,
   type MultipartForm,
 } from './borrowerWorld';
+import { withQuery } from '../schemas';
 
 const STEPS = ['LOAN_PARAMETERS', 'COMMON_INFO', 'ATTACH_PASSPORT_PHOTO', 'ADDITIONAL_INFO', 'BANK_DETAILS', 'CONSENTS', 'DOCUMENTS_SIGNING'];
 const AWAITING_SIGNATURE = new Set(['APPROVED', 'CONTRACT_SIGN_WAITING', 'CONFIRMED_BY_CLIENT']);
@@ -322,7 +323,7 @@ export function registerLead({ api }: Servers, state: DevState) {
     return envelope(true, draft(lead));
   });
 
-  api.post<{ Querystring: { leadId?: string } }>('/lead/back', async (request, reply) => {
+  api.post<{ Querystring: { leadId?: string } }>('/lead/back', withQuery(['leadId']), async (request, reply) => {
     const found = await signedLead(state, request, reply, request.query.leadId);
     if (!found) return reply;
     const { lead } = found;
@@ -337,7 +338,7 @@ export function registerLead({ api }: Servers, state: DevState) {
     return envelope(true, { MONTHS: calculatorProducts });
   });
 
-  api.get<{ Querystring: Record<string, string | undefined> }>('/kladr/get-address', async (request, reply) => {
+  api.get<{ Querystring: Record<string, string | undefined> }>('/kladr/get-address', withQuery(['contentType', 'query', 'limit', 'regionId', 'cityId', 'streetId']), async (request, reply) => {
     if (!(await requireBorrower(state, request, reply))) return reply;
     const { contentType, query, limit, regionId, cityId, streetId } = request.query;
     const parent = contentType === 'city' ? regionId : contentType === 'street' ? cityId : contentType === 'building' ? streetId : undefined;
@@ -346,7 +347,7 @@ export function registerLead({ api }: Servers, state: DevState) {
     return { result: found };
   });
 
-  api.get<{ Querystring: { divisionCode?: string } }>('/borrower/passport-divisions', async (request, reply) => {
+  api.get<{ Querystring: { divisionCode?: string } }>('/borrower/passport-divisions', withQuery(['divisionCode']), async (request, reply) => {
     if (!(await requireBorrower(state, request, reply))) return reply;
     const code = String(request.query.divisionCode ?? '');
     if (!/^\d{3}-?\d{0,3}$/.test(code)) return reply.code(400).send(refusal({ divisionCode: ['Код подразделения: 6 цифр'] }));
@@ -355,12 +356,12 @@ export function registerLead({ api }: Servers, state: DevState) {
     return envelope(true, { divisions });
   });
 
-  api.get<{ Querystring: { leadId?: string } }>('/documents/bindings', async (request, reply) => {
+  api.get<{ Querystring: { leadId?: string } }>('/documents/bindings', withQuery(['leadId']), async (request, reply) => {
     const found = await signedLead(state, request, reply, request.query.leadId);
     return found ? stepBindings(found.lead) : reply;
   });
 
-  api.get<{ Querystring: { leadId?: string; bindingId?: string } }>('/documents', async (request, reply) => {
+  api.get<{ Querystring: { leadId?: string; bindingId?: string } }>('/documents', withQuery(['leadId', 'bindingId']), async (request, reply) => {
     const found = await signedLead(state, request, reply, request.query.leadId);
     if (!found) return reply;
     const binding = leadSigningBindings.find((b) => b.templateExist && b.id === idOf(request.query.bindingId));
@@ -397,7 +398,7 @@ export function registerLead({ api }: Servers, state: DevState) {
     return envelope(true, { uploaded: documents.length });
   });
 
-  api.get<{ Querystring: { leadId?: string; withInsurance?: string } }>('/credits/calculation/info', async (request, reply) => {
+  api.get<{ Querystring: { leadId?: string; withInsurance?: string } }>('/credits/calculation/info', withQuery(['leadId', 'withInsurance']), async (request, reply) => {
     const found = await signedLead(state, request, reply, request.query.leadId);
     if (!found) return reply;
     return calculation(found.lead, request.query.withInsurance === 'true');

@@ -4,9 +4,9 @@ async function freshRun(environment: 'prod' | 'uat' = 'uat') {
   const { Analytics, EVENTS } = require('./Analytics') as typeof import('./Analytics');
   const { analyticsSdkFake } = require('../platform/analyticsSdk.fake') as typeof import('../platform/analyticsSdk.fake');
   const { secureStoreFake } = require('../platform/secureStore.fake') as typeof import('../platform/secureStore.fake');
-  const ApiHelper = (require('../backend/ApiHelper') as typeof import('../backend/ApiHelper')).default;
-  ApiHelper.currentEnvironment = environment;
-  return { Analytics, EVENTS, sdk: analyticsSdkFake, store: secureStoreFake, ApiHelper };
+  const { environments } = require('../backend/environments') as typeof import('../backend/environments');
+  environments.choose(environment);
+  return { Analytics, EVENTS, sdk: analyticsSdkFake, store: secureStoreFake, environments };
 }
 
 function tokenFor(claims: Record<string, unknown>): string {
@@ -314,7 +314,7 @@ describe('operations of the session and the screens', () => {
 
 describe('debug switch', () => {
   it('follows the current environment at each use', async () => {
-    const { Analytics, EVENTS, sdk, store, ApiHelper } = await freshRun('prod');
+    const { Analytics, EVENTS, sdk, store, environments } = await freshRun('prod');
     store.values.set('analytics_install_seen', '1');
     await Analytics.init();
     sdk.answerStartup({ deviceId: 'd' });
@@ -332,7 +332,7 @@ describe('debug switch', () => {
       entries: [],
     });
 
-    ApiHelper.currentEnvironment = 'preprod';
+    environments.choose('preprod');
     Analytics.track(EVENTS.SIGN_DOCUMENTS_CLICK);
     expect(Analytics.getJournal().entries.map((entry) => entry.name)).toEqual(['ORSU_SIGN_DOCUMENTS_CLICK']);
     expect(names(sdk.record.events)).toEqual(['ORSU_CALCULATOR_NEXT_CLICK', 'ORSU_SIGN_DOCUMENTS_CLICK']);

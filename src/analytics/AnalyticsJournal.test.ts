@@ -1,4 +1,4 @@
-import ApiHelper from '../backend/ApiHelper';
+import { environments } from '../backend/environments';
 import { documentFilesFake } from '../platform/documentFiles.fake';
 import { AnalyticsJournal } from './AnalyticsJournal';
 
@@ -12,7 +12,7 @@ async function fireSave(ms = 700) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  ApiHelper.currentEnvironment = 'uat';
+  environments.choose('uat');
   await AnalyticsJournal.clear();
   await fireSave();
   documentFilesFake.reset();
@@ -52,12 +52,12 @@ describe('analytics journal', () => {
   });
 
   it('records nothing in production', async () => {
-    ApiHelper.currentEnvironment = 'prod';
+    environments.choose('prod');
     AnalyticsJournal.record('A', {});
     AnalyticsJournal.setState({ sdk: 'активирован' });
     await fireSave();
     expect(documentFilesFake.writes).toEqual([]);
-    ApiHelper.currentEnvironment = 'uat';
+    environments.choose('uat');
     expect(AnalyticsJournal.getJournal()).toEqual({
       state: expect.objectContaining({ sdk: 'не инициализирован', queue: 'пуста' }),
       entries: [],
@@ -93,9 +93,9 @@ describe('restoring the journal', () => {
 
   it('restores nothing in production', async () => {
     documentFilesFake.files.set(FILE, JSON.stringify([{ time: '10:00:00', name: 'E1' }]));
-    ApiHelper.currentEnvironment = 'prod';
+    environments.choose('prod');
     await AnalyticsJournal.restore();
-    ApiHelper.currentEnvironment = 'uat';
+    environments.choose('uat');
     expect(AnalyticsJournal.getJournal().entries).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
 import ApiHelper from './ApiHelper';
+import { environments } from './environments';
 
 describe('ApiHelper', () => {
-  const initialEnvironment = ApiHelper.currentEnvironment;
   afterEach(() => {
-    ApiHelper.currentEnvironment = initialEnvironment;
+    environments.choose('prod');
     ApiHelper.smsTtl = 300;
     jest.restoreAllMocks();
   });
@@ -20,7 +20,7 @@ describe('ApiHelper', () => {
     ['uat', 'borrower-lk'],
     ['reserv', 'borrower-lk'],
   ] as const)('builds the %s identity URLs with realm %s at each call', (environment, realm) => {
-    ApiHelper.currentEnvironment = environment;
+    environments.choose(environment);
     const base = `${ApiHelper.apiUrls[environment].keykloak}/realms/${realm}`;
     expect(ApiHelper.getKeycloakUrl()).toBe(base);
     expect(ApiHelper.getESIAUrl()).toBe(`${base}/protocol/openid-connect/auth`);

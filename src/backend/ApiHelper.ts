@@ -1,7 +1,7 @@
-import { buildSettings, type EnvironmentHosts } from '../config/buildSettings';
 import { appLinks } from '../platform/appLinks';
+import { environments, type EnvironmentKey, type EnvironmentOrigins } from './environments';
 
-export type EnvironmentKey = 'uat' | 'preprod' | 'prod' | 'reserv' | 'dev';
+export type { EnvironmentKey };
 
 export type EnvironmentUrls = {
   keykloak: string;
@@ -11,26 +11,29 @@ export type EnvironmentUrls = {
   domain: string;
 };
 
-function environmentUrls(hosts: EnvironmentHosts): EnvironmentUrls {
+function environmentUrls(origins: EnvironmentOrigins): EnvironmentUrls {
   return {
-    keykloak: hosts.keycloak,
-    api: hosts.api,
-    esia: `${hosts.keycloak}/realms/#realm#/protocol/openid-connect/auth`,
-    esiaRedirectUrl: appLinks.returnLinkFor(hosts.siteHost),
-    domain: hosts.domain,
+    keykloak: origins.identity,
+    api: origins.api,
+    esia: `${origins.identity}/realms/#realm#/protocol/openid-connect/auth`,
+    esiaRedirectUrl: appLinks.returnLinkFor(origins.siteHost),
+    domain: origins.site,
   };
 }
 
-export default class ApiHelper {
-  static apiUrls: Record<EnvironmentKey, EnvironmentUrls> = {
-    uat: environmentUrls(buildSettings.environments.uat),
-    preprod: environmentUrls(buildSettings.environments.preprod),
-    prod: environmentUrls(buildSettings.environments.prod),
-    reserv: environmentUrls(buildSettings.environments.reserv),
-    dev: environmentUrls(buildSettings.environments.dev),
-  };
+const ENVIRONMENT_KEYS: readonly EnvironmentKey[] = ['uat', 'preprod', 'prod', 'reserv', 'dev'];
 
-  static realms: Record<EnvironmentKey, string> = {
+// The addresses of the servers, built at each call from the environments module: the environment
+// chosen there, the hosts of the build settings.
+export default class ApiHelper {
+  // The base URLs of every environment.
+  static get apiUrls(): Readonly<Record<EnvironmentKey, Readonly<EnvironmentUrls>>> {
+    const urls = {} as Record<EnvironmentKey, EnvironmentUrls>;
+    for (const key of ENVIRONMENT_KEYS) urls[key] = environmentUrls(environments.originsOf(key));
+    return urls;
+  }
+
+  static readonly realms: Readonly<Record<EnvironmentKey, string>> = {
     uat: 'borrower-lk',
     preprod: 'preprod-lk',
     prod: 'nv-web-client-api',
@@ -39,19 +42,29 @@ export default class ApiHelper {
   };
 
   // Labels of the sign-in screen's environment switch, offered only outside production.
-  static ENVIRONMENT_LABELS: { key: EnvironmentKey; label: string }[] = [
+  static readonly ENVIRONMENT_LABELS: readonly { key: EnvironmentKey; label: string }[] = [
     { key: 'uat', label: 'T1' },
     { key: 'preprod', label: 'Preprod' },
     { key: 'reserv', label: 'T2' },
   ];
 
-  static currentEnvironment: EnvironmentKey = 'prod';
+  // The environment every accessor reads; chosen through `environments`.
+  static get currentEnvironment(): EnvironmentKey {
+    return environments.current();
+  }
+
   static smsTtl = 300;
-  static readonly IS_PROD: boolean = buildSettings.isProd;
-  static readonly MODERATE_CREDENTIAL: string = buildSettings.moderateCredential;
+
+  static get IS_PROD(): boolean {
+    return environments.isProduction();
+  }
+
+  static get MODERATE_CREDENTIAL(): string {
+    return environments.moderationCredential();
+  }
 
   private static current(): EnvironmentUrls {
-    return ApiHelper.apiUrls[ApiHelper.currentEnvironment];
+    return environmentUrls(environments.originsOf(environments.current()));
   }
 
   private static realm(): string {

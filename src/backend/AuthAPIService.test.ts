@@ -1,59 +1,67 @@
 import axios from 'axios';
-import { useDevserver } from '../../devserver/testing';
+import { setUpDevserver } from '../../devserver/testing';
 import { passPortal } from '../../devserver/portal';
 import ApiHelper from './ApiHelper';
 import AuthAPIService from './AuthAPIService';
 import CommonHelper from './CommonHelper';
 
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 
 const DEMO = { snils: '123-456-789 64', phone: '79990001122', password: 'Orsu2027!', birthDate: '14.05.1990' };
 const MAINTENANCE_PATH = '/control/system-info';
+// The check's deadline set short, and a reply slower than it.
+const SHORT = { timeoutMs: 200, retryDelayMs: 10 };
+const SLOW_MS = 1000;
 
 afterEach(() => jest.restoreAllMocks());
 
-// The bodies axios was asked to post, by URL path.
+// The bodies of the requests axios was asked to send, by URL path.
 function spyPosts() {
-  const post = jest.spyOn(axios, 'post');
-  return (pathEnd: string) => post.mock.calls.filter(([url]) => String(url).endsWith(pathEnd)).map(([, body]) => body);
+  const request = jest.spyOn(axios, 'request');
+  return (pathEnd: string) => request.mock.calls.filter(([config]) => String(config.url).endsWith(pathEnd)).map(([config]) => config.data);
 }
 
 describe('AuthAPIService.checkMaintenance', () => {
+  // Each check logs its address ("Checking maintenance"), which the logging test covers.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
   it('resolves with the system information, and with a 503 while maintenance is on', async () => {
     await devserver().control('/min-client-version', { value: 7 });
+    const request = jest.spyOn(axios, 'request');
     const open = await AuthAPIService.checkMaintenance();
+    expect(request.mock.calls[0][0].timeout).toBe(8000);
     expect(open.status).toBe(200);
-    expect(open.data.data).toEqual({ maintenance: false, minClientVersion: 7 });
+    expect(open.data?.data).toEqual({ maintenance: false, minClientVersion: 7 });
 
     await devserver().control('/maintenance', { on: true });
     const closed = await AuthAPIService.checkMaintenance();
     expect(closed.status).toBe(503);
-    expect(closed.data.data.maintenance).toBe(true);
+    expect(closed.data?.data?.maintenance).toBe(true);
   });
 
   it('after a timed-out first attempt sends the same URL again and resolves with its 503', async () => {
-    await devserver().control('/faults', { path: MAINTENANCE_PATH, delayMs: 9000, times: 1 });
+    await devserver().control('/faults', { path: MAINTENANCE_PATH, delayMs: SLOW_MS, times: 1 });
     await devserver().control('/faults', { path: MAINTENANCE_PATH, status: 503, times: 1 });
-    const get = jest.spyOn(axios, 'get');
+    const request = jest.spyOn(axios, 'request');
 
-    const reply = await AuthAPIService.checkMaintenance();
+    const reply = await AuthAPIService.checkMaintenance(SHORT);
 
     expect(reply.status).toBe(503);
-    const urls = get.mock.calls.map(([url]) => url);
+    const urls = request.mock.calls.map(([config]) => config.url);
     expect(urls).toHaveLength(2);
     expect(urls[0]).toMatch(new RegExp(`^${ApiHelper.getApiUrl()}/control/system-info\\?c=0\\.\\d+`));
     expect(urls[1]).toBe(urls[0]);
-  }, 20000);
+  });
 
   it('rejects with the second failure, "timeout" when that attempt timed out', async () => {
     await devserver().control('/faults', { path: MAINTENANCE_PATH, drop: true, times: 1 });
-    await devserver().control('/faults', { path: MAINTENANCE_PATH, delayMs: 9000, times: 1 });
-    await expect(AuthAPIService.checkMaintenance()).rejects.toThrow(/^timeout$/);
-  }, 20000);
+    await devserver().control('/faults', { path: MAINTENANCE_PATH, delayMs: SLOW_MS, times: 1 });
+    await expect(AuthAPIService.checkMaintenance(SHORT)).rejects.toThrow(/^timeout$/);
+  });
 
   it('a dropped first attempt is repeated once and its reply used', async () => {
     await devserver().control('/faults', { path: MAINTENANCE_PATH, drop: true, times: 1 });
-    expect((await AuthAPIService.checkMaintenance()).status).toBe(200);
+    expect((await AuthAPIService.checkMaintenance(SHORT)).status).toBe(200);
   });
 });
 
@@ -81,16 +89,16 @@ describe('AuthAPIService SNILS endpoints', () => {
 
   it('checks a known person and gives the phone the code goes to; refuses an unknown one by field', async () => {
     const known = await AuthAPIService.checkBySnils(DEMO.snils, DEMO.birthDate);
-    expect(known.data.result).toBe(true);
-    expect(known.data.data.phoneNumber).toMatch(/22$/);
+    expect(known.result).toBe(true);
+    expect(known.data?.data?.phoneNumber).toMatch(/22$/);
 
     const unknown = await AuthAPIService.checkBySnils(DEMO.snils, '01.01.2000');
-    expect(unknown.data.result).toBe(false);
-    expect(unknown.data.details.snils).toEqual([expect.any(String)]);
+    expect(unknown.result).toBe(false);
+    expect(unknown.details.snils).toEqual([expect.any(String)]);
 
     const malformed = await AuthAPIService.checkBySnils('12345678964', 'вчера');
     expect(malformed.status).toBe(400);
-    expect(Object.keys(malformed.data.details).sort()).toEqual(['birthDate', 'snils']);
+    expect(Object.keys(malformed.details).sort()).toEqual(['birthDate', 'snils']);
   });
 
   it('sends a code for each identity type and exchanges it for tokens once', async () => {
@@ -103,17 +111,17 @@ describe('AuthAPIService SNILS endpoints', () => {
         Object.entries(AuthAPIService).find(([, value]) => value === identityType)?.[0],
       );
       const sent = await AuthAPIService.sendBySnils('12345678964', DEMO.birthDate, identityType);
-      expect(sent.data.result).toBe(true);
-      const { code, expiresIn, smsCodeLength } = sent.data.data;
-      expect(code).toHaveLength(smsCodeLength);
+      expect(sent.result).toBe(true);
+      const { code, expiresIn, smsCodeLength } = sent.data?.data ?? {};
+      expect(code).toHaveLength(Number(smsCodeLength));
       expect(expiresIn).toBeGreaterThan(0);
 
       const wrong = await AuthAPIService.authorize({ snils: DEMO.snils, birthDate: DEMO.birthDate, code: code === '0000' ? '1111' : '0000' });
-      expect(wrong.data.error).toBe('invalid_grant');
+      expect(wrong.data?.error).toBe('invalid_grant');
       const granted = await AuthAPIService.authorize({ snils: DEMO.snils, birthDate: DEMO.birthDate, code });
-      expect(granted.data.access_token).toEqual(expect.any(String));
+      expect(granted.data?.access_token).toEqual(expect.any(String));
       const again = await AuthAPIService.authorize({ snils: DEMO.snils, birthDate: DEMO.birthDate, code });
-      expect(again.data.error).toBe('invalid_grant');
+      expect(again.data?.error).toBe('invalid_grant');
     }
   });
 });
@@ -141,13 +149,13 @@ describe('AuthAPIService token endpoint', () => {
     expect(reply.data).toEqual(
       expect.objectContaining({ expires_in: expect.any(Number), refresh_token: expect.any(String), refresh_expires_in: expect.any(Number) }),
     );
-    expect(CommonHelper.decodeJWT(reply.data.access_token)).toEqual(
+    expect(CommonHelper.decodeJWT(String(reply.data?.access_token))).toEqual(
       expect.objectContaining({ borrowerId: 1001, given_name: 'Анна', borrowerIdentificationStatus: 'IDENTIFIED' }),
     );
   });
 
   it('signs in by phone, and a wrong password resolves with the identity server refusal', async () => {
-    expect((await AuthAPIService.authorize({ password: DEMO.password, phoneNumber: DEMO.phone })).data.access_token).toBeTruthy();
+    expect((await AuthAPIService.authorize({ password: DEMO.password, phoneNumber: DEMO.phone })).data?.access_token).toBeTruthy();
     const refused = await AuthAPIService.authorize({ password: 'wrong', phoneNumber: DEMO.phone });
     expect(refused.status).toBe(401);
     expect(refused.data).toEqual({ error: 'invalid_grant', error_description: 'Invalid user credentials' });
@@ -155,48 +163,52 @@ describe('AuthAPIService token endpoint', () => {
 
   it('exchanges a state-portal code: grant_type from the parameters keeps its place, the password goes as "null"', async () => {
     const redirectUri = ApiHelper.getEsiaRedirectUrl();
+    // The PKCE pair of RFC 7636's example; the realm's client requires one.
+    const verifier = 'dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk';
     const back = await passPortal(
-      `${ApiHelper.getESIAUrl()}?client_id=borrower&redirect_uri=${encodeURIComponent(redirectUri)}&response_type=code&kc_idp_hint=keycloak-oidc`,
+      `${ApiHelper.getESIAUrl()}?client_id=borrower&redirect_uri=${encodeURIComponent(redirectUri)}&response_type=code&kc_idp_hint=keycloak-oidc` +
+        '&code_challenge=E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM&code_challenge_method=S256',
     );
     const code = back.searchParams.get('code')!;
     expect(back.searchParams.get('session_state')).toBeTruthy();
 
     const posted = spyPosts();
-    const reply = await AuthAPIService.authorize({ password: null, grant_type: 'authorization_code', code, redirect_uri: redirectUri }, 'authorization_code');
+    const fields = { password: null, grant_type: 'authorization_code', code, redirect_uri: redirectUri, code_verifier: verifier };
+    const reply = await AuthAPIService.authorize(fields, 'authorization_code');
     expect(posted('/protocol/openid-connect/token')[0]).toBe(
-      `client_id=borrower&grant_type=authorization_code&password=null&code=${code}&redirect_uri=${encodeURIComponent(redirectUri)}`,
+      `client_id=borrower&grant_type=authorization_code&password=null&code=${code}&redirect_uri=${encodeURIComponent(redirectUri)}&code_verifier=${verifier}`,
     );
-    expect(reply.data.access_token).toBeTruthy();
+    expect(reply.data?.access_token).toBeTruthy();
   });
 
   it('an authorisation-code grant without a code is refused with "Missing parameter: code"', async () => {
     const reply = await AuthAPIService.authorize({ password: 'null', grant_type: 'authorization_code' }, 'authorization_code');
     expect(reply.data).toEqual({ error: 'invalid_request', error_description: 'Missing parameter: code' });
-    expect(reply.data.access_token).toBeUndefined();
+    expect(reply.data?.access_token).toBeUndefined();
   });
 
   it('refreshes with rotation: the used refresh token is refused afterwards', async () => {
     const signedIn = await AuthAPIService.authorize({ password: DEMO.password, snils: DEMO.snils });
-    const refreshed = await AuthAPIService.refreshToken(signedIn.data.refresh_token);
-    expect(refreshed.data.access_token).toBeTruthy();
-    expect(refreshed.data.refresh_token).not.toBe(signedIn.data.refresh_token);
-    const reused = await AuthAPIService.refreshToken(signedIn.data.refresh_token);
-    expect(reused.data.error).toBe('invalid_grant');
+    const refreshed = await AuthAPIService.refreshToken(String(signedIn.data?.refresh_token));
+    expect(refreshed.data?.access_token).toBeTruthy();
+    expect(refreshed.data?.refresh_token).not.toBe(signedIn.data?.refresh_token);
+    const reused = await AuthAPIService.refreshToken(String(signedIn.data?.refresh_token));
+    expect(reused.data?.error).toBe('invalid_grant');
   });
 });
 
 describe('AuthAPIService.changePassword', () => {
   it('changes the password with the given token; the old one stops working', async () => {
-    const token = (await AuthAPIService.authorize({ password: DEMO.password, snils: DEMO.snils })).data.access_token;
+    const token = String((await AuthAPIService.authorize({ password: DEMO.password, snils: DEMO.snils })).data?.access_token);
     const changed = await AuthAPIService.changePassword(token, 'NewPass2028', 'NewPass2028');
-    expect(changed.data.result).toBe(true);
-    expect((await AuthAPIService.authorize({ password: DEMO.password, snils: DEMO.snils })).data.error).toBe('invalid_grant');
-    expect((await AuthAPIService.authorize({ password: 'NewPass2028', snils: DEMO.snils })).data.access_token).toBeTruthy();
+    expect(changed.data?.result).toBe(true);
+    expect((await AuthAPIService.authorize({ password: DEMO.password, snils: DEMO.snils })).data?.error).toBe('invalid_grant');
+    expect((await AuthAPIService.authorize({ password: 'NewPass2028', snils: DEMO.snils })).data?.access_token).toBeTruthy();
   });
 
   it('resolves a refusal: a mismatch, and no valid token', async () => {
-    const token = (await AuthAPIService.authorize({ password: DEMO.password, snils: DEMO.snils })).data.access_token;
-    expect((await AuthAPIService.changePassword(token, 'NewPass2028', 'Other2028')).data.result).toBe(false);
+    const token = String((await AuthAPIService.authorize({ password: DEMO.password, snils: DEMO.snils })).data?.access_token);
+    expect((await AuthAPIService.changePassword(token, 'NewPass2028', 'Other2028')).data?.result).toBe(false);
     expect((await AuthAPIService.changePassword('not-a-token', 'NewPass2028', 'NewPass2028')).status).toBe(401);
   });
 });
@@ -209,14 +221,14 @@ it('logs no password, code, token or form body along the way', async () => {
     });
   }
   const signedIn = await AuthAPIService.authorize({ password: DEMO.password, snils: DEMO.snils });
-  const refreshed = await AuthAPIService.refreshToken(signedIn.data.refresh_token);
-  await AuthAPIService.changePassword(refreshed.data.access_token, 'NewPass2028', 'NewPass2028');
+  const refreshed = await AuthAPIService.refreshToken(String(signedIn.data?.refresh_token));
+  await AuthAPIService.changePassword(String(refreshed.data?.access_token), 'NewPass2028', 'NewPass2028');
   const sent = await AuthAPIService.sendBySnils(DEMO.snils, DEMO.birthDate);
-  await AuthAPIService.authorize({ snils: DEMO.snils, birthDate: DEMO.birthDate, code: sent.data.data.code });
+  await AuthAPIService.authorize({ snils: DEMO.snils, birthDate: DEMO.birthDate, code: sent.data?.data?.code });
   await AuthAPIService.checkMaintenance();
 
   const logged = JSON.stringify(lines);
-  for (const secret of [DEMO.password, 'NewPass2028', sent.data.data.code, signedIn.data.access_token, signedIn.data.refresh_token, refreshed.data.access_token, 'grant_type']) {
+  for (const secret of [DEMO.password, 'NewPass2028', sent.data?.data?.code, signedIn.data?.access_token, signedIn.data?.refresh_token, refreshed.data?.access_token, 'grant_type']) {
     expect(logged).not.toContain(secret);
   }
 });

@@ -1,14 +1,17 @@
 import axios from 'axios';
-import { useDevserver } from '../../devserver/testing';
+import { clockAt } from '../../devserver/fixtures/clock';
+import { penaltyLoans } from '../../devserver/fixtures/loans';
+import { setUpDevserver } from '../../devserver/testing';
 import Loan from '../models/Loan';
 import { fileTransferFake, FAKE_CACHE_DIRECTORY } from '../platform/fileTransfer.fake';
 import { secureStoreFake } from '../platform/secureStore.fake';
 import { pushFake } from '../platform/push.fake';
+import type { ApiReply } from './ApiReply';
 import BorrowerAPIService from './BorrowerAPIService';
 import ApiHelper from './ApiHelper';
 import StorageHelper from './StorageHelper';
 
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 
 const DEMO = { snils: '123-456-789 64', password: 'Orsu2027!' };
 const SECOND = { snils: '112-233-445 95', password: 'Second2027!' };
@@ -45,7 +48,7 @@ describe('getLoans', () => {
 
     const [consumer, cash, overdue, , sold] = loans;
     expect(consumer.documents.map((d) => d.name)).toEqual(['Взнос по договору страхования', 'Индивидуальные условия.pdf', 'Заявление на заём.pdf', 'График платежей.pdf']);
-    expect(consumer.documents[0].link).toMatch(/\/insurance-receipts\/5002\.pdf$/);
+    expect(consumer.documents[0].link).toMatch(/\/insurance-receipts\/[\w-]{32}\.pdf$/);
     expect(consumer.documents.slice(1).every((d) => d.link === null && d.id !== null)).toBe(true);
     // 153 (also written as text), 34, 87, 7, 220 and 248 are shown; 35, 0, 999 and none are not.
     expect(cash.documents.map((d) => d.id)).toEqual([8001, 8002, 8003, 8005, 8007, 8008]);
@@ -104,6 +107,17 @@ describe('getLoans', () => {
     expect(Object.getPrototypeOf(hostile)).toBe(Loan.prototype);
     expect(typeof hostile.summary).toBe('function');
     expect(loans[loans.length - 1].id).toBe(5009);
+  });
+});
+
+describe('getLoans with sums written otherwise in the details', () => {
+  it('reads a text penalty and a null one as numbers before the summary', async () => {
+    await records({ borrowerId: 1001, kind: 'loans', replace: true, rows: penaltyLoans(clockAt(Date.now())) });
+    const [textPenalty, nullPenalty] = [...(await BorrowerAPIService.getLoans())].sort((a, b) => Number(a.id) - Number(b.id));
+    expect([textPenalty.penalty, textPenalty.monthly_payment]).toEqual([10, 360]);
+    // Nothing due now: the next installment is what is due.
+    expect([nullPenalty.penalty, nullPenalty.balance, nullPenalty.amount, nullPenalty.monthly_payment]).toEqual([0, 0, 3000, 500]);
+    expect(nullPenalty.next_payment).toBe(nullPenalty.installments[0].periodEnd);
   });
 });
 
@@ -212,10 +226,10 @@ describe('getApplicationQRCode', () => {
   it('hands over the PNG bytes, and an error body as bytes too', async () => {
     const picture = await BorrowerAPIService.getApplicationQRCode(7211);
     expect(picture.status).toBe(200);
-    expect(Buffer.from(picture.data).subarray(1, 4).toString()).toBe('PNG');
+    expect(Buffer.from(picture.data ?? new ArrayBuffer(0)).subarray(1, 4).toString()).toBe('PNG');
     const refused = await BorrowerAPIService.getApplicationQRCode(7209);
     expect(refused.status).toBe(400);
-    expect(JSON.parse(Buffer.from(refused.data).toString()).result).toBe(false);
+    expect(JSON.parse(Buffer.from(refused.data ?? new ArrayBuffer(0)).toString()).result).toBe(false);
   });
 });
 
@@ -235,7 +249,7 @@ describe('setPushCredentials', () => {
     expect(await BorrowerAPIService.setPushCredentials({ onlyIfChanged: false })).toBeDefined();
     await StorageHelper.save('pushToken', 'another-token');
     expect((await BorrowerAPIService.setPushCredentials({ onlyIfChanged: true }))?.status).toBe(200);
-    expect((await bindings()).map((b) => b.pushToken)).toEqual(['fake-push-token', 'fake-push-token', 'another-token']);
+    expect((await bindings()).map((b) => b.pushToken)).toEqual(['fake-push-token', 'another-token']);
   });
 
   it('sends nothing without a session or a push permission, and stores nothing when refused', async () => {
@@ -253,31 +267,55 @@ describe('setPushCredentials', () => {
   });
 });
 
-// Every call resolves whatever the status; the body readers give the body, the single reads the
-// body or null; only the two list builders judge the reply.
+describe('detail reads', () => {
+  const reads: [name: string, read: () => Promise<{ id?: number | string } | null>, id: number, path: string][] = [
+    ['getApplicationById', () => BorrowerAPIService.getApplicationById(7201), 7201, '/credit-applications/7201'],
+    ['getLeadById', () => BorrowerAPIService.getLeadById(4410), 4410, '/lead-applications/4410'],
+  ];
+
+  it.each(reads)('%s gives the record of a 2xx reply', async (_name, read, id) => {
+    expect((await read())?.id).toBe(id);
+  });
+
+  // The 401 body {result: false, message} holds no `details`, so only its status tells it from a record.
+  it.each(reads)('%s gives no record for a refused token, another borrower, or a reply without a body', async (_name, read, _id, path) => {
+    await StorageHelper.save('access_token', 'expired');
+    expect(await read()).toBeNull();
+    await signIn(SECOND);
+    expect(await read()).toBeNull();
+    await signIn();
+    await fault({ method: 'GET', path, status: 200, body: '', times: 1 });
+    expect(await read()).toBeNull();
+  });
+});
+
+// Every call resolves whatever the status, and the envelope of an error body is read whatever form
+// the operation's body takes; a body of another form is none. The body readers give the body, the
+// detail reads and the unread flag nothing; only the two list builders judge the reply.
 describe('every operation under an error status', () => {
   const ERROR = { result: false, data: null, message: 'Injected', details: { error: 'INJECTED' } };
-  type Case = [name: string, method: string, path: string, call: () => Promise<unknown>, gives: 'reply' | 'body' | 'bodyOf2xx' | 'bodyOrNull'];
+  type Gives = 'reply' | 'replyWithoutData' | 'body' | 'null';
+  type Case = [name: string, method: string, path: string, call: () => Promise<unknown>, gives: Gives];
   const cases: Case[] = [
     ['getProfile', 'GET', '/borrower/identity-data', () => BorrowerAPIService.getProfile('identity-data'), 'reply'],
     ['getLoanInfo', 'GET', '/credits/5001', () => BorrowerAPIService.getLoanInfo(5001), 'reply'],
-    ['getLoanDocuments', 'GET', '/credit-applications/documents/list', () => BorrowerAPIService.getLoanDocuments(7101), 'reply'],
+    ['getLoanDocuments', 'GET', '/credit-applications/documents/list', () => BorrowerAPIService.getLoanDocuments(7101), 'replyWithoutData'],
     ['getLoanAutoRepaymentStatus', 'GET', '/credit/auto-repayment/state/5001', () => BorrowerAPIService.getLoanAutoRepaymentStatus(5001), 'reply'],
     ['cancelLoanAutoRepayment', 'PUT', '/credit/auto-repayment/deactivate/5001', () => BorrowerAPIService.cancelLoanAutoRepayment(5001), 'reply'],
-    ['getLoanRepaymentUrl', 'POST', '/credit/auto-repayment/activate/5001', () => BorrowerAPIService.getLoanRepaymentUrl(5001, '1500.00'), 'reply'],
-    ['getLoanPaymentUrl', 'POST', '/credit-payments', () => BorrowerAPIService.getLoanPaymentUrl(5001, '1500.00'), 'reply'],
+    ['getLoanRepaymentUrl', 'POST', '/credit/auto-repayment/activate/5001', () => BorrowerAPIService.getLoanRepaymentUrl(5001, '1500.00'), 'replyWithoutData'],
+    ['getLoanPaymentUrl', 'POST', '/credit-payments', () => BorrowerAPIService.getLoanPaymentUrl(5001, '1500.00'), 'replyWithoutData'],
     ['registerLoanEarlyPaymentUrl', 'POST', '/credits/5002/operations/partial-early-repayment/create', () => BorrowerAPIService.registerLoanEarlyPaymentUrl(5002, 1500), 'reply'],
-    ['getLoanOperations', 'GET', '/credits/5001/operations', () => BorrowerAPIService.getLoanOperations(5001), 'reply'],
-    ['getLoanInstallments', 'GET', '/credits/5001/installments', () => BorrowerAPIService.getLoanInstallments(5001), 'reply'],
+    ['getLoanOperations', 'GET', '/credits/5001/operations', () => BorrowerAPIService.getLoanOperations(5001), 'replyWithoutData'],
+    ['getLoanInstallments', 'GET', '/credits/5001/installments', () => BorrowerAPIService.getLoanInstallments(5001), 'replyWithoutData'],
     ['annulLoan', 'POST', '/credits/5001/operations/annulment/annul', () => BorrowerAPIService.annulLoan(5001, 'sig'), 'reply'],
     ['loanAnnulmentDocumentHTML', 'GET', '/credits/5001/operations/document/annulment/preview', () => BorrowerAPIService.loanAnnulmentDocumentHTML(5001), 'reply'],
-    ['getApplicationById', 'GET', '/credit-applications/7201', () => BorrowerAPIService.getApplicationById(7201), 'bodyOrNull'],
-    ['getLeadById', 'GET', '/lead-applications/4410', () => BorrowerAPIService.getLeadById(4410), 'bodyOrNull'],
+    ['getApplicationById', 'GET', '/credit-applications/7201', () => BorrowerAPIService.getApplicationById(7201), 'null'],
+    ['getLeadById', 'GET', '/lead-applications/4410', () => BorrowerAPIService.getLeadById(4410), 'null'],
     ['changeOffice', 'PATCH', '/credit-applications/7201', () => BorrowerAPIService.changeOffice(7201, 2), 'reply'],
     ['updateApplicationBankDetails', 'POST', '/credit-applications/7201/update-bank-details', () => BorrowerAPIService.updateApplicationBankDetails(7201, {}), 'reply'],
     ['confirmApplicationByClient', 'POST', '/credit-applications/7201/confirm-by-client', () => BorrowerAPIService.confirmApplicationByClient(7201), 'reply'],
-    ['getApplicationBindings', 'GET', '/credit-applications/documents/bindings', () => BorrowerAPIService.getApplicationBindings(7201), 'reply'],
-    ['getApplicationBorrowerBindings', 'GET', '/borrower/documents/bindings', () => BorrowerAPIService.getApplicationBorrowerBindings(7201), 'reply'],
+    ['getApplicationBindings', 'GET', '/credit-applications/documents/bindings', () => BorrowerAPIService.getApplicationBindings(7201), 'replyWithoutData'],
+    ['getApplicationBorrowerBindings', 'GET', '/borrower/documents/bindings', () => BorrowerAPIService.getApplicationBorrowerBindings(7201), 'replyWithoutData'],
     ['creditApplicationDocumentHTML', 'GET', '/credit-applications/documents', () => BorrowerAPIService.creditApplicationDocumentHTML(7201, 31), 'reply'],
     ['borrowerApplicationDocumentHTML', 'GET', '/borrower/documents', () => BorrowerAPIService.borrowerApplicationDocumentHTML(7201, 61), 'reply'],
     ['leadApplicationDocumentHTML', 'GET', '/documents', () => BorrowerAPIService.leadApplicationDocumentHTML('x', 21), 'reply'],
@@ -285,29 +323,28 @@ describe('every operation under an error status', () => {
     ['uploadBorrowerCreditApplicationDocuments', 'POST', '/borrower/documents/upload', () => BorrowerAPIService.uploadBorrowerCreditApplicationDocuments(new FormData()), 'reply'],
     ['annulCreditApplication', 'POST', '/credit-applications/7201/annul', () => BorrowerAPIService.annulCreditApplication(7201), 'reply'],
     ['signCreditApplicationContract', 'POST', '/credit-applications/7201/contract-signed', () => BorrowerAPIService.signCreditApplicationContract(7201), 'reply'],
-    ['getUnreadNotifications', 'GET', '/notifications/unread', () => BorrowerAPIService.getUnreadNotifications(), 'bodyOf2xx'],
+    ['getUnreadNotifications', 'GET', '/notifications/unread', () => BorrowerAPIService.getUnreadNotifications(), 'null'],
     ['getNotifications', 'GET', '/notifications', () => BorrowerAPIService.getNotifications(0, 100), 'body'],
-    ['readNotification', 'POST', '/notifications/mark-as-read', () => BorrowerAPIService.readNotification(1001001), 'body'],
-    ['readAllNotifications', 'POST', '/notifications/mark-as-read', () => BorrowerAPIService.readAllNotifications(), 'body'],
-    ['getBanks', 'GET', '/banks', () => BorrowerAPIService.getBanks(), 'body'],
-    ['getSBPBanks', 'GET', '/sbp-banks', () => BorrowerAPIService.getSBPBanks(), 'body'],
-    ['getOffices', 'GET', '/offices', () => BorrowerAPIService.getOffices(), 'body'],
+    ['readNotification', 'POST', '/notifications/mark-as-read', () => BorrowerAPIService.readNotification(1001001), 'null'],
+    ['readAllNotifications', 'POST', '/notifications/mark-as-read', () => BorrowerAPIService.readAllNotifications(), 'null'],
+    ['getBanks', 'GET', '/banks', () => BorrowerAPIService.getBanks(), 'null'],
+    ['getSBPBanks', 'GET', '/sbp-banks', () => BorrowerAPIService.getSBPBanks(), 'null'],
+    ['getOffices', 'GET', '/offices', () => BorrowerAPIService.getOffices(), 'null'],
     ['setPushCredentials', 'POST', '/push/borrower/bind', () => BorrowerAPIService.setPushCredentials(), 'reply'],
   ];
 
   it.each(cases)('%s resolves with a 503 and its error body', async (_name, method, path, call, gives) => {
     await fault({ method, path, status: 503, body: ERROR, times: 1 });
     const request = jest.spyOn(axios, 'request');
-    const result = (await call()) as { status?: number; data?: unknown };
-    if (gives === 'reply') expect([result.status, result.data]).toEqual([503, ERROR]);
-    else if (gives === 'bodyOf2xx') expect(result).toBeNull();
-    else expect(result).toEqual(ERROR);
+    const result = await call();
+    if (gives === 'reply' || gives === 'replyWithoutData') {
+      const reply = result as ApiReply<unknown>;
+      expect([reply.status, reply.ok, reply.result, reply.message, reply.details]).toEqual([503, false, false, 'Injected', ERROR.details]);
+      expect(reply.data).toEqual(gives === 'reply' ? ERROR : null);
+    } else {
+      expect(result).toEqual(gives === 'body' ? ERROR : null);
+    }
     expect(request.mock.calls[0][0].headers).toMatchObject({ Authorization: `Bearer ${await StorageHelper.get('access_token')}` });
-  });
-
-  it.each(cases.filter(([, , , , gives]) => gives === 'bodyOrNull'))('%s gives null for a reply without a body', async (_name, method, path, call) => {
-    await fault({ method, path, status: 502, body: '', times: 1 });
-    expect(await call()).toBeNull();
   });
 
   it('rejects only when no reply comes at all', async () => {

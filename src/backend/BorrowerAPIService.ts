@@ -1,4 +1,3 @@
-import axios, { type AxiosResponse, type Method, type ResponseType } from 'axios';
 import CreditApplication from '../models/CreditApplication';
 import LeadApplication from '../models/LeadApplication';
 import Loan from '../models/Loan';
@@ -10,7 +9,21 @@ import { zonedTime } from '../models/modelTime';
 import { androidId } from '../platform/androidId';
 import { fileTransfer } from '../platform/fileTransfer';
 import type { CacheDownload } from '../platform/fileTransfer.types';
+import type { ApiReply, Envelope, Id } from './ApiReply';
 import ApiHelper from './ApiHelper';
+import { apiRequest, bearer, enc } from './apiClient';
+import type {
+  CreditApplicationDetail,
+  CreditApplicationRow,
+  DocumentBinding,
+  DocumentSigningForm,
+  LeadApplicationRow,
+  LeadDetail,
+  PayoutRequest,
+} from './bodies/applications';
+import type { AutoRepaymentState, DocumentRead, InstallmentRow, LoanDetails, LoanDocumentRow, LoanRow, OperationRow } from './bodies/loans';
+import type { BankRow, NotificationsPage, OfficeRow, SbpBankRow } from './bodies/notifications';
+import type { ProfileChapter, ProfileChapters } from './bodies/profile';
 import CommonHelper from './CommonHelper';
 import PackageManifest from './PackageManifest';
 import PushHelper from './PushHelper';
@@ -36,36 +49,6 @@ const PAYOUT_KINDS = new Set(['ACCOUNT_SBP', 'ACCOUNT_CARD', 'ACCOUNT_BANK']);
 
 const DAY_MS = 86400000;
 
-// A path segment or query value from outside input; ids and digits stay as they are.
-const enc = (value: unknown) => encodeURIComponent(String(value));
-
-const isSuccess = (status: number) => status >= 200 && status < 300;
-
-// An empty reply body, as the HTTP client hands it over.
-const hasNoBody = (data: unknown) => data === undefined || data === null || data === '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-async function bearer(): Promise<Record<string, string>> {
-  const token = await StorageHelper.get(StorageKeys.ACCESS_TOKEN);
-  return { Authorization: `Bearer ${token}` };
-}
-
-type CallOptions = { data?: unknown; headers?: Record<string, string>; responseType?: ResponseType };
-
-// One borrower-API request with the stored bearer token; every status resolves.
-async function call<T = any>(method: Method, path: string, options: CallOptions = {}): Promise<AxiosResponse<T>> {
-  return axios.request<T>({
-    method,
-    url: `${ApiHelper.getApiUrl()}${path}`,
-    data: options.data,
-    headers: { ...(await bearer()), ...options.headers },
-    responseType: options.responseType,
-    validateStatus: () => true,
-  });
-}
-
 // A document's file name as one path component of the cache directory; a name that is left empty
 // falls back to one made of the document's id.
 function cacheFileName(fileName: unknown, id: unknown): string {
@@ -77,10 +60,9 @@ function cacheFileName(fileName: unknown, id: unknown): string {
   return name;
 }
 
-function loanDocuments(rows: unknown): LoanDocument[] {
-  if (!Array.isArray(rows)) return [];
-  return rows
-    .filter((row) => isRecord(row) && LOAN_DOCUMENT_TYPES.has(Number(row.documentTypeId)))
+function loanDocuments(rows: LoanDocumentRow[] | null): LoanDocument[] {
+  return (rows ?? [])
+    .filter((row) => LOAN_DOCUMENT_TYPES.has(Number(row.documentTypeId)))
     .map((row) => new LoanDocument({ createdAt: row.signedAt, name: row.fileName, link: null, id: row.id }));
 }
 
@@ -95,13 +77,7 @@ export type PushCredentials = {
   osName: 'android';
   appVersion: string;
   pushToken: string;
-  borrowerId: unknown;
-};
-
-export type PayoutRequest = {
-  BankDetailsDataKind?: string;
-  bank_details?: Record<string, unknown>;
-  [field: string]: unknown;
+  borrowerId: number | undefined;
 };
 
 // The borrower REST API: profile, loans and payments; applications and documents; notifications,
@@ -111,29 +87,31 @@ export default class BorrowerAPIService {
 
   // --- Profile, loans and payments ---
 
-  // The reply; its body is the profile chapter ("common-info", "identity-data", ...).
-  static getProfile(chapter: string): Promise<AxiosResponse> {
-    return call('GET', `/borrower/${enc(chapter)}`, { headers: JSON_HEADERS });
+  // The reply; its body is the profile chapter.
+  static getProfile<Chapter extends ProfileChapter>(chapter: Chapter): Promise<ApiReply<ProfileChapters[Chapter]>> {
+    const form = chapter === 'contact-persons' ? 'rows' : 'record';
+    return apiRequest(form, 'GET', `/borrower/${enc(chapter)}`, { headers: JSON_HEADERS });
   }
 
   // The borrower's loans with their details, schedule, operations and documents, newest first.
   static async getLoans(): Promise<Loan[]> {
-    const reply = await call('GET', '/credits');
-    if (hasNoBody(reply.data)) return [];
-    if (!Array.isArray(reply.data)) throw new Error('Не удалось загрузить список займов');
-    const loans = reply.data.map((row: unknown) => new Loan(row));
+    const reply = await apiRequest<LoanRow[]>('rows', 'GET', '/credits');
+    if (!reply.hasBody) return [];
+    if (!reply.data) throw new Error('Не удалось загрузить список займов');
+    const loans = reply.data.map((row) => new Loan(row));
     for (const loan of loans) {
       const info = await BorrowerAPIService.getLoanInfo(loan.id);
-      if (isSuccess(info.status) && isRecord(info.data)) {
+      // An error status's body is a refusal, not the details.
+      if (info.ok && info.data) {
         const details = info.data;
         assignFields(loan, details, ['status']);
         loan.updateInfo(details);
         const documents: LoanDocument[] = [];
-        if (loan.insuranceReceiptDateTime) {
-          documents.push(new LoanDocument({ createdAt: loan.insuranceReceiptDateTime, name: INSURANCE_RECEIPT_NAME, link: loan.insuranceReceiptUrl }));
+        if (details.insuranceReceiptDateTime) {
+          documents.push(new LoanDocument({ createdAt: details.insuranceReceiptDateTime, name: INSURANCE_RECEIPT_NAME, link: details.insuranceReceiptUrl }));
         }
-        if (loan.creditApplicationId) {
-          const rows = await BorrowerAPIService.getLoanDocuments(loan.creditApplicationId);
+        if (details.creditApplicationId) {
+          const rows = await BorrowerAPIService.getLoanDocuments(details.creditApplicationId);
           documents.push(...loanDocuments(rows.data));
         }
         loan.documents = documents;
@@ -146,117 +124,116 @@ export default class BorrowerAPIService {
   }
 
   // The reply; its body is the loan's details.
-  static getLoanInfo(id: unknown): Promise<AxiosResponse> {
-    return call('GET', `/credits/${enc(id)}`);
+  static getLoanInfo(id: Id): Promise<ApiReply<LoanDetails>> {
+    return apiRequest('record', 'GET', `/credits/${enc(id)}`);
   }
 
   // The reply; its body is the list of the application's document rows.
-  static getLoanDocuments(applicationId: unknown): Promise<AxiosResponse> {
-    return call('GET', `/credit-applications/documents/list?applicationId=${enc(applicationId)}`);
+  static getLoanDocuments(applicationId: Id): Promise<ApiReply<LoanDocumentRow[]>> {
+    return apiRequest('rows', 'GET', `/credit-applications/documents/list?applicationId=${enc(applicationId)}`);
   }
 
   // The reply; the body's `state` is "activate" or "deactivate".
-  static getLoanAutoRepaymentStatus(id: unknown): Promise<AxiosResponse> {
-    return call('GET', `/credit/auto-repayment/state/${enc(id)}`);
+  static getLoanAutoRepaymentStatus(id: Id): Promise<ApiReply<AutoRepaymentState>> {
+    return apiRequest('record', 'GET', `/credit/auto-repayment/state/${enc(id)}`);
   }
 
   // The reply of switching card auto-repayment off.
-  static cancelLoanAutoRepayment(id: unknown): Promise<AxiosResponse> {
-    return call('PUT', `/credit/auto-repayment/deactivate/${enc(id)}`, { data: { state: 'deactivate' } });
+  static cancelLoanAutoRepayment(id: Id): Promise<ApiReply<Envelope>> {
+    return apiRequest('record', 'PUT', `/credit/auto-repayment/deactivate/${enc(id)}`, { data: { state: 'deactivate' } });
   }
 
   // The reply; its body is the address of the card page that switches auto-repayment on.
-  static getLoanRepaymentUrl(id: unknown, amount: unknown): Promise<AxiosResponse> {
-    return call('POST', `/credit/auto-repayment/activate/${enc(id)}`, { data: { amount }, headers: JSON_HEADERS });
+  static getLoanRepaymentUrl(id: Id, amount: number | string): Promise<ApiReply<string>> {
+    return apiRequest('text', 'POST', `/credit/auto-repayment/activate/${enc(id)}`, { data: { amount }, headers: JSON_HEADERS });
   }
 
   // The reply; its body is the address of the payment page for the amount.
-  static getLoanPaymentUrl(loanId: unknown, amount: unknown): Promise<AxiosResponse> {
-    return call('POST', '/credit-payments', { data: { loanId, amount }, headers: JSON_HEADERS });
+  static getLoanPaymentUrl(loanId: Id, amount: number | string): Promise<ApiReply<string>> {
+    return apiRequest('text', 'POST', '/credit-payments', { data: { loanId, amount }, headers: JSON_HEADERS });
   }
 
   // The reply: 200 registered, 406 one already registered this period, 400 the sum refused.
-  static registerLoanEarlyPaymentUrl(id: unknown, amount: unknown): Promise<AxiosResponse> {
-    return call('POST', `/credits/${enc(id)}/operations/partial-early-repayment/create?amount=${enc(amount)}`, {
+  static registerLoanEarlyPaymentUrl(id: Id, amount: number | string): Promise<ApiReply<Envelope>> {
+    return apiRequest('record', 'POST', `/credits/${enc(id)}/operations/partial-early-repayment/create?amount=${enc(amount)}`, {
       data: {},
       headers: JSON_HEADERS,
     });
   }
 
   // The saved file's address in the cache directory (null unless the server answered 2xx) and the status.
-  static async downloadLoanDocument(id: unknown, fileName: unknown): Promise<CacheDownload> {
+  static async downloadLoanDocument(id: Id, fileName: unknown): Promise<CacheDownload> {
     const url = `${ApiHelper.getApiUrl()}/credit-applications/documents/${enc(id)}/download`;
     return fileTransfer.downloadToCache(url, cacheFileName(fileName, id), await bearer());
   }
 
   // The reply; its body is the loan's operations.
-  static getLoanOperations(id: unknown): Promise<AxiosResponse> {
-    return call('GET', `/credits/${enc(id)}/operations`);
+  static getLoanOperations(id: Id): Promise<ApiReply<OperationRow[]>> {
+    return apiRequest('rows', 'GET', `/credits/${enc(id)}/operations`);
   }
 
   // The reply; its body is the loan's schedule.
-  static getLoanInstallments(id: unknown): Promise<AxiosResponse> {
-    return call('GET', `/credits/${enc(id)}/installments`);
+  static getLoanInstallments(id: Id): Promise<ApiReply<InstallmentRow[]>> {
+    return apiRequest('rows', 'GET', `/credits/${enc(id)}/installments`);
   }
 
   // The reply of a loan annulment with its signature.
-  static annulLoan(id: unknown, signature: unknown): Promise<AxiosResponse> {
-    return call('POST', `/credits/${enc(id)}/operations/annulment/annul`, { data: { signature }, headers: JSON_HEADERS });
+  static annulLoan(id: Id, signature: string): Promise<ApiReply<Envelope>> {
+    return apiRequest('record', 'POST', `/credits/${enc(id)}/operations/annulment/annul`, { data: { signature }, headers: JSON_HEADERS });
   }
 
-  // The reply; its body's `content` is the annulment document page, base64 of UTF-8 HTML.
-  static loanAnnulmentDocumentHTML(loanId: unknown): Promise<AxiosResponse> {
-    return call('GET', `/credits/${enc(loanId)}/operations/document/annulment/preview`, { headers: DOCUMENT_HEADERS });
+  // The reply; its body is a document read of the annulment document.
+  static loanAnnulmentDocumentHTML(loanId: Id): Promise<ApiReply<DocumentRead>> {
+    return apiRequest('record', 'GET', `/credits/${enc(loanId)}/operations/document/annulment/preview`, { headers: DOCUMENT_HEADERS });
   }
 
   // --- Applications and documents ---
 
   // The credit applications and drafts of the last 30 days that the list shows, in the server's order.
   static async getApplications(): Promise<{ creditApplications: CreditApplication[]; leadApplications: LeadApplication[] }> {
-    const credit = await call('GET', '/credit-applications');
-    const leads = await call('GET', '/lead-applications');
-    if (!Array.isArray(credit.data) || !Array.isArray(leads.data)) throw new Error('Не удалось загрузить список заявок');
+    const credit = await apiRequest<CreditApplicationRow[]>('rows', 'GET', '/credit-applications');
+    const leads = await apiRequest<LeadApplicationRow[]>('rows', 'GET', '/lead-applications');
+    if (!credit.data || !leads.data) throw new Error('Не удалось загрузить список заявок');
     const now = Date.now();
     const maxAge = BorrowerAPIService.APPLICATIONS_AVAILABLE_DAYS;
     const creditApplications = credit.data
-      .filter((row: unknown) => isRecord(row) && ageInDays(row.requestedAt, now) <= maxAge)
-      .filter((row: Record<string, unknown>) => !(row.creditProductLine === CONSUMER_LENDING && HIDDEN_CONSUMER_STATUSES.has(row.status as string)))
-      .map((row: unknown) => new CreditApplication(row));
+      .filter((row) => ageInDays(row.requestedAt, now) <= maxAge)
+      .filter((row) => !(row.creditProductLine === CONSUMER_LENDING && HIDDEN_CONSUMER_STATUSES.has(row.status ?? '')))
+      .map((row) => new CreditApplication(row));
     const leadApplications = leads.data
       .filter(
-        (row: unknown) =>
-          isRecord(row) &&
+        (row) =>
           row.applicationProductLine !== null &&
           row.applicationProductLine !== undefined &&
           row.status !== 'ANNULLED' &&
           ageInDays(row.createdAt, now) <= maxAge,
       )
-      .map((row: unknown) => new LeadApplication(row));
+      .map((row) => new LeadApplication(row));
     return { creditApplications, leadApplications };
   }
 
-  // The application's detail record, or null when the reply has none; an error body holds `details`.
-  static async getApplicationById(id: unknown): Promise<any> {
-    const reply = await call('GET', `/credit-applications/${enc(id)}`);
-    return hasNoBody(reply.data) ? null : reply.data;
+  // The application's detail record; null when the reply has none or answers with an error status.
+  static async getApplicationById(id: Id): Promise<CreditApplicationDetail | null> {
+    const reply = await apiRequest<CreditApplicationDetail>('record', 'GET', `/credit-applications/${enc(id)}`);
+    return reply.ok ? reply.data : null;
   }
 
-  // The draft's record, or null when the reply has none; an error body holds `details`.
-  static async getLeadById(id: unknown): Promise<any> {
-    const reply = await call('GET', `/lead-applications/${enc(id)}`);
-    return hasNoBody(reply.data) ? null : reply.data;
+  // The draft's record; null when the reply has none or answers with an error status.
+  static async getLeadById(id: Id): Promise<LeadDetail | null> {
+    const reply = await apiRequest<LeadDetail>('record', 'GET', `/lead-applications/${enc(id)}`);
+    return reply.ok ? reply.data : null;
   }
 
   // The reply of choosing the office for signing in person.
-  static changeOffice(applicationId: unknown, officeId: unknown): Promise<AxiosResponse> {
-    return call('PATCH', `/credit-applications/${enc(applicationId)}`, { data: { office: { id: officeId } }, headers: JSON_HEADERS });
+  static changeOffice(applicationId: Id, officeId: Id): Promise<ApiReply<Envelope>> {
+    return apiRequest('record', 'PATCH', `/credit-applications/${enc(applicationId)}`, { data: { office: { id: officeId } }, headers: JSON_HEADERS });
   }
 
   // The reply of the payout-details update; the request gets `prop` and the fields of its kind.
-  static updateApplicationBankDetails(applicationId: unknown, request: PayoutRequest): Promise<AxiosResponse> {
-    const kind = request?.BankDetailsDataKind;
-    const prop = typeof kind === 'string' && PAYOUT_KINDS.has(kind) ? kind : 'ACCOUNT_SBP';
-    const form = isRecord(request?.bank_details) ? request.bank_details : {};
+  static updateApplicationBankDetails(applicationId: Id, request: PayoutRequest): Promise<ApiReply<Envelope>> {
+    const kind = request.BankDetailsDataKind;
+    const prop = kind !== undefined && PAYOUT_KINDS.has(kind) ? kind : 'ACCOUNT_SBP';
+    const form = request.bank_details ?? {};
     const body: Record<string, unknown> = { ...request, prop };
     if (prop === 'ACCOUNT_SBP') {
       body.sbpPhone = String(form.phoneNumber ?? '').replace(/\D/g, '');
@@ -268,62 +245,62 @@ export default class BorrowerAPIService {
       body.bik = form.bik;
       body.correspondentAccount = form.correspondentAccount;
     }
-    return call('POST', `/credit-applications/${enc(applicationId)}/update-bank-details`, { data: body, headers: JSON_HEADERS });
+    return apiRequest('record', 'POST', `/credit-applications/${enc(applicationId)}/update-bank-details`, { data: body, headers: JSON_HEADERS });
   }
 
   // The reply of the client's confirmation of the application.
-  static confirmApplicationByClient(id: unknown): Promise<AxiosResponse> {
-    return call('POST', `/credit-applications/${enc(id)}/confirm-by-client`, { data: {}, headers: JSON_HEADERS });
+  static confirmApplicationByClient(id: Id): Promise<ApiReply<Envelope>> {
+    return apiRequest('record', 'POST', `/credit-applications/${enc(id)}/confirm-by-client`, { data: {}, headers: JSON_HEADERS });
   }
 
   // The reply; its body is the list of bindings to sign (those of the annulment with the flag).
-  static getApplicationBindings(id: unknown, annulment = false): Promise<AxiosResponse> {
+  static getApplicationBindings(id: Id, annulment = false): Promise<ApiReply<DocumentBinding[]>> {
     const query = `applicationId=${enc(id)}${annulment === true ? '&annulment=true' : ''}`;
-    return call('GET', `/credit-applications/documents/bindings?${query}`);
+    return apiRequest('rows', 'GET', `/credit-applications/documents/bindings?${query}`);
   }
 
   // The reply; its body is the list of the borrower's own bindings for the application.
-  static getApplicationBorrowerBindings(id: unknown): Promise<AxiosResponse> {
-    return call('GET', `/borrower/documents/bindings?applicationId=${enc(id)}`);
+  static getApplicationBorrowerBindings(id: Id): Promise<ApiReply<DocumentBinding[]>> {
+    return apiRequest('rows', 'GET', `/borrower/documents/bindings?applicationId=${enc(id)}`);
   }
 
-  // The reply; its body's `content` is the document page, base64 of UTF-8 HTML.
-  static creditApplicationDocumentHTML(applicationId: unknown, bindingId: unknown): Promise<AxiosResponse> {
-    return call('GET', `/credit-applications/documents?applicationId=${enc(applicationId)}&bindingId=${enc(bindingId)}`, {
+  // The reply; its body is a document read of the application's binding.
+  static creditApplicationDocumentHTML(applicationId: Id, bindingId: Id): Promise<ApiReply<DocumentRead>> {
+    return apiRequest('record', 'GET', `/credit-applications/documents?applicationId=${enc(applicationId)}&bindingId=${enc(bindingId)}`, {
       headers: DOCUMENT_HEADERS,
     });
   }
 
-  // The reply; its body's `content` is the borrower document page, base64 of UTF-8 HTML.
-  static borrowerApplicationDocumentHTML(applicationId: unknown, bindingId: unknown): Promise<AxiosResponse> {
-    return call('GET', `/borrower/documents?applicationId=${enc(applicationId)}&bindingId=${enc(bindingId)}`, {
+  // The reply; its body is a document read of the borrower's binding.
+  static borrowerApplicationDocumentHTML(applicationId: Id, bindingId: Id): Promise<ApiReply<DocumentRead>> {
+    return apiRequest('record', 'GET', `/borrower/documents?applicationId=${enc(applicationId)}&bindingId=${enc(bindingId)}`, {
       headers: DOCUMENT_HEADERS,
     });
   }
 
-  // The reply; its body's `content` is the draft's document page. Takes the lead signature.
-  static leadApplicationDocumentHTML(leadSignature: unknown, bindingId: unknown): Promise<AxiosResponse> {
-    return call('GET', `/documents?leadId=${enc(leadSignature)}&bindingId=${enc(bindingId)}`, { headers: DOCUMENT_HEADERS });
+  // The reply; its body is a document read of the draft's binding. Takes the lead signature.
+  static leadApplicationDocumentHTML(leadSignature: string, bindingId: Id): Promise<ApiReply<DocumentRead>> {
+    return apiRequest('record', 'GET', `/documents?leadId=${enc(leadSignature)}&bindingId=${enc(bindingId)}`, { headers: DOCUMENT_HEADERS });
   }
 
   // The reply of uploading a signed-documents form of a credit application.
-  static uploadCreditApplicationDocuments(form: FormData): Promise<AxiosResponse> {
-    return call('POST', '/credit-applications/documents/upload', { data: form });
+  static uploadCreditApplicationDocuments(form: DocumentSigningForm): Promise<ApiReply<Envelope>> {
+    return apiRequest('record', 'POST', '/credit-applications/documents/upload', { data: form });
   }
 
   // The reply of uploading a signed-documents form of the borrower's own documents.
-  static uploadBorrowerCreditApplicationDocuments(form: FormData): Promise<AxiosResponse> {
-    return call('POST', '/borrower/documents/upload', { data: form });
+  static uploadBorrowerCreditApplicationDocuments(form: DocumentSigningForm): Promise<ApiReply<Envelope>> {
+    return apiRequest('record', 'POST', '/borrower/documents/upload', { data: form });
   }
 
   // The reply of the application's annulment.
-  static annulCreditApplication(id: unknown): Promise<AxiosResponse> {
-    return call('POST', `/credit-applications/${enc(id)}/annul`, { data: {}, headers: JSON_HEADERS });
+  static annulCreditApplication(id: Id): Promise<ApiReply<Envelope>> {
+    return apiRequest('record', 'POST', `/credit-applications/${enc(id)}/annul`, { data: {}, headers: JSON_HEADERS });
   }
 
   // The reply; its body is the PNG picture's bytes, undecoded, whatever the status.
-  static getApplicationQRCode(id: unknown): Promise<AxiosResponse> {
-    return call('POST', `/credit-applications/documents/goods-specification/qr?applicationId=${enc(id)}`, {
+  static getApplicationQRCode(id: Id): Promise<ApiReply<ArrayBuffer>> {
+    return apiRequest('bytes', 'POST', `/credit-applications/documents/goods-specification/qr?applicationId=${enc(id)}`, {
       data: {},
       headers: { Accept: 'image/png' },
       responseType: 'arraybuffer',
@@ -331,52 +308,52 @@ export default class BorrowerAPIService {
   }
 
   // The reply of marking the contract as signed.
-  static signCreditApplicationContract(id: unknown): Promise<AxiosResponse> {
-    return call('POST', `/credit-applications/${enc(id)}/contract-signed`, { data: {}, headers: JSON_HEADERS });
+  static signCreditApplicationContract(id: Id): Promise<ApiReply<Envelope>> {
+    return apiRequest('record', 'POST', `/credit-applications/${enc(id)}/contract-signed`, { data: {}, headers: JSON_HEADERS });
   }
 
   // --- Notifications, reference data and the push binding ---
 
-  // The body of a 2xx reply: true when the borrower has unread notifications; null for any other status.
-  static async getUnreadNotifications(): Promise<any> {
-    const reply = await call('GET', '/notifications/unread');
+  // The flag of a 2xx reply: true when the borrower has unread notifications; null for any other reply.
+  static async getUnreadNotifications(): Promise<boolean | null> {
+    const reply = await apiRequest<boolean>('flag', 'GET', '/notifications/unread');
     // An error page's body must not pass for the flag.
-    return reply.status >= 200 && reply.status < 300 ? reply.data : null;
+    return reply.ok ? reply.data : null;
   }
 
   // The body: a page of notifications (`content`, `totalPages`), newest first; pages count from 0.
-  static async getNotifications(page: unknown, size: unknown): Promise<any> {
-    return (await call('GET', `/notifications?page=${enc(page)}&size=${enc(size)}&sort=id,desc`)).data;
+  static async getNotifications(page: number, size: number): Promise<NotificationsPage | null> {
+    return (await apiRequest<NotificationsPage>('record', 'GET', `/notifications?page=${enc(page)}&size=${enc(size)}&sort=id,desc`)).data;
   }
 
   // The body: an empty text when the notification (or each of a list of ids) was marked as read.
-  static async readNotification(ids: unknown): Promise<any> {
+  static async readNotification(ids: Id | Id[]): Promise<string | null> {
     const list = Array.isArray(ids) ? ids.map(enc).join(',') : enc(ids);
-    return (await call('POST', `/notifications/mark-as-read?ids=${list}`, { data: {}, headers: JSON_HEADERS })).data;
+    return (await apiRequest<string>('text', 'POST', `/notifications/mark-as-read?ids=${list}`, { data: {}, headers: JSON_HEADERS })).data;
   }
 
-  // The body of marking every notification as read.
-  static async readAllNotifications(): Promise<any> {
-    return (await call('POST', '/notifications/mark-as-read', { data: {}, headers: JSON_HEADERS })).data;
+  // The body of marking every notification as read, which no caller reads.
+  static async readAllNotifications(): Promise<string | null> {
+    return (await apiRequest<string>('text', 'POST', '/notifications/mark-as-read', { data: {}, headers: JSON_HEADERS })).data;
   }
 
-  // The body: the list of banks.
-  static async getBanks(): Promise<any> {
-    return (await call('GET', '/banks', { headers: JSON_HEADERS })).data;
+  // The body: the list of banks; null when the body is no list.
+  static async getBanks(): Promise<BankRow[] | null> {
+    return (await apiRequest<BankRow[]>('rows', 'GET', '/banks', { headers: JSON_HEADERS })).data;
   }
 
-  // The body: the list of SBP banks.
-  static async getSBPBanks(): Promise<any> {
-    return (await call('GET', '/sbp-banks', { headers: JSON_HEADERS })).data;
+  // The body: the list of SBP banks; null when the body is no list.
+  static async getSBPBanks(): Promise<SbpBankRow[] | null> {
+    return (await apiRequest<SbpBankRow[]>('rows', 'GET', '/sbp-banks', { headers: JSON_HEADERS })).data;
   }
 
-  // The body: the list of the lender's offices.
-  static async getOffices(): Promise<any> {
-    return (await call('GET', '/offices', { headers: JSON_HEADERS })).data;
+  // The body: the list of the lender's offices; null when the body is no list.
+  static async getOffices(): Promise<OfficeRow[] | null> {
+    return (await apiRequest<OfficeRow[]>('rows', 'GET', '/offices', { headers: JSON_HEADERS })).data;
   }
 
   // The bind reply, or nothing when there is no session, no push token, or (onlyIfChanged) no change.
-  static async setPushCredentials({ onlyIfChanged = false }: { onlyIfChanged?: boolean } = {}): Promise<AxiosResponse | undefined> {
+  static async setPushCredentials({ onlyIfChanged = false }: { onlyIfChanged?: boolean } = {}): Promise<ApiReply<Envelope> | undefined> {
     const stored = await StorageHelper.get(StorageKeys.PUSH_CREDENTIALS);
     const accessToken = await StorageHelper.get(StorageKeys.ACCESS_TOKEN);
     if (!accessToken) return undefined;
@@ -391,8 +368,8 @@ export default class BorrowerAPIService {
     };
     const text = JSON.stringify(credentials);
     if (onlyIfChanged && stored === text) return undefined;
-    const reply = await call('POST', '/push/borrower/bind', { data: credentials, headers: JSON_HEADERS });
-    if (isRecord(reply.data) && reply.data.result === true) await StorageHelper.save(StorageKeys.PUSH_CREDENTIALS, text);
+    const reply = await apiRequest<Envelope>('record', 'POST', '/push/borrower/bind', { data: credentials, headers: JSON_HEADERS });
+    if (reply.result) await StorageHelper.save(StorageKeys.PUSH_CREDENTIALS, text);
     return reply;
   }
 }

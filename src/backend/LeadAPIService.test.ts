@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { createHash } from 'node:crypto';
-import { useDevserver } from '../../devserver/testing';
+import { setUpDevserver } from '../../devserver/testing';
 import { buildSettings } from '../config/buildSettings';
 import { fileTransferFake } from '../platform/fileTransfer.fake';
 import { secureStoreFake } from '../platform/secureStore.fake';
@@ -9,7 +9,7 @@ import LeadAPIService, { type BindingPhoto } from './LeadAPIService';
 import { getLeadSignature, getUserAgent, STEP_ATTACH_PASSPORT_PHOTO, STEP_DOCUMENTS_SIGNING, STEP_LOAN_PARAMETERS } from './LeadConstants';
 import StorageHelper from './StorageHelper';
 
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 
 const DEMO = { snils: '123-456-789 64', password: 'Orsu2027!' };
 const SECOND = { snils: '112-233-445 95', password: 'Second2027!' };
@@ -19,11 +19,11 @@ async function signIn(who = DEMO) {
   const reply = await axios.post(`${devserver().origins.identity}/realms/nv-web-client-api/protocol/openid-connect/token`, form.toString(), {
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
   });
-  await StorageHelper.save('access_token', reply.data.access_token);
+  await StorageHelper.save('access_token', reply.data?.access_token);
 }
 
 const serverLead = async (id: number, borrowerId = 1001) =>
-  (await axios.get(`${devserver().origins.api}/__control/borrower/state?borrowerId=${borrowerId}`)).data.leads.find((lead: { id: number }) => lead.id === id);
+  (await axios.get(`${devserver().origins.api}/__control/borrower/state?borrowerId=${borrowerId}`)).data?.leads.find((lead: { id: number }) => lead.id === id);
 
 // The form fields and the query of the requests axios was asked to send, in order.
 function spyRequests() {
@@ -85,7 +85,7 @@ describe('lead creation, update and step back', () => {
     ]);
     expect(Object.keys(spy.headers()).map((name) => name.toLowerCase())).not.toContain('content-type');
     expect(reply.data).toMatchObject({ result: true, data: { step: 'LOAN_PARAMETERS' } });
-    expect((await serverLead(reply.data.data.id)).data.creation.deviceInformation).toEqual({ deviceModel: 'Fake Phone', batteryLevel: '0.5', wifiEnabled: true });
+    expect((await serverLead(Number(reply.data?.data?.id))).data?.creation.deviceInformation).toEqual({ deviceModel: 'Fake Phone', batteryLevel: '0.5', wifiEnabled: true });
   });
 
   it('offers the unfinished draft, resumes it, and walks it back and forth', async () => {
@@ -96,7 +96,7 @@ describe('lead creation, update and step back', () => {
 
     const back = await LeadAPIService.backLead(4410);
     expect(back.data).toMatchObject({ result: true, data: { step: STEP_ATTACH_PASSPORT_PHOTO } });
-    const bindings = (await LeadAPIService.getLeadBindings(4410)).data as BindingPhoto['binding'][];
+    const bindings = (await LeadAPIService.getLeadBindings(4410)).data ?? [];
     expect(bindings.map((b) => b.id)).toEqual([12, 11, 13]);
 
     const passport = {
@@ -113,9 +113,9 @@ describe('lead creation, update and step back', () => {
     };
     const refused = await LeadAPIService.updateLead(passport);
     expect(refused.status).toBe(400);
-    expect(refused.data.result).toBe(false);
-    expect(refused.data.details.errors.inn).toEqual(['invalid Russian taxpayer identification number (INN)']);
-    expect(Object.keys(refused.data.details.missedBindings)).toEqual(['11', '12', '13']);
+    expect(refused.result).toBe(false);
+    expect(refused.details.errors?.inn).toEqual(['invalid Russian taxpayer identification number (INN)']);
+    expect(Object.keys(refused.details.missedBindings ?? {})).toEqual(['11', '12', '13']);
 
     const photos: Record<string, BindingPhoto> = {};
     for (const binding of bindings) photos[binding.id] = { binding, file: { uri: `file:///cache/photo-${binding.id}.jpeg` } };
@@ -129,7 +129,7 @@ describe('lead creation, update and step back', () => {
     expect((await LeadAPIService.backLead(4410)).status).toBe(500);
     await signIn(SECOND);
     const foreign = await LeadAPIService.backLead(4410);
-    expect([foreign.status, foreign.data.result]).toEqual([404, false]);
+    expect([foreign.status, foreign.data?.result]).toEqual([404, false]);
     expect((await serverLead(4410)).step).toBe('ADDITIONAL_INFO');
   });
 
@@ -138,7 +138,7 @@ describe('lead creation, update and step back', () => {
     const offer = await LeadAPIService.createLead(creationRecord({ borrowerId: 1002 }));
     expect(offer.data).toMatchObject({ result: false, info: { type: 'CREDIT_APPLICATION', scheduledPaymentsCount: 11 } });
     const forced = await LeadAPIService.createLead(creationRecord({ borrowerId: 1002, forceCreate: 'true' }));
-    const leadId = forced.data.data.id;
+    const leadId = Number(forced.data?.data?.id);
     const update = await LeadAPIService.updateLead({
       id: await getLeadSignature(leadId), step: STEP_LOAN_PARAMETERS, productId: 204, applicationProductLine: 'CASH_LOAN',
       applicationRefinanceFlag: 'false', applicationLoanAmount: 14000, applicationTerm: 11, priceOfGoods: 0, downpaymentAmount: 0,
@@ -146,13 +146,13 @@ describe('lead creation, update and step back', () => {
     expect(update.data).toMatchObject({ result: true, data: { id: leadId, step: 'COMMON_INFO', applicationLoanAmount: 14000, applicationRefinanceFlag: false } });
     const calculation = (await LeadAPIService.loadCalculationInfo(leadId, false)).data;
     expect(calculation).toMatchObject({ loanAmount: 14000, term: 11, insuranceAmount: 0 });
-    expect((await LeadAPIService.loadCalculationInfo(leadId, true)).data.insuranceAmount).toBeGreaterThan(0);
+    expect((await LeadAPIService.loadCalculationInfo(leadId, true)).data?.insuranceAmount).toBeGreaterThan(0);
   });
 
   it('lists the calculator products by term', async () => {
     const reply = await LeadAPIService.getCalculator();
-    expect(reply.data.result).toBe(true);
-    expect(Object.keys(reply.data.data.MONTHS)).toEqual(['3', '6', '11', '12']);
+    expect(reply.data?.result).toBe(true);
+    expect(Object.keys(reply.data?.data?.MONTHS ?? {})).toEqual(['3', '6', '11', '12']);
   });
 });
 
@@ -172,17 +172,17 @@ describe('getKladr and getPassportDivision', () => {
 
   it('finds a street typed with a Latin ë under its city, and a house of a village without streets', async () => {
     const street = await LeadAPIService.getKladr('street', 'Сем\u00EBн', '9100000100000');
-    expect(street.data.result.map((item: { name: string }) => item.name)).toEqual(['Семёновская']);
-    expect(street.data.result[0].parents.map((p: { name: string }) => p.name)).toEqual(['Крым', 'Симферополь']);
+    expect(street.data?.result?.map((item) => item.name)).toEqual(['Семёновская']);
+    expect(street.data?.result?.[0].parents?.map((p) => p.name)).toEqual(['Крым', 'Симферополь']);
     const capital = await LeadAPIService.getKladr('street', 'Л\u00CBНИ', '9100000100000');
-    expect(capital.data.result.map((item: { name: string }) => item.name)).toEqual(['Лёни Голикова']);
+    expect(capital.data?.result?.map((item) => item.name)).toEqual(['Лёни Голикова']);
     const house = await LeadAPIService.getKladr('building', '5', '9100900004000');
-    expect(house.data.result.map((item: { name: string; contentType: string }) => [item.name, item.contentType])).toEqual([['5А', 'house'], ['15', 'house']]);
+    expect(house.data?.result?.map((item) => [item.name, item.contentType])).toEqual([['5А', 'house'], ['15', 'house']]);
   });
 
   it('gives the issuing units of a division code, none for an unknown one', async () => {
-    expect((await LeadAPIService.getPassportDivision('920-003')).data.data.divisions).toHaveLength(2);
-    expect((await LeadAPIService.getPassportDivision('999-999')).data.data.divisions).toEqual([]);
+    expect((await LeadAPIService.getPassportDivision('920-003')).data?.data?.divisions).toHaveLength(2);
+    expect((await LeadAPIService.getPassportDivision('999-999')).data?.data?.divisions).toEqual([]);
   });
 });
 
@@ -227,13 +227,13 @@ describe('uploadLeadApplicationDocuments', () => {
     );
     const templates = { 21: { binding: binding(21, 'Заявление', true) }, 22: { binding: binding(22, 'Согласие', true) }, 23: { binding: binding(23, 'Анкета', true) } };
     const reply = await LeadAPIService.uploadLeadApplicationDocuments(templates, 4420, STEP_DOCUMENTS_SIGNING, { validateCode: 'ABC', signedAt: '10.03.2027 12:00:00' });
-    expect([reply.status, reply.data.details.validateCode]).toEqual([400, ['Не совпадает с данными заёмщика и временем подписания']]);
+    expect([reply.status, reply.details.validateCode]).toEqual([400, ['Не совпадает с данными заёмщика и временем подписания']]);
   });
 });
 
 describe('every lead operation under an error status', () => {
   const ERROR = { result: false, data: null, message: 'Injected', details: { error: 'INJECTED' } };
-  const cases: [string, string, string, () => Promise<{ status: number; data: unknown }>][] = [
+  const cases: [string, string, string, () => Promise<{ status: number; data: unknown; message?: string; details: object }>][] = [
     ['createLead', 'POST', '/lead', () => LeadAPIService.createLead(creationRecord())],
     ['updateLead', 'PUT', '/lead', () => LeadAPIService.updateLead({ id: 'x', step: STEP_LOAN_PARAMETERS })],
     ['backLead', 'POST', '/lead/back', () => LeadAPIService.backLead(4410)],
@@ -245,11 +245,13 @@ describe('every lead operation under an error status', () => {
     ['loadCalculationInfo', 'GET', '/credits/calculation/info', () => LeadAPIService.loadCalculationInfo(4410, true)],
   ];
 
-  it.each(cases)('%s resolves with the whole reply, bearer token sent', async (_name, method, path, call) => {
+  // The bindings read takes a list, so an error record is no body of it; its envelope is read all the same.
+  it.each(cases)('%s resolves with the whole reply, bearer token sent', async (name, method, path, call) => {
     await devserver().control('/faults', { method, path, status: 503, body: ERROR, times: 1 });
     const spy = spyRequests();
     const reply = await call();
-    expect([reply.status, reply.data]).toEqual([503, ERROR]);
+    expect([reply.status, reply.message, reply.details]).toEqual([503, 'Injected', ERROR.details]);
+    expect(reply.data).toEqual(name === 'getLeadBindings' ? null : ERROR);
     expect(spy.headers().Authorization).toBe(`Bearer ${await StorageHelper.get('access_token')}`);
   });
 });

@@ -1,9 +1,18 @@
-import axios, { type AxiosResponse, type Method } from 'axios';
-import ApiHelper from './ApiHelper';
+import type { Method } from 'axios';
+import type { LocalFile } from '../platform/fileTransfer.types';
+import type { ApiReply, BodyForm } from './ApiReply';
+import { apiRequest, enc } from './apiClient';
+import type { BindingFile, DocumentBinding } from './bodies/applications';
+import type {
+  CalculationInfo,
+  CalculatorEnvelope,
+  KladrEnvelope,
+  LeadEnvelope,
+  LeadUploadEnvelope,
+  PassportDivisionsEnvelope,
+} from './bodies/lead';
 import { getLeadSignature } from './LeadConstants';
 import { appendFields, appendFile, toMultipartForm, type FlatRecord } from './MultipartEncoding';
-import StorageHelper, { StorageKeys } from './StorageHelper';
-import type { LocalFile } from '../platform/fileTransfer.types';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
@@ -14,57 +23,41 @@ const KLADR_PARENT_KEYS = new Map<unknown, string>([
   ['building', 'streetId'],
 ]);
 
-const enc = (value: unknown) => encodeURIComponent(String(value));
-
 const queryText = (pairs: [string, unknown][]) => pairs.map(([name, value]) => `${enc(name)}=${enc(value)}`).join('&');
 
-async function call(method: Method, path: string, data?: unknown, headers?: Record<string, string>): Promise<AxiosResponse> {
-  const token = await StorageHelper.get(StorageKeys.ACCESS_TOKEN);
-  return axios.request({
-    method,
-    url: `${ApiHelper.getApiUrl()}${path}`,
-    data,
-    headers: { Authorization: `Bearer ${token}`, ...headers },
-    validateStatus: () => true,
-  });
+// One lead-API request with the stored bearer token; every status resolves.
+function call<Body>(form: BodyForm, method: Method, path: string, data?: unknown, headers?: Record<string, string>): Promise<ApiReply<Body>> {
+  return apiRequest<Body>(form, method, path, { data, headers });
 }
 
-// A document the borrower is to sign or attach, as the bindings reads return it.
-export type DocumentBinding = {
-  id: number | string;
-  title: string;
-  templateExist: boolean;
-  [field: string]: unknown;
-};
-
 // One entry of the upload's record of photos, keyed by binding id.
-export type BindingPhoto = { binding: DocumentBinding; file?: { uri: string; [field: string]: unknown } | null };
+export type BindingPhoto = { binding: DocumentBinding; file?: BindingFile | null };
 
 // The lead API of the application wizard. Every operation returns the whole reply, whatever its
 // status; only a transport failure rejects.
 export default class LeadAPIService {
   // The reply; its body is the lead envelope of the new (or resumed) lead.
-  static createLead(record: FlatRecord): Promise<AxiosResponse> {
-    return call('POST', '/lead', toMultipartForm(record));
+  static createLead(record: FlatRecord): Promise<ApiReply<LeadEnvelope>> {
+    return call('record', 'POST', '/lead', toMultipartForm(record));
   }
 
   // The reply; its body is the lead envelope after the step's data.
-  static updateLead(record: FlatRecord): Promise<AxiosResponse> {
-    return call('PUT', '/lead', toMultipartForm(record));
+  static updateLead(record: FlatRecord): Promise<ApiReply<LeadEnvelope>> {
+    return call('record', 'PUT', '/lead', toMultipartForm(record));
   }
 
   // The reply; its body is the lead envelope of the step before.
-  static async backLead(leadId: number | string): Promise<AxiosResponse> {
-    return call('POST', `/lead/back?${queryText([['leadId', await getLeadSignature(leadId)]])}`);
+  static async backLead(leadId: number | string): Promise<ApiReply<LeadEnvelope>> {
+    return call('record', 'POST', `/lead/back?${queryText([['leadId', await getLeadSignature(leadId)]])}`);
   }
 
   // The reply; its body holds the calculator's products by term.
-  static getCalculator(): Promise<AxiosResponse> {
-    return call('GET', '/credit-product/borrower/list-available', undefined, JSON_HEADERS);
+  static getCalculator(): Promise<ApiReply<CalculatorEnvelope>> {
+    return call('record', 'GET', '/credit-product/borrower/list-available', undefined, JSON_HEADERS);
   }
 
   // The reply; its body's `result` is the list of matching address items of the level.
-  static getKladr(contentType: string, query: string, parentId?: string | number | null): Promise<AxiosResponse> {
+  static getKladr(contentType: string, query: string, parentId?: string | number | null): Promise<ApiReply<KladrEnvelope>> {
     const text = String(query ?? '').replace(/\u00EB/g, '\u0451').replace(/\u00CB/g, '\u0401');
     const pairs: [string, unknown][] = [
       ['contentType', contentType],
@@ -74,17 +67,17 @@ export default class LeadAPIService {
     const parentKey = KLADR_PARENT_KEYS.get(contentType);
     const hasParent = parentId !== undefined && parentId !== null && parentId !== '' && Number(parentId) !== 0;
     if (parentKey && hasParent) pairs.push([parentKey, parentId]);
-    return call('GET', `/kladr/get-address?${queryText(pairs)}`);
+    return call('record', 'GET', `/kladr/get-address?${queryText(pairs)}`);
   }
 
   // The reply; its body's `data.divisions` lists the issuing units of the division code.
-  static getPassportDivision(code: string): Promise<AxiosResponse> {
-    return call('GET', `/borrower/passport-divisions?${queryText([['divisionCode', code]])}`, undefined, JSON_HEADERS);
+  static getPassportDivision(code: string): Promise<ApiReply<PassportDivisionsEnvelope>> {
+    return call('record', 'GET', `/borrower/passport-divisions?${queryText([['divisionCode', code]])}`, undefined, JSON_HEADERS);
   }
 
   // The reply; its body is the lead's document bindings.
-  static async getLeadBindings(leadId: number | string): Promise<AxiosResponse> {
-    return call('GET', `/documents/bindings?${queryText([['leadId', await getLeadSignature(leadId)]])}`, undefined, JSON_HEADERS);
+  static async getLeadBindings(leadId: number | string): Promise<ApiReply<DocumentBinding[]>> {
+    return call('rows', 'GET', `/documents/bindings?${queryText([['leadId', await getLeadSignature(leadId)]])}`, undefined, JSON_HEADERS);
   }
 
   // The reply of uploading the lead's documents: every binding in ascending order of id, with the
@@ -94,7 +87,7 @@ export default class LeadAPIService {
     leadId: number | string,
     step: string,
     extra?: FlatRecord | null,
-  ): Promise<AxiosResponse> {
+  ): Promise<ApiReply<LeadUploadEnvelope>> {
     const form = new FormData();
     form.append('leadId', await getLeadSignature(leadId));
     form.append('step', step);
@@ -109,15 +102,15 @@ export default class LeadAPIService {
         await appendFile(form, `documents[${index}].file`, photo);
       }
     }
-    return call('POST', '/documents/upload', form);
+    return call('record', 'POST', '/documents/upload', form);
   }
 
   // The reply; its body is the calculation of the loan as it would be issued.
-  static async loadCalculationInfo(leadId: number | string, withInsurance: boolean): Promise<AxiosResponse> {
+  static async loadCalculationInfo(leadId: number | string, withInsurance: boolean): Promise<ApiReply<CalculationInfo>> {
     const pairs: [string, unknown][] = [
       ['leadId', await getLeadSignature(leadId)],
       ['withInsurance', withInsurance === true ? 'true' : 'false'],
     ];
-    return call('GET', `/credits/calculation/info?${queryText(pairs)}`, undefined, JSON_HEADERS);
+    return call('record', 'GET', `/credits/calculation/info?${queryText(pairs)}`, undefined, JSON_HEADERS);
   }
 }

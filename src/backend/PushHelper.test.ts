@@ -65,9 +65,10 @@ describe('PushHelper.ensurePushToken', () => {
   });
 
   it('gives "register" when the push service fails, and stores nothing', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     pushFake.state.tokenFailure = new Error('SERVICE_NOT_AVAILABLE');
     expect(await PushHelper.ensurePushToken()).toEqual({ token: null, error: 'register' });
     expect(secureStoreFake.values.has('pushToken')).toBe(false);
+    expect(error.mock.calls).toEqual([['ensurePushToken error', { message: 'SERVICE_NOT_AVAILABLE' }]]);
   });
 });

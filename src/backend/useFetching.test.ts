@@ -12,7 +12,7 @@ function deferred() {
 }
 
 describe('useFetching', () => {
-  it('passes the arguments on, flags loading while the task runs and resolves with nothing', async () => {
+  it('passes the arguments on, flags loading while the task runs and resolves with the task\'s value', async () => {
     const gate = deferred();
     const task = jest.fn(async (_a: number, _b: string) => {
       await gate.promise;
@@ -22,7 +22,7 @@ describe('useFetching', () => {
     expect(result.current[1]).toBe(false);
     expect(result.current[2]).toBe(false);
 
-    let run!: Promise<void>;
+    let run!: Promise<string | undefined>;
     act(() => {
       run = result.current[0](1, 'two');
     });
@@ -31,7 +31,7 @@ describe('useFetching', () => {
 
     await act(async () => {
       gate.resolve();
-      expect(await run).toBeUndefined();
+      expect(await run).toBe('result');
     });
     expect(result.current[1]).toBe(false);
     expect(result.current[2]).toBe(false);
@@ -45,11 +45,13 @@ describe('useFetching', () => {
       .mockImplementationOnce(() => gate.promise);
     const { result } = renderHook(() => useFetching(task));
 
-    await act(() => result.current[0]());
+    await act(async () => {
+      expect(await result.current[0]()).toBeUndefined();
+    });
     expect(result.current[2]).toBe('x');
     expect(result.current[1]).toBe(false);
 
-    let run!: Promise<void>;
+    let run!: Promise<void | undefined>;
     act(() => {
       run = result.current[0]();
     });

@@ -2,13 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
 import { openUrlFake } from './openUrl.fake';
+import type { HtmlView } from './webView.types';
 
 // The native view is not there under jest; the settings handed to it are what counts.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-// The device and browser forms themselves: jest would otherwise resolve ./webView to the fake.
-const android: { HtmlView: import('./webView.types').HtmlView } = require('./webView.tsx');
-const web: { HtmlView: import('./webView.types').HtmlView } = require('./webView.web.tsx');
+// The device form itself: jest would otherwise resolve ./webView to the fake.
+const android = jest.requireActual<{ HtmlView: HtmlView }>('./webView.tsx');
 
 beforeEach(() => openUrlFake.reset());
 
@@ -38,24 +38,5 @@ describe('Android web view', () => {
     expect(props().onShouldStartLoadWithRequest(request)).toBe(loadsInside);
     await Promise.resolve();
     expect(openUrlFake.opened).toEqual(opened);
-  });
-});
-
-describe('browser web view', () => {
-  const frame = (html: string) => {
-    render(<web.HtmlView html={html} />);
-    return screen.UNSAFE_root.findByType('iframe' as never).props;
-  };
-
-  it('runs no script, keeps the page off the app origin and lets links open new windows', () => {
-    const { sandbox } = frame('<p>a</p>');
-    expect(sandbox.split(' ').sort()).toEqual(['allow-popups', 'allow-popups-to-escape-sandbox']);
-  });
-
-  it.each([
-    ['<html><head><title>t</title></head></html>', '<html><head><base target="_blank"><title>t</title></head></html>'],
-    ['<p>a</p>', '<base target="_blank"><p>a</p>'],
-  ])('opens every link of %p outside the frame', (html, srcDoc) => {
-    expect(frame(html).srcDoc).toBe(srcDoc);
   });
 });

@@ -1,31 +1,35 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { HtmlView as HtmlViewType } from './webView.types';
 
-const BASE = '<base target="_blank">';
-
-// Every link of the page opens a new window, which the sandbox lets escape it.
-function withLinksOutside(html: string): string {
-  const head = html.indexOf('<head>');
-  if (head < 0) return BASE + html;
-  const at = head + '<head>'.length;
-  return html.slice(0, at) + BASE + html.slice(at);
+// The page as the frame gets it: every link opens a new window, which the sandbox lets escape it,
+// and no refresh reloads the frame or sends it elsewhere. Parsed the way the frame will parse it.
+function keptInFrame(html: string): string {
+  const page = new DOMParser().parseFromString(html, 'text/html');
+  page.querySelectorAll('a, area').forEach((link) => link.setAttribute('target', '_blank'));
+  page.querySelectorAll('meta[http-equiv]').forEach((meta) => {
+    if (meta.getAttribute('http-equiv')?.trim().toLowerCase() === 'refresh') meta.remove();
+  });
+  const doctype = page.doctype ? new XMLSerializer().serializeToString(page.doctype) : '';
+  return doctype + page.documentElement.outerHTML;
 }
 
-// No allow-scripts and no allow-same-origin: the page runs nothing and reaches nothing of the app.
+// No allow-scripts, allow-forms or allow-top-navigation, and no allow-same-origin: the page runs
+// nothing, sends nothing and reaches nothing of the app.
 const SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
 export const HtmlView: HtmlViewType = ({ html, style, onLoadStart, onLoadEnd }) => {
-  useEffect(() => {
-    onLoadStart?.();
-    // Only the page counts, not a new callback of the same page.
-  }, [html]);
+  const page = useMemo(() => keptInFrame(html), [html]);
+
+  // Only a new page starts a load, not a new callback for the same page.
+  const loadStarted = useEffectEvent(() => onLoadStart?.());
+  useEffect(() => loadStarted(), [page]);
 
   return (
     <View style={[styles.box, style]}>
       <iframe
         title="document"
-        srcDoc={withLinksOutside(html)}
+        srcDoc={page}
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"
         onLoad={() => onLoadEnd?.()}

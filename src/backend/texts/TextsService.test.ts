@@ -1,8 +1,8 @@
 import axios from 'axios';
-import { useDevserver } from '../../../devserver/testing';
+import { setUpDevserver } from '../../../devserver/testing';
 import TextsService from './TextsService';
 
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -12,12 +12,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('TextsService.fetchDocumentTexts', () => {
   it('asks the site with a fresh _ts and the two cache headers, without a token', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_123);
-    const get = jest.spyOn(axios, 'get');
+    const request = jest.spyOn(axios, 'request');
     await TextsService.fetchDocumentTexts();
-    const [url, config] = get.mock.calls[0];
-    expect(url).toBe(`${devserver().origins.site}/mobile/texts.php?_ts=1700000000123`);
-    expect(config?.headers).toEqual({ 'Cache-Control': 'no-store, no-cache', Pragma: 'no-cache' });
-    expect(config?.timeout).toBe(10000);
+    const [config] = request.mock.calls[0];
+    expect(config.url).toBe(`${devserver().origins.site}/mobile/texts.php?_ts=1700000000123`);
+    expect(config.headers).toEqual({ 'Cache-Control': 'no-store, no-cache', Pragma: 'no-cache' });
+    expect(config.timeout).toBe(10000);
   });
 
   it.each([

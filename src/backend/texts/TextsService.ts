@@ -1,9 +1,10 @@
-import axios from 'axios';
 import { log } from '../../config/logger';
+import { isRecord } from '../ApiReply';
 import ApiHelper from '../ApiHelper';
+import { request } from '../apiClient';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// The site's answer: `result` true and the texts by key.
+type TextsEnvelope = { result?: boolean; texts?: Record<string, unknown> };
 
 // The legal texts of the personal-account site, which override the built-in ones key by key.
 export default class TextsService {
@@ -13,18 +14,16 @@ export default class TextsService {
   // The site's texts record, or null on any refusal or failure; never rejects.
   static async fetchDocumentTexts(): Promise<Record<string, unknown> | null> {
     try {
-      const reply = await axios.get(`${ApiHelper.getDomain()}${TextsService.path}?_ts=${Date.now()}`, {
+      const reply = await request<TextsEnvelope>('record', 'GET', `${ApiHelper.getDomain()}${TextsService.path}?_ts=${Date.now()}`, {
         headers: { 'Cache-Control': 'no-store, no-cache', Pragma: 'no-cache' },
         timeout: TextsService.timeout,
-        timeoutErrorMessage: 'timeout',
-        validateStatus: () => true,
       });
-      const body: unknown = reply.data;
-      if (reply.status !== 200 || !isRecord(body) || body.result !== true) {
+      if (reply.status !== 200 || !reply.result) {
         log.error('fetchDocumentTexts', 'texts refused', reply.status);
         return null;
       }
-      return isRecord(body.texts) ? body.texts : null;
+      const texts = reply.data?.texts;
+      return isRecord(texts) ? texts : null;
     } catch (failure) {
       log.error('fetchDocumentTexts', failure);
       return null;

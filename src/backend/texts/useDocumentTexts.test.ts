@@ -1,9 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { useDevserver } from '../../../devserver/testing';
+import { setUpDevserver } from '../../../devserver/testing';
 import { bundledDocumentTexts } from './bundledDocumentTexts';
 import { useDocumentTexts } from './useDocumentTexts';
 
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useDevserver } from '../../../devserver/testing';
+import { setUpDevserver } from '../../../devserver/testing';
 import { pushFake } from '../../platform/push.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { updatesFake } from '../../platform/updates.fake';
@@ -32,7 +32,7 @@ jest.mock('../../signin/lock/SecurityScreen', () => {
 
 // AppNavigation sets the policy when it loads, before any test resets the fake.
 const presentationAtLoad = pushFake.state.foregroundPresentation;
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 const ANNA: UserProfile = { firstName: 'Анна' };
 
 type SessionState = Pick<AuthContextValue, 'user' | 'hasSecurity' | 'hasMaintenance' | 'isLoadingInitial'>;

@@ -1,6 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, useIsFocused, type TabNavigationState, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
 import { withDelay, withSequence, withTiming, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { Analytics, EVENTS, GET_LOAN_SOURCES } from '../../analytics/Analytics';
 import { SecurityScreen } from '../../signin/lock/SecurityScreen';
 import { SettingsNavigator } from '../../signin/settings/SettingsNavigator';
 import { MaterialIcons } from '../../ui/icons/iconSets';
+import { CenteredLoader } from '../../ui/loaders/CenteredLoader';
 import { brandUI } from '../../ui/text/brandUI';
 import { useAuth } from '../session/useAuth';
 import { useStorage } from '../storage/StorageContext';
@@ -19,14 +20,32 @@ import { NotificationBell } from './NotificationBell';
 import { ApplicationsNavigator } from './placeholders/ApplicationsNavigator';
 import { HelpNavigator } from './placeholders/HelpNavigator';
 import { LeadNavigator } from './placeholders/LeadNavigator';
-import { LoansNavigator } from './placeholders/LoansNavigator';
 import { NotificationsNavigator } from './placeholders/NotificationsNavigator';
-import { OverdueScreen } from './placeholders/OverdueScreen';
 import { ProfileCommonNavigator } from './placeholders/ProfileCommonNavigator';
 import { TabButton } from './TabButton';
 import { useKeyboardShown } from './useKeyboardShown';
 
 const Tab = createBottomTabNavigator();
+
+// The loans screens come in their own chunk, fetched when the tab first shows.
+const LazyLoansNavigator = lazy(() => import('../../loans/LoansNavigator'));
+const LazyOverdueScreen = lazy(() => import('../../loans/OverdueScreen'));
+
+function LoansNavigator(props: ComponentProps<typeof LazyLoansNavigator>) {
+  return (
+    <Suspense fallback={<CenteredLoader />}>
+      <LazyLoansNavigator {...props} />
+    </Suspense>
+  );
+}
+
+function OverdueScreen(props: ComponentProps<typeof LazyOverdueScreen>) {
+  return (
+    <Suspense fallback={<CenteredLoader />}>
+      <LazyOverdueScreen {...props} />
+    </Suspense>
+  );
+}
 
 const BELL_UNREAD_COLOR = '#ffa128';
 const BAR_HEIGHT = 64;
@@ -58,9 +77,11 @@ export function TabNavigator() {
 
   const animateNotifications = useCallback(() => {
     const swing = (to: number) => withTiming(to, { duration: 100 });
-    bellOffset.value = withDelay(
-      100,
-      withSequence(withTiming(-5, { duration: 50 }), swing(5), swing(-5), swing(5), swing(-5), swing(5), withTiming(0, { duration: 50 })),
+    bellOffset.set(
+      withDelay(
+        100,
+        withSequence(withTiming(-5, { duration: 50 }), swing(5), swing(-5), swing(5), swing(-5), swing(5), withTiming(0, { duration: 50 })),
+      ),
     );
   }, [bellOffset]);
 
@@ -68,6 +89,7 @@ export function TabNavigator() {
     void loadStorageData();
     if (unreadAtMount.current) animateNotifications();
     // Once per mount: each signed-in tree loads the reference data afresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const bottomSpace = Math.max(insets.bottom, MIN_BOTTOM_SPACE);

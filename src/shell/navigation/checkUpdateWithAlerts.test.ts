@@ -16,7 +16,8 @@ const OFFER = {
 beforeEach(() => updatesFake.reset());
 
 describe('checkUpdateWithAlerts', () => {
-  it('asks nothing when there is no update, or when the check fails', async () => {
+  it('asks nothing when there is no update, or when the check fails, which it logs', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     for (const available of [false, new Error('no connection')]) {
       updatesFake.script.available = available;
       const alert = fakeAlert(true);
@@ -24,6 +25,8 @@ describe('checkUpdateWithAlerts', () => {
       expect(alert.confirm).not.toHaveBeenCalled();
       expect(alert.info).not.toHaveBeenCalled();
     }
+    expect(warn.mock.calls).toEqual([['checkUpdateWithAlerts failed', { message: 'no connection' }]]);
+    warn.mockRestore();
   });
 
   it('"Позже" ends it without a download', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
@@ -40,6 +40,15 @@ export function PushToast({ data, onDismiss }: PushToastProps) {
   const insets = useSafeAreaInsets();
   const [shown, setShown] = useState<Shown | null>(null);
   const [expanded, setExpanded] = useState(false);
+  // The record last taken in: a new one replaces what shows, in the same render.
+  const [taken, setTaken] = useState<PushBannerRecord | null>(null);
+  if (data !== taken) {
+    setTaken(data);
+    if (data) {
+      setShown({ title: data.title, body: data.body });
+      setExpanded(false);
+    }
+  }
   const offset = useSharedValue(FIRST_OFFSET);
   const maxHeight = useSharedValue(COLLAPSED_HEIGHT);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -47,7 +56,9 @@ export function PushToast({ data, onDismiss }: PushToastProps) {
   const epoch = useRef(0);
   const mounted = useRef(true);
   const dismiss = useRef(onDismiss);
-  dismiss.current = onDismiss;
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  }, [onDismiss]);
 
   const cancelTimer = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
@@ -59,7 +70,7 @@ export function PushToast({ data, onDismiss }: PushToastProps) {
       if (!mounted.current || hideEpoch !== epoch.current) return;
       setShown(null);
       setExpanded(false);
-      maxHeight.value = COLLAPSED_HEIGHT;
+      maxHeight.set(COLLAPSED_HEIGHT);
       dismiss.current();
     },
     [maxHeight],
@@ -69,9 +80,11 @@ export function PushToast({ data, onDismiss }: PushToastProps) {
     cancelTimer();
     epoch.current += 1;
     const hideEpoch = epoch.current;
-    offset.value = withTiming(HIDDEN_OFFSET, SLIDE_OUT, (finished) => {
-      if (finished) scheduleOnRN(finishHide, hideEpoch);
-    });
+    offset.set(
+      withTiming(HIDDEN_OFFSET, SLIDE_OUT, (finished) => {
+        if (finished) scheduleOnRN(finishHide, hideEpoch);
+      }),
+    );
   }, [cancelTimer, finishHide, offset]);
 
   const restartTimer = useCallback(() => {
@@ -83,10 +96,8 @@ export function PushToast({ data, onDismiss }: PushToastProps) {
     if (!data) return;
     cancelTimer();
     epoch.current += 1;
-    setShown({ title: data.title, body: data.body });
-    setExpanded(false);
-    maxHeight.value = COLLAPSED_HEIGHT;
-    offset.value = withTiming(0, SLIDE_IN);
+    maxHeight.set(COLLAPSED_HEIGHT);
+    offset.set(withTiming(0, SLIDE_IN));
     restartTimer();
   }, [data, cancelTimer, restartTimer, maxHeight, offset]);
 
@@ -104,25 +115,31 @@ export function PushToast({ data, onDismiss }: PushToastProps) {
   const pressCard = () => {
     if (!expanded) {
       setExpanded(true);
-      maxHeight.value = withTiming(EXPANDED_HEIGHT, EXPAND);
+      maxHeight.set(withTiming(EXPANDED_HEIGHT, EXPAND));
     }
     restartTimer();
   };
 
-  const swipe = Gesture.Pan()
-    .withTestId('push-toast-swipe')
-    .onUpdate((event) => {
-      // Only upward travel moves the card; it never goes below its place.
-      if (event.translationY < 0) offset.value = event.translationY;
-    })
-    .onEnd((event) => {
-      if (event.translationY < SWIPE_DISTANCE || event.velocityY < SWIPE_VELOCITY) scheduleOnRN(hide);
-      else offset.value = withSpring(0, SPRING_BACK);
-    });
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('push-toast-swipe')
+        .onUpdate((event) => {
+          // Only upward travel moves the card; it never goes below its place.
+          if (event.translationY < 0) offset.set(event.translationY);
+        })
+        // The gesture calls back on touches, never while rendering.
+        // eslint-disable-next-line react-hooks/refs
+        .onEnd((event) => {
+          if (event.translationY < SWIPE_DISTANCE || event.velocityY < SWIPE_VELOCITY) scheduleOnRN(hide);
+          else offset.set(withSpring(0, SPRING_BACK));
+        }),
+    [hide, offset],
+  );
 
   const cardMotion = useAnimatedStyle(() => ({
-    maxHeight: maxHeight.value,
-    transform: [{ translateY: offset.value }],
+    maxHeight: maxHeight.get(),
+    transform: [{ translateY: offset.get() }],
   }));
 
   if (!shown) return null;

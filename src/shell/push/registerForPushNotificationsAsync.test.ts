@@ -47,12 +47,15 @@ describe('registerForPushNotificationsAsync', () => {
   });
 
   it.each([
-    ['on an emulator', () => deviceFake.set({ isPhysicalDevice: false })],
-    ['when the push service refuses', () => (pushFake.state.tokenFailure = new Error('refused'))],
-  ])('%s gives no token and no message', async (_case, arrange) => {
+    ['on an emulator', () => deviceFake.set({ isPhysicalDevice: false }), []],
+    ['when the push service refuses', () => (pushFake.state.tokenFailure = new Error('refused')), [['ensurePushToken error', { message: 'refused' }]]],
+  ])('%s gives no token and no message', async (_case, arrange, logged) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     arrange();
     const alert = fakeAlert();
     expect(await registerForPushNotificationsAsync(alert)).toBeUndefined();
     expect(alert.info).not.toHaveBeenCalled();
+    expect(error.mock.calls).toEqual(logged);
+    error.mockRestore();
   });
 });

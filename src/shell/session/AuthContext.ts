@@ -1,25 +1,17 @@
 import { createContext } from 'react';
+import type { CommonInfo } from '../../backend/bodies/profile';
 import type { AuthType, TokenRequestFields } from './signInRequest';
 
 // The profile chapter "common-info" of the signed-in borrower; the session only requires `firstName`.
-export type UserProfile = {
+export type UserProfile = CommonInfo & {
   firstName: string;
-  lastName?: string;
-  middleName?: string;
-  snils?: string;
-  phoneNumber?: string;
-  // Year, month and day joined by hyphens.
-  birthDate?: string;
-  sex?: string;
-  email?: string;
   [field: string]: unknown;
 };
 
 // The profile only becomes `user` when it names the borrower.
-export function profileOf(body: unknown): UserProfile | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-  const { firstName } = body as Record<string, unknown>;
-  return typeof firstName === 'string' && firstName !== '' ? (body as UserProfile) : null;
+export function profileOf(body: CommonInfo | null): UserProfile | null {
+  const firstName = body?.firstName;
+  return typeof firstName === 'string' && firstName !== '' ? { ...body, firstName } : null;
 }
 
 // The access-restore record; its fields belong to the access-restore screens.

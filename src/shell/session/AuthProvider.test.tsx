@@ -2,10 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import axios from 'axios';
 import { createHash } from 'node:crypto';
 import { useEffect } from 'react';
-import { useDevserver } from '../../../devserver/testing';
+import { setUpDevserver } from '../../../devserver/testing';
 import { borrowers } from '../../../devserver/fixtures/borrowers';
 import { Analytics } from '../../analytics/Analytics';
 import ApiHelper from '../../backend/ApiHelper';
+import { environments } from '../../backend/environments';
 import { buildSettings } from '../../config/buildSettings';
 import { appStateFake } from '../../platform/appState.fake';
 import { linksFake } from '../../platform/links.fake';
@@ -19,8 +20,7 @@ import { AuthProvider } from './AuthProvider';
 import { storeDemoSession } from './testing';
 import { useAuth } from './useAuth';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up named like a hook, not one
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 const demo = borrowers[0];
 const TOKEN_PATH = '/protocol/openid-connect/token';
 const PROD_TOKEN = `POST /realms/nv-web-client-api${TOKEN_PATH}`;
@@ -127,7 +127,7 @@ beforeEach(() => {
   networkFake.reset();
   linksFake.reset();
   openUrlFake.reset();
-  ApiHelper.currentEnvironment = 'prod';
+  environments.choose('prod');
   infos = [];
   answerAlert = async () => true;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,3 +1,6 @@
+import type { ApiReply } from '../../backend/ApiReply';
+import type { SystemInfoEnvelope } from '../../backend/bodies/identity';
+
 // The client version that the server's `minClientVersion` is compared with.
 export const CLIENT_VERSION = 6;
 
@@ -5,15 +8,11 @@ export const CLIENT_VERSION = 6;
 // nothing can be concluded (another status), or the app may go on.
 export type MaintenanceVerdict = 'outdated' | 'maintenance' | 'unsettled' | 'clear';
 
-type Reply = { status: number; data: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type Reply = Pick<ApiReply<SystemInfoEnvelope>, 'status' | 'data'>;
 
 // The first matching row of the gate: version first, so an outdated client hears so during maintenance too.
 export function maintenanceVerdict(reply: Reply): MaintenanceVerdict {
-  const payload = isRecord(reply.data) && isRecord(reply.data.data) ? reply.data.data : {};
+  const payload = reply.data?.data ?? {};
   const minVersion = payload.minClientVersion;
   // Only a number or a numeric text counts; anything else never blocks.
   if ((typeof minVersion === 'number' || typeof minVersion === 'string') && minVersion !== '' && Number(minVersion) > CLIENT_VERSION) {

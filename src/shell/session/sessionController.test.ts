@@ -1,9 +1,9 @@
-import { useDevserver } from '../../../devserver/testing';
+import { setUpDevserver } from '../../../devserver/testing';
 import { borrowers } from '../../../devserver/fixtures/borrowers';
 import { Analytics } from '../../analytics/Analytics';
-import ApiHelper from '../../backend/ApiHelper';
 import AuthAPIService from '../../backend/AuthAPIService';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
+import { environments } from '../../backend/environments';
 import { appStateFake } from '../../platform/appState.fake';
 import { linksFake } from '../../platform/links.fake';
 import { networkFake } from '../../platform/network.fake';
@@ -13,8 +13,7 @@ import type { UserProfile } from './AuthContext';
 import { createSessionController, type SessionController } from './sessionController';
 import { storeDemoSession } from './testing';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up named like a hook, not one
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 const demo = borrowers[0];
 const DEADLINE_MS = 5000;
 const TIMER_PERIOD_MS = 60000;
@@ -91,6 +90,12 @@ async function started() {
   await advance(1000);
 }
 
+// A real token pair of the demo borrower, not stored.
+async function demoTokens() {
+  const { data } = await AuthAPIService.authorize({ password: demo.password, snils: demo.snils });
+  return { access_token: data?.access_token, refresh_token: data?.refresh_token };
+}
+
 const gate = () => jest.spyOn(AuthAPIService, 'checkMaintenance');
 
 // The timer's next tick starts with its gate; with fresh tokens that is all it does.
@@ -107,7 +112,7 @@ beforeEach(() => {
   appStateFake.reset();
   networkFake.reset();
   linksFake.reset();
-  ApiHelper.currentEnvironment = 'prod';
+  environments.choose('prod');
   state = { user: null, isAuthorizing: true, isLoadingInitial: true, hasSecurity: false, hasMaintenance: null };
   infos = [];
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -225,8 +230,7 @@ describe('token replies', () => {
     ['with a non-numeric expires_in', { expires_in: 'soon' }],
   ])('a reply %s is unusable: nothing is stored', async (_name, lifetime) => {
     await started();
-    const tokens = await AuthAPIService.authorize({ password: demo.password, snils: demo.snils });
-    const { access_token, refresh_token } = tokens.data;
+    const { access_token, refresh_token } = await demoTokens();
     await fault({ method: 'POST', path: TOKEN_PATH, status: 200, body: { access_token, refresh_token, refresh_expires_in: 1800, ...lifetime }, times: 1 });
     await session.authHandler('snils', demo.snils, demo.password);
     expect(store.has('access_token')).toBe(false);
@@ -236,8 +240,7 @@ describe('token replies', () => {
 
   test('a reply without refresh_expires_in leaves the refresh lifetime unknown, and the tick still refreshes', async () => {
     await started();
-    const tokens = await AuthAPIService.authorize({ password: demo.password, snils: demo.snils });
-    const { access_token, refresh_token } = tokens.data;
+    const { access_token, refresh_token } = await demoTokens();
     await fault({ method: 'POST', path: TOKEN_PATH, status: 200, body: { access_token, refresh_token, expires_in: 300 }, times: 1 });
     await session.authHandler('snils', demo.snils, demo.password);
     expect(state.user?.firstName).toBe('Анна');
@@ -253,14 +256,13 @@ describe('token replies', () => {
     expect(Number(store.get('refresh_expires_in'))).toBeGreaterThan(nowSeconds());
   });
 
-  test.each([
-    ['at the top of the body', { error: 'invalid_grant', error_description: 'Token is not active' }],
-    ['inside details', { details: { error: 'invalid_grant', error_description: 'Token is not active' } }],
-  ])('a refresh refused with "invalid_grant" %s signs in again in the same tick', async (_name, body) => {
+  test.each(['top', 'details'] as const)('a refresh refused with "invalid_grant", its refusal in the "%s" form, signs in again in the same tick', async (form) => {
     const { refresh_token } = await storeDemoSession();
+    // Used once, the stored refresh token is refused from now on.
+    await AuthAPIService.refreshToken(refresh_token);
+    await devserver().control('/token-errors', { form });
     await started();
     store.set('expires_in', String(nowSeconds() + 30));
-    await fault({ method: 'POST', path: TOKEN_PATH, status: 400, body, times: 1 });
     const signIn = jest.spyOn(AuthAPIService, 'authorize');
     await advance(TIMER_PERIOD_MS);
     await until(() => signIn.mock.calls.length === 1 && !state.isAuthorizing, 'the silent re-login');
@@ -271,15 +273,12 @@ describe('token replies', () => {
 });
 
 describe('a state-portal session whose refresh token has run out', () => {
-  test.each([
-    ['at the top of the body, as the identity server answers', undefined],
-    ['inside details', { status: 400, body: { details: { error: 'invalid_request', error_description: 'Missing parameter: code' } } }],
-  ])('told "Missing parameter: code" %s, ends with the session-expired message', async (_name, answer) => {
+  test.each(['top', 'details'] as const)('told "Missing parameter: code" in the "%s" form, ends with the session-expired message', async (form) => {
     await storeDemoSession({ authType: 'esia' });
+    await devserver().control('/token-errors', { form });
     await started();
     store.set('expires_in', String(nowSeconds() + 30));
     store.set('refresh_expires_in', String(nowSeconds() - 1));
-    if (answer) await fault({ method: 'POST', path: TOKEN_PATH, ...answer, times: 1 });
     await advance(TIMER_PERIOD_MS);
     await until(() => infos.length > 0 && state.user === null, 'the sign-out');
     expect(infos).toEqual([{ title: ERROR, text: SESSION_EXPIRED }]);

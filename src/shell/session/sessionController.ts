@@ -1,8 +1,11 @@
 import { md5 } from 'js-md5';
 import { Analytics } from '../../analytics/Analytics';
-import ApiHelper from '../../backend/ApiHelper';
+import type { ApiReply } from '../../backend/ApiReply';
 import AuthAPIService from '../../backend/AuthAPIService';
+import type { TokenReply } from '../../backend/bodies/identity';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
+import { environments } from '../../backend/environments';
+import { REPLY_DEADLINE_MS, withReplyDeadline } from '../../backend/replyDeadline';
 import StorageHelper, { LOGOUT_KEYS, StorageKeys, type AuthData } from '../../backend/StorageHelper';
 import { buildSettings } from '../../config/buildSettings';
 import { log } from '../../config/logger';
@@ -11,7 +14,6 @@ import type { AppStateName } from '../../platform/appState.types';
 import { links } from '../../platform/links';
 import { network } from '../../platform/network';
 import { openUrl } from '../../platform/openUrl';
-import { REPLY_DEADLINE_MS, withReplyDeadline } from '../../signin/sms/replyDeadline';
 import type { AlertContextValue } from '../../ui/alert';
 import { ERROR_TITLE, NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
 import { profileOf, type UserProfile } from './AuthContext';
@@ -79,12 +81,6 @@ export function createSessionController(deps: SessionDeps) {
     } catch {
       return false;
     }
-  }
-
-  // In a production build the moderation credential works against pre-production, any other against production.
-  function changeEnv(credential: string | null) {
-    if (!ApiHelper.IS_PROD) return;
-    ApiHelper.currentEnvironment = credential === ApiHelper.MODERATE_CREDENTIAL ? 'preprod' : 'prod';
   }
 
   async function showAlert() {
@@ -206,7 +202,7 @@ export function createSessionController(deps: SessionDeps) {
         return true;
       }
       const record = await StorageHelper.getAuthData();
-      changeEnv(record.authCredential);
+      environments.chooseForCredential(record.authCredential);
       const now = nowSeconds();
       const expiresAt = Number(record.expires_in);
       if (!expiresAt || expiresAt - now > REFRESH_WINDOW_S) return true;
@@ -219,7 +215,7 @@ export function createSessionController(deps: SessionDeps) {
           return true;
         }
         // A refresh token the server refuses is as good as an expired one; any other failure waits for the next tick.
-        if (refusalOf(reply.data)?.error !== INVALID_GRANT) return true;
+        if (refusalOf(reply)?.error !== INVALID_GRANT) return true;
       }
       await signInAgainOrLogOut();
       return true;
@@ -262,7 +258,7 @@ export function createSessionController(deps: SessionDeps) {
     deps.setIsAuthorizing(true);
     try {
       const fields = tokenRequestFields(authType, credential, password, extraFields);
-      changeEnv(credential);
+      environments.chooseForCredential(credential);
       try {
         const reply = await withDeadline(AuthAPIService.authorize(fields, grantTypeFor(authType)));
         const tokens = tokenReplyOf(reply.data);
@@ -278,7 +274,7 @@ export function createSessionController(deps: SessionDeps) {
           });
           await completeSignIn(authType, silent);
         } else {
-          await refuseSignIn(authType, reply.data, onInvalidCredentials, silent);
+          await refuseSignIn(authType, reply, onInvalidCredentials, silent);
         }
       } catch (failure) {
         log.error('authHandler', failure);
@@ -318,7 +314,7 @@ export function createSessionController(deps: SessionDeps) {
 
   async function refuseSignIn(
     authType: AuthType,
-    body: unknown,
+    reply: ApiReply<TokenReply>,
     onInvalidCredentials: ((description: string) => void) | undefined,
     silent: boolean,
   ) {
@@ -327,7 +323,7 @@ export function createSessionController(deps: SessionDeps) {
       stopTimer();
       Analytics.trackLoginIncomplete(authType);
     }
-    const refusal = refusalOf(body);
+    const refusal = refusalOf(reply);
     if (!refusal) {
       if (!silent) showError(TECHNICAL_WORKS_TEXT);
       return;

@@ -43,12 +43,13 @@ export async function storeDemoSession({
   authType = 'snils',
   credential = demo.snils,
 }: StoredSession = {}): Promise<{ access_token: string; refresh_token: string }> {
-  const reply = await AuthAPIService.authorize({ password: demo.password, snils: demo.snils });
+  const tokens = (await AuthAPIService.authorize({ password: demo.password, snils: demo.snils })).data;
+  const pair = { access_token: tokens?.access_token ?? '', refresh_token: tokens?.refresh_token ?? '' };
   const now = Date.now() / 1000;
   const store = secureStoreFake.values;
-  store.set('access_token', reply.data.access_token);
+  store.set('access_token', pair.access_token);
   store.set('expires_in', String(now + expiresIn));
-  store.set('refresh_token', reply.data.refresh_token);
+  store.set('refresh_token', pair.refresh_token);
   store.set('refresh_expires_in', String(now + refreshExpiresIn));
   store.set('passwordHash', 'hash');
   store.set('passwordExists', String(authType !== 'esia'));
@@ -59,5 +60,5 @@ export async function storeDemoSession({
     store.set('authCredential', authType === 'esia' ? 'undefined' : credential);
     store.set('authPassword', authType === 'esia' ? 'null' : demo.password);
   }
-  return reply.data;
+  return pair;
 }

@@ -1,4 +1,4 @@
-type OfficeRow = Record<string, unknown>;
+import type { OfficeRow } from '../../backend/bodies/notifications';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value == null ? '' : String(value);

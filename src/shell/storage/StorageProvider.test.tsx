@@ -1,16 +1,20 @@
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
-import { useDevserver } from '../../../devserver/testing';
+import { setUpDevserver } from '../../../devserver/testing';
 import Office from './Office';
 import { useStorage } from './StorageContext';
 import type { StorageContextValue } from './StorageContext';
 import { StorageProvider } from './StorageProvider';
 
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 
 let storage: StorageContextValue;
 function Probe() {
-  storage = useStorage();
+  const value = useStorage();
+  useEffect(() => {
+    storage = value;
+  });
   return null;
 }
 

@@ -13,9 +13,9 @@ export function StorageProvider({ children }: { children: ReactNode }) {
   const [offices, setOffices] = useState<readonly Office[]>([]);
 
   const getOffices = useCallback(async () => {
-    const reply: unknown = await BorrowerAPIService.getOffices();
-    if (!Array.isArray(reply)) throw new Error('offices: the reply is not a list');
-    const list = reply.filter((row) => typeof row === 'object' && row !== null).map((row) => new Office(row));
+    const rows = await BorrowerAPIService.getOffices();
+    if (!rows) throw new Error('offices: the reply is not a list');
+    const list = rows.map((row) => new Office(row));
     setOffices(list);
     return list;
   }, []);
@@ -23,8 +23,8 @@ export function StorageProvider({ children }: { children: ReactNode }) {
   // The tab host does not wait for this: a failure is logged here, and what loaded before it stays.
   const loadStorageData = useCallback(async () => {
     try {
-      setBanks(fileById<BankRow>(await BorrowerAPIService.getBanks(), 'banks'));
-      setSbpBanks(fileById<SbpBankRow>(await BorrowerAPIService.getSBPBanks(), 'sbpBanks'));
+      setBanks(fileById(await BorrowerAPIService.getBanks(), 'banks'));
+      setSbpBanks(fileById(await BorrowerAPIService.getSBPBanks(), 'sbpBanks'));
       await getOffices();
     } catch (failure) {
       log.error('loadStorageData', failure);

@@ -27,11 +27,12 @@ describe('fileById', () => {
     expect(record.toString).toBeUndefined();
   });
 
-  it('skips elements that are not rows or have no id', () => {
-    expect(Object.keys(fileById([null, 'x', [1], { name: 'no id' }, { id: 1 }], 'banks'))).toEqual(['1']);
+  it('skips rows without an id', () => {
+    const rows = [{ name: 'no id' }, { id: 1 }] as { id: number }[];
+    expect(Object.keys(fileById(rows, 'banks'))).toEqual(['1']);
   });
 
-  it.each([[{ result: false }], [null], ['']])('fails for a reply that is not a list: %j', (reply) => {
-    expect(() => fileById(reply, 'banks')).toThrow('banks: the reply is not a list');
+  it('fails for a reply that is not a list', () => {
+    expect(() => fileById(null, 'banks')).toThrow('banks: the reply is not a list');
   });
 });

@@ -1,20 +1,23 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useDevserver } from '../../../devserver/testing';
+import { setUpDevserver } from '../../../devserver/testing';
 import { appStateFake } from '../../platform/appState.fake';
 import { AuthContext, type AuthContextValue, type UserProfile } from '../session/AuthContext';
 import { useUnread } from './UnreadContext';
 import { UnreadProvider } from './UnreadProvider';
 
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 const UNREAD = '/notifications/unread';
 const ANNA: UserProfile = { firstName: 'Анна' };
 
 let markUnread: () => void;
 function Probe() {
   const value = useUnread();
-  markUnread = value.markUnread;
+  useEffect(() => {
+    markUnread = value.markUnread;
+  });
   return <Text testID="unread">{String(value.unread)}</Text>;
 }
 

@@ -16,16 +16,16 @@ export function UnreadProvider({ children }: { children: ReactNode }) {
 
   const getUnread = useCallback(async () => {
     const askedIn = session.current;
-    let body: unknown;
+    let unreadNow: boolean | null;
     try {
-      body = await BorrowerAPIService.getUnreadNotifications();
+      unreadNow = await BorrowerAPIService.getUnreadNotifications();
     } catch {
       // No reply: the flag stays as it was.
       return;
     }
     if (askedIn !== session.current || !signedIn.current) return;
     // Only a plain flag counts; an error body keeps the flag held.
-    if (body === true || body === false) setUnread(body);
+    if (unreadNow !== null) setUnread(unreadNow);
   }, []);
 
   const markUnread = useCallback(() => setUnread(true), []);

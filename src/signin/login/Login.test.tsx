@@ -3,6 +3,8 @@ import { createHash } from 'crypto';
 
 import { Analytics, EVENTS } from '../../analytics/Analytics';
 import ApiHelper from '../../backend/ApiHelper';
+import { environments } from '../../backend/environments';
+import { buildSettings } from '../../config/buildSettings';
 import { browserSessionFake } from '../../platform/browserSession.fake';
 import { keyboardFake } from '../../platform/keyboard.fake';
 import { linksFake } from '../../platform/links.fake';
@@ -286,21 +288,15 @@ describe('state-portal sign-in', () => {
 });
 
 describe('environment switch', () => {
-  const mutable = ApiHelper as unknown as { IS_PROD: boolean };
-  const initial = { isProd: ApiHelper.IS_PROD, environment: ApiHelper.currentEnvironment };
-  afterEach(() => {
-    mutable.IS_PROD = initial.isProd;
-    ApiHelper.currentEnvironment = initial.environment;
-  });
+  afterEach(() => environments.choose('prod'));
 
   it('is offered only outside production and sets the environment at once', async () => {
-    mutable.IS_PROD = true;
+    const isProd = jest.replaceProperty(buildSettings, 'isProd', true);
     await toLoginStep();
     expect(screen.queryByText('T1')).toBeNull();
     screen.unmount();
 
-    mutable.IS_PROD = false;
-    ApiHelper.currentEnvironment = 'prod';
+    isProd.replaceValue(false);
     await toLoginStep();
     expect(screen.getByRole('radio', { name: 'T2' })).toBeSelected();
     fireEvent.press(screen.getByRole('radio', { name: 'Preprod' }));

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics, EVENTS } from '../../analytics/Analytics';
 import ApiHelper, { type EnvironmentKey } from '../../backend/ApiHelper';
+import { environments } from '../../backend/environments';
 import PackageManifest from '../../backend/PackageManifest';
 import { log } from '../../config/logger';
 import { browserSession } from '../../platform/browserSession';
@@ -48,11 +49,6 @@ const AUTH_TYPES: { key: PasswordAuthType; label: string }[] = [
 // "T1" for "uat", "Preprod" for "preprod", "T2" for anything else.
 function shownEnvironment(environment: EnvironmentKey): EnvironmentKey {
   return environment === 'uat' || environment === 'preprod' ? environment : 'reserv';
-}
-
-// Every later request of every service goes to the chosen environment.
-function selectEnvironment(next: EnvironmentKey) {
-  ApiHelper.currentEnvironment = next;
 }
 
 /** The first screen of the signed-out stack: sign-in by SNILS or phone with a password, or through
@@ -159,7 +155,7 @@ export function Login() {
   };
 
   const chooseEnvironment = (next: EnvironmentKey) => {
-    selectEnvironment(next);
+    environments.choose(next);
     setEnvironment(next);
   };
 

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../devserver/testing';
+import { setUpDevserver } from '../../../devserver/testing';
 import ApiHelper from '../../backend/ApiHelper';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { Otp } from './Otp';
 import { RestoreFlow, restoreSession } from './restoreTesting';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up named like a hook, not one
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 const PERSON = { snils: '123-456-789 64', birthDate: '14.05.1990', phoneNumber: '+7(999)***-**-22' };
 const SEND_PATH = '/realms/nv-web-client-api/verification-code/send-by-snils';
 const TOKEN_PATH = '/realms/nv-web-client-api/protocol/openid-connect/token';
@@ -62,6 +61,22 @@ test('a sent code is refused when wrong, then exchanged for the tokens kept in r
   await screen.findByText('route RemindPassword');
   const authData = restoreSession.remindData?.authData as Record<string, unknown>;
   expect(typeof authData.access_token).toBe('string');
+});
+
+test('after three wrong codes the server spends the code, and the right one then gets the wrong-code message too', async () => {
+  await open(PERSON);
+  getCode();
+  await screen.findByText(/Код для тестов: \d{4}/);
+  const { code } = (await lastSms())!;
+  const typeAndWait = async (typed: string) => {
+    fireEvent.changeText(codeField(), typed);
+    await waitFor(() => expect(codeField().props.value).toBe(''));
+  };
+  for (let i = 0; i < 3; i += 1) await typeAndWait(code === '0000' ? '1111' : '0000');
+  await typeAndWait(code);
+  expect(screen.getByText('Неверный код из СМС. Проверьте правильность ввода и повторите попытку')).toBeTruthy();
+  expect(screen.queryByText('route RemindPassword')).toBeNull();
+  expect(restoreSession.remindData?.authData).toBeUndefined();
 });
 
 test('a reply that names no code length gets an input of 8 digits', async () => {

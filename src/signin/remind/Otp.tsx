@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../analytics/Analytics';
+import { messageOf } from '../../backend/ApiReply';
 import ApiHelper from '../../backend/ApiHelper';
 import { keyboard } from '../../platform/keyboard';
 import { useAuth } from '../../shell/session/useAuth';
@@ -11,7 +12,6 @@ import { AuthBackground } from '../login/AuthBackground';
 import { formatCountdown } from '../sms/formatCountdown';
 import { OTPInput } from '../sms/OTPInput';
 import { SmsCodeConfirmation, useSmsCodeConfirmation, type ExchangeFailure } from '../sms/SmsCodeConfirmation';
-import { bodyOf, messageOf } from '../sms/replyFields';
 import { FormButton } from './FormButton';
 import { RestoreHeading } from './RestoreHeading';
 import { RestoreActions } from './RestoreActions';
@@ -63,7 +63,7 @@ export function Otp() {
       void alert.info({ title: ERROR_TITLE, text: NO_CONNECTION_TEXT });
       return;
     }
-    const details = bodyOf(outcome.body.details);
+    const { details } = outcome.reply;
     void alert.info({ title: ERROR_TITLE, text: messageOf(details.birthDate) ?? messageOf(details.snils) ?? TECHNICAL_WORKS_TEXT });
   };
 

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../devserver/testing';
+import { setUpDevserver } from '../../../devserver/testing';
 import ApiHelper from '../../backend/ApiHelper';
 import { Remind } from './Remind';
 import { RestoreFlow, restoreSession } from './restoreTesting';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up named like a hook, not one
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 const SNILS = '123-456-789 64';
 const BIRTH = '14.05.1990';
 const CHECK_PATH = '/realms/nv-web-client-api/identity-validator/check-by-snils';

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { messageOf } from '../../backend/ApiReply';
 import AuthAPIService from '../../backend/AuthAPIService';
+import { withReplyDeadline } from '../../backend/replyDeadline';
 import { useFetching } from '../../backend/useFetching';
 import { log } from '../../config/logger';
 import { keyboard } from '../../platform/keyboard';
@@ -11,8 +13,6 @@ import { ERROR_TITLE, NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/
 import { BirthdateInput } from '../../ui/inputs/BirthdateInput';
 import { SnilsInput } from '../../ui/inputs/SnilsInput';
 import { AuthBackground } from '../login/AuthBackground';
-import { withReplyDeadline } from '../sms/replyDeadline';
-import { bodyOf, messageOf } from '../sms/replyFields';
 import { FormButton } from './FormButton';
 import { RestoreHeading } from './RestoreHeading';
 import { RestoreActions } from './RestoreActions';
@@ -48,14 +48,13 @@ export function Remind() {
     }
     setSnilsError(false);
     setBirthDateError(false);
-    const body = bodyOf(reply.data);
-    const phoneNumber = bodyOf(body.data).phoneNumber;
-    if (body.result === true && phoneNumber !== undefined && phoneNumber !== null) {
+    const phoneNumber = reply.data?.data?.phoneNumber;
+    if (reply.result && phoneNumber !== undefined && phoneNumber !== null) {
       setRemindData((latest) => (keepsRestoreRecord(restoreRecordOf(latest), snils, birthDate) ? latest : { snils, birthDate, phoneNumber }));
       goTo('Otp');
       return;
     }
-    const details = bodyOf(body.details);
+    const { details } = reply;
     if (details.birthDate !== undefined || details.snils !== undefined) {
       setBirthDateError(messageOf(details.birthDate) ?? false);
       setSnilsError(messageOf(details.snils) ?? false);

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../devserver/testing';
+import { setUpDevserver } from '../../../devserver/testing';
 import ApiHelper from '../../backend/ApiHelper';
 import AuthAPIService from '../../backend/AuthAPIService';
 import { PASSWORD_RULE_MESSAGE } from './passwordRules';
 import { RemindPassword } from './RemindPassword';
 import { RestoreFlow, restoreSession } from './restoreTesting';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up named like a hook, not one
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 const SNILS = '123-456-789 64';
 const BIRTH = '14.05.1990';
 const CHANGE_FAILED = 'Ошибка при изменении пароля! Проверьте данные формы и повторите попытку';
@@ -67,7 +66,7 @@ test('a new password is set, the tokens leave remindData, and the user signs in 
   expect(restoreSession.remindData).toEqual(rest);
 
   const signIn = await AuthAPIService.authorize({ password: 'Newpass2027', snils: SNILS });
-  expect(typeof signIn.data.access_token).toBe('string');
+  expect(typeof signIn.data?.access_token).toBe('string');
 
   fireEvent.press(screen.getByRole('button', { name: 'Авторизоваться' }));
   expect(await screen.findByText('route Login')).toBeTruthy();

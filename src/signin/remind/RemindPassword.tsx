@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AuthAPIService from '../../backend/AuthAPIService';
+import { withReplyDeadline } from '../../backend/replyDeadline';
 import { useFetching } from '../../backend/useFetching';
 import { log } from '../../config/logger';
 import { useAuth } from '../../shell/session/useAuth';
@@ -10,8 +11,6 @@ import { ERROR_TITLE, NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { PasswordInput } from '../../ui/inputs/PasswordInput';
 import { AppText } from '../../ui/text/AppText';
 import { AuthBackground } from '../login/AuthBackground';
-import { withReplyDeadline } from '../sms/replyDeadline';
-import { bodyOf } from '../sms/replyFields';
 import { FormButton } from './FormButton';
 import { restorePasswordError } from './passwordRules';
 import { RestoreHeading } from './RestoreHeading';
@@ -57,7 +56,7 @@ export function RemindPassword() {
       void alert.info({ title: ERROR_TITLE, text: NO_CONNECTION_TEXT });
       return;
     }
-    if (bodyOf(reply.data).result === true) {
+    if (reply.result) {
       setRemindData(withoutExchangeTokens);
       setDone(true);
       return;

@@ -1,17 +1,22 @@
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
-import { useDevserver } from '../../../devserver/testing';
+import { setUpDevserver } from '../../../devserver/testing';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import type { AuthContextValue } from '../../shell/session/AuthContext';
 import { AuthProvider } from '../../shell/session/AuthProvider';
 import { useAuth } from '../../shell/session/useAuth';
 import { AlertProvider } from '../../ui/alert';
 
-useDevserver();
+setUpDevserver();
 
 let auth: AuthContextValue;
+// Hands the test each committed context value.
 function Probe() {
-  auth = useAuth();
+  const current = useAuth();
+  useEffect(() => {
+    auth = current;
+  });
   return null;
 }
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 
-import { useDevserver } from '../../../devserver/testing';
+import { setUpDevserver } from '../../../devserver/testing';
 import AuthAPIService from '../../backend/AuthAPIService';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { PASSWORD_RULE, PASSWORDS_DIFFER, WRONG_CURRENT_PASSWORD } from './passwordChangeErrors';
 import { SettingsHost } from './settingsTesting';
 
-const devserver = useDevserver();
+const devserver = setUpDevserver();
 const SNILS = '123-456-789 64';
 const PASSWORD = 'Orsu2027!';
 const FAILED = 'Не удалось изменить пароль. Попробуйте повторить попытку';
@@ -15,7 +15,7 @@ const FAILED = 'Не удалось изменить пароль. Попроб�
 // The sign-in record as a password sign-in leaves it, with a live access token.
 async function signedIn(authType = 'snils') {
   const reply = await AuthAPIService.authorize({ password: PASSWORD, snils: SNILS });
-  secureStoreFake.values.set('access_token', reply.data.access_token);
+  secureStoreFake.values.set('access_token', String(reply.data?.access_token));
   secureStoreFake.values.set('passwordHash', md5(PASSWORD));
   secureStoreFake.values.set('authType', authType);
   secureStoreFake.values.set('authCredential', SNILS);
@@ -75,7 +75,7 @@ test('a change stores the new hash and sign-in password, and the next change tak
   expect(secureStoreFake.values.get('passwordHash')).toBe(md5('abcdefgh'));
   expect(secureStoreFake.values.get('authPassword')).toBe('abcdefgh');
   const signIn = await AuthAPIService.authorize({ password: 'abcdefgh', snils: SNILS });
-  expect(typeof signIn.data.access_token).toBe('string');
+  expect(typeof signIn.data?.access_token).toBe('string');
 
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Смена пароля' }));

@@ -5,6 +5,7 @@ import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AuthAPIService from '../../backend/AuthAPIService';
+import { withReplyDeadline } from '../../backend/replyDeadline';
 import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
 import { log } from '../../config/logger';
 import { useAppAlert } from '../../ui/alert';
@@ -16,8 +17,6 @@ import { SpinnerLoader } from '../../ui/loaders/SpinnerLoader';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
 import { FormButton } from '../remind/FormButton';
-import { withReplyDeadline } from '../sms/replyDeadline';
-import { bodyOf } from '../sms/replyFields';
 import { BackChevron } from './BackChevron';
 import { hasPasswordChangeError, passwordChangeErrors, type PasswordChangeErrors } from './passwordChangeErrors';
 
@@ -74,7 +73,7 @@ export function SettingsChangePassword() {
       return;
     }
     setBusy(false);
-    if (!bodyOf(reply.data).result) {
+    if (!reply.data?.result) {
       void alert.info({ title: TITLE, text: FAILED });
       return;
     }

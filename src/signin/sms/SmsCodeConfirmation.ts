@@ -1,15 +1,18 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import type { ApiReply } from '../../backend/ApiReply';
 import ApiHelper from '../../backend/ApiHelper';
 import AuthAPIService from '../../backend/AuthAPIService';
+import type { SmsCodeEnvelope, TokenReply } from '../../backend/bodies/identity';
+import { withReplyDeadline } from '../../backend/replyDeadline';
 import { StorageKeys } from '../../backend/StorageHelper';
 import { useFetching } from '../../backend/useFetching';
 import { log } from '../../config/logger';
 import { refusalOf } from '../../shell/session/tokenReply';
 import { useAppAlert } from '../../ui/alert';
-import { bodyOf, type Body } from './replyFields';
-import { smsCodeInfoOf, type SmsCodeInfo } from './SmsCodeInfo';
-import { withReplyDeadline } from './replyDeadline';
+import { smsCodeInfoOf, type SentCode } from './SmsCodeInfo';
 import { useSmsCountdown, type TickMode } from './useSmsCountdown';
+
+type CodeReply = ApiReply<SmsCodeEnvelope>;
 
 // What one user of the SMS-code step sets for itself.
 export type SmsCodeSettings = {
@@ -18,15 +21,15 @@ export type SmsCodeSettings = {
   // The code length until a reply names one.
   codeLengthBeforeReply: number;
   tick: TickMode;
-  // Whether the code request's reply body means a code went out.
-  countsAsSent(body: Body): boolean;
+  // Whether the code request's reply means a code went out.
+  countsAsSent(reply: CodeReply): boolean;
 };
 
-const resultIsTrue = (body: Body) => body.result === true;
+const resultIsTrue = (reply: CodeReply) => reply.result;
 
-const dataNamesPhoneAndLifetime = (body: Body) => {
-  const data = bodyOf(body.data);
-  return data.phoneNumber !== undefined && data.phoneNumber !== null && data.expiresIn !== undefined && data.expiresIn !== null;
+const dataNamesPhoneAndLifetime = (reply: CodeReply) => {
+  const data = reply.data?.data;
+  return data?.phoneNumber !== undefined && data.phoneNumber !== null && data.expiresIn !== undefined && data.expiresIn !== null;
 };
 
 // The three users of the SMS code: access restore, contract signing and the wizard's signing step.
@@ -58,15 +61,21 @@ export const SmsCodeConfirmation = {
 export type SmsPerson = { snils: string; birthDate: string };
 
 export type SendOutcome =
-  | { kind: 'sent'; info: SmsCodeInfo; body: Body }
-  | { kind: 'refused'; body: Body }
+  | { kind: 'sent'; info: SentCode; reply: CodeReply }
+  | { kind: 'refused'; reply: CodeReply }
   | { kind: 'noReply' };
 
 // Why an exchange ended without tokens when the code itself was not refused: no answer came, or
 // the answer was an error or could not be read.
 export type ExchangeFailure = 'noReply' | 'errorReply';
 
-export type ExchangeOutcome = { kind: 'granted'; tokens: Body } | { kind: 'wrongCode' } | { kind: 'failed'; failure: ExchangeFailure };
+export type ExchangeOutcome =
+  | { kind: 'granted'; tokens: TokenReply }
+  | { kind: 'wrongCode' }
+  | { kind: 'failed'; failure: ExchangeFailure };
+
+const NO_REPLY = { kind: 'noReply' } as const;
+const EXCHANGE_NO_REPLY = { kind: 'failed', failure: 'noReply' } as const;
 
 export const WRONG_CODE_TITLE = 'Ошибка!';
 export const WRONG_CODE_TEXT = 'Неверный код из СМС. Проверьте правильность ввода и повторите попытку';
@@ -94,33 +103,26 @@ export function useSmsCodeConfirmation(settings: SmsCodeSettings, { onRanOut, pa
     onRanOut,
     paused,
   });
-  const sendOutcome = useRef<SendOutcome>({ kind: 'noReply' });
-  const exchangeOutcome = useRef<ExchangeOutcome>({ kind: 'failed', failure: 'noReply' });
-
-  const [send, isSending] = useFetching(async (person: SmsPerson) => {
+  const [send, isSending] = useFetching(async (person: SmsPerson): Promise<SendOutcome> => {
     try {
       const reply = await withReplyDeadline(AuthAPIService.sendBySnils(person.snils, person.birthDate, settings.identityType));
-      const body = bodyOf(reply.data);
-      if (!settings.countsAsSent(body)) {
-        sendOutcome.current = { kind: 'refused', body };
-        return;
-      }
-      const info = smsCodeInfoOf(body.data, ApiHelper.smsTtl);
+      if (!settings.countsAsSent(reply)) return { kind: 'refused', reply };
+      const info = smsCodeInfoOf(reply.data?.data, ApiHelper.smsTtl);
       setCodeSent(true);
       setSecondsLeft(info.expiresIn);
       setCodeLength(info.smsCodeLength);
       setTestCode(info.code);
-      sendOutcome.current = { kind: 'sent', info, body };
+      return { kind: 'sent', info, reply };
     } catch (failure) {
       log.error('sendBySnils', failure);
-      sendOutcome.current = { kind: 'noReply' };
+      return NO_REPLY;
     }
   });
 
   // Only a refused code empties the input; after any other failure the same code can be sent again.
-  const [exchange, isVerifying] = useFetching(async (person: SmsPerson, typed: string) => {
+  const [exchange, isVerifying] = useFetching(async (person: SmsPerson, typed: string): Promise<ExchangeOutcome> => {
     setExchangeFailure(null);
-    let reply;
+    let reply: ApiReply<TokenReply>;
     try {
       reply = await withReplyDeadline(
         AuthAPIService.authorize({ snils: person.snils, birthDate: person.birthDate, code: typed }, 'password'),
@@ -128,31 +130,24 @@ export function useSmsCodeConfirmation(settings: SmsCodeSettings, { onRanOut, pa
     } catch (failure) {
       log.error('authorize by SMS code', failure);
       setExchangeFailure('noReply');
-      exchangeOutcome.current = { kind: 'failed', failure: 'noReply' };
-      return;
+      return EXCHANGE_NO_REPLY;
     }
-    const body = bodyOf(reply.data);
-    if (typeof body.access_token === 'string' && body.access_token !== '') {
-      exchangeOutcome.current = { kind: 'granted', tokens: body };
-      return;
-    }
-    if (refusalOf(body)?.error === WRONG_CODE_ERROR) {
+    const tokens = reply.data;
+    if (typeof tokens?.access_token === 'string' && tokens.access_token !== '') return { kind: 'granted', tokens };
+    if (refusalOf(reply)?.error === WRONG_CODE_ERROR) {
       void alert.info({ title: WRONG_CODE_TITLE, text: WRONG_CODE_TEXT });
       setCode('');
-      exchangeOutcome.current = { kind: 'wrongCode' };
-      return;
+      return { kind: 'wrongCode' };
     }
     setExchangeFailure('errorReply');
-    exchangeOutcome.current = { kind: 'failed', failure: 'errorReply' };
+    return { kind: 'failed', failure: 'errorReply' };
   });
 
   // Asks the identity server for a code; a refusal is left to the caller to tell.
   const requestCode = useCallback(
     async (person: SmsPerson): Promise<SendOutcome> => {
       setCodeSent(false);
-      sendOutcome.current = { kind: 'noReply' };
-      await send(person);
-      return sendOutcome.current;
+      return (await send(person)) ?? NO_REPLY;
     },
     [send],
   );
@@ -170,11 +165,7 @@ export function useSmsCodeConfirmation(settings: SmsCodeSettings, { onRanOut, pa
 
   // Exchanges the typed code for tokens; a wrong one empties the code.
   const exchangeCode = useCallback(
-    async (person: SmsPerson, typed: string): Promise<ExchangeOutcome> => {
-      exchangeOutcome.current = { kind: 'failed', failure: 'noReply' };
-      await exchange(person, typed);
-      return exchangeOutcome.current;
-    },
+    async (person: SmsPerson, typed: string): Promise<ExchangeOutcome> => (await exchange(person, typed)) ?? EXCHANGE_NO_REPLY,
     [exchange],
   );
 

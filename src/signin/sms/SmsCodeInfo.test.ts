@@ -1,5 +1,6 @@
 import { buildDigitMask } from './buildDigitMask';
 import { formatCountdown } from './formatCountdown';
+import type { SmsCodeInfo } from '../../backend/bodies/identity';
 import { smsCodeInfoOf } from './SmsCodeInfo';
 
 describe('smsCodeInfoOf', () => {
@@ -17,7 +18,8 @@ describe('smsCodeInfoOf', () => {
     ['a zero length', { expiresIn: 60, smsCodeLength: 0 }],
     ['a length that is no number', { expiresIn: 60, smsCodeLength: 'four' }],
   ])('%s falls back to 8 digits', (_name, data) => {
-    expect(smsCodeInfoOf(data, 300).smsCodeLength).toBe(8);
+    // A reply off the contract, as a server may still send it.
+    expect(smsCodeInfoOf(data as SmsCodeInfo, 300).smsCodeLength).toBe(8);
   });
 
   test('a reply without data keeps the lifetime it is given and shows no test code', () => {

@@ -1,7 +1,8 @@
-// The `data` of the code request's reply: where the code went, how long it lives, how long it is.
-export type SmsCodeInfo = {
+import type { SmsCodeInfo } from '../../backend/bodies/identity';
+
+// A sent code as the SMS step counts it down: where it went, its lifetime in seconds, its length.
+export type SentCode = {
   phoneNumber?: string;
-  // Seconds; the countdown starts from it.
   expiresIn: number;
   smsCodeLength: number;
   // Only test servers send the code itself.
@@ -16,14 +17,14 @@ function positiveInteger(value: unknown): number | undefined {
   return Number.isInteger(number) && number > 0 ? number : undefined;
 }
 
-// The reply's code data; a lifetime that is missing or not a number counts as `defaultExpiresIn`.
-export function smsCodeInfoOf(data: unknown, defaultExpiresIn: number): SmsCodeInfo {
-  const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-  const expiresIn = typeof record.expiresIn === 'number' || typeof record.expiresIn === 'string' ? Number(record.expiresIn) : NaN;
+// The reply's code data; a lifetime that is missing or not a number counts as `defaultExpiresIn`, and
+// a length that is none as the fallback.
+export function smsCodeInfoOf(data: SmsCodeInfo | undefined, defaultExpiresIn: number): SentCode {
+  const expiresIn = typeof data?.expiresIn === 'number' || typeof data?.expiresIn === 'string' ? Number(data.expiresIn) : NaN;
   return {
-    phoneNumber: typeof record.phoneNumber === 'string' ? record.phoneNumber : undefined,
+    phoneNumber: typeof data?.phoneNumber === 'string' ? data.phoneNumber : undefined,
     expiresIn: Number.isFinite(expiresIn) ? expiresIn : defaultExpiresIn,
-    smsCodeLength: positiveInteger(record.smsCodeLength) ?? FALLBACK_CODE_LENGTH,
-    code: typeof record.code === 'string' && record.code !== '' ? record.code : undefined,
+    smsCodeLength: positiveInteger(data?.smsCodeLength) ?? FALLBACK_CODE_LENGTH,
+    code: typeof data?.code === 'string' && data.code !== '' ? data.code : undefined,
   };
 }

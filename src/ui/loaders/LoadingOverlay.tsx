@@ -18,9 +18,10 @@ const FADE_IN = { duration: 180, easing: Easing.out(Easing.quad) };
 /** A brand-gradient cover over the whole parent with a loader; it fades out before it unmounts. */
 export function LoadingOverlay({ visible, durationMs = 1500, colors = brandUI.gradientColors }: LoadingOverlayProps) {
   const [mounted, setMounted] = useState(visible);
+  // Shown again in the same render that asks for it; only the fade-out's end takes it away.
+  if (visible && !mounted) setMounted(true);
   const opacity = useSharedValue(visible ? 1 : 0);
   const visibleNow = useRef(visible);
-  visibleNow.current = visible;
   const gradientId = `overlay${useId().replace(/[^A-Za-z0-9]/g, '')}`;
 
   // A fade that ends after a new show began must not take the cover away.
@@ -29,17 +30,19 @@ export function LoadingOverlay({ visible, durationMs = 1500, colors = brandUI.gr
   }, []);
 
   useEffect(() => {
+    visibleNow.current = visible;
     if (visible) {
-      setMounted(true);
-      opacity.value = withTiming(1, FADE_IN);
+      opacity.set(withTiming(1, FADE_IN));
       return;
     }
-    opacity.value = withTiming(0, { duration: durationMs, easing: Easing.out(Easing.cubic) }, (finished) => {
-      if (finished) scheduleOnRN(unmount);
-    });
+    opacity.set(
+      withTiming(0, { duration: durationMs, easing: Easing.out(Easing.cubic) }, (finished) => {
+        if (finished) scheduleOnRN(unmount);
+      }),
+    );
   }, [visible, durationMs, opacity, unmount]);
 
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   if (!mounted) return null;
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -58,15 +58,18 @@ export function BottomSheet({
   const [mounted, setMounted] = useState(visible);
   const mountedNow = useRef(visible);
   const visibleNow = useRef(visible);
-  visibleNow.current = visible;
   const wasVisible = useRef<boolean | null>(null);
   const progress = useSharedValue(0);
   const offset = useSharedValue(closedOffset);
 
   const onCloseNow = useRef(onClose);
-  onCloseNow.current = onClose;
   const onHiddenNow = useRef(onHidden);
-  onHiddenNow.current = onHidden;
+  // Before the effects below, which may close or hide the sheet with these.
+  useLayoutEffect(() => {
+    visibleNow.current = visible;
+    onCloseNow.current = onClose;
+    onHiddenNow.current = onHidden;
+  });
 
   const requestClose = useCallback(() => onCloseNow.current?.(), []);
   // The offset's close may end just after the host showed the sheet again: then it stays.
@@ -87,21 +90,23 @@ export function BottomSheet({
       if (!keepMounted && opening) {
         mountedNow.current = true;
         setMounted(true);
-        progress.value = 0;
-        offset.value = closedOffset;
+        progress.set(0);
+        offset.set(closedOffset);
       }
-      progress.value = withTiming(1, OPEN_PROGRESS);
-      offset.value = withTiming(0, OPEN_OFFSET);
+      progress.set(withTiming(1, OPEN_PROGRESS));
+      offset.set(withTiming(0, OPEN_OFFSET));
       return;
     }
     if (!keepMounted && !mountedNow.current) {
-      offset.value = closedOffset;
+      offset.set(closedOffset);
       return;
     }
-    progress.value = withTiming(0, CLOSE_PROGRESS);
-    offset.value = withTiming(closedOffset, CLOSE_OFFSET, (finished) => {
-      if (finished && !keepMounted) scheduleOnRN(leaveTree);
-    });
+    progress.set(withTiming(0, CLOSE_PROGRESS));
+    offset.set(
+      withTiming(closedOffset, CLOSE_OFFSET, (finished) => {
+        if (finished && !keepMounted) scheduleOnRN(leaveTree);
+      }),
+    );
   }, [visible, sheetHeight, closedOffset, keepMounted, progress, offset, leaveTree]);
 
   useEffect(
@@ -126,25 +131,29 @@ export function BottomSheet({
       Gesture.Pan()
         .withTestId('bottom-sheet-drag')
         .onUpdate((event) => {
-          offset.value = dragOffset(event.translationY);
-          progress.value = dragProgress(offset.value, sheetHeight);
+          offset.set(dragOffset(event.translationY));
+          progress.set(dragProgress(offset.get(), sheetHeight));
         })
+        // The gesture calls back on touches, never while rendering.
+        // eslint-disable-next-line react-hooks/refs
         .onEnd(() => {
-          if (closesOnRelease(offset.value, sheetHeight)) {
-            offset.value = withTiming(closedOffset, RELEASE_OFFSET);
-            progress.value = withTiming(0, RELEASE_PROGRESS, (finished) => {
-              if (finished) scheduleOnRN(requestClose);
-            });
+          if (closesOnRelease(offset.get(), sheetHeight)) {
+            offset.set(withTiming(closedOffset, RELEASE_OFFSET));
+            progress.set(
+              withTiming(0, RELEASE_PROGRESS, (finished) => {
+                if (finished) scheduleOnRN(requestClose);
+              }),
+            );
           } else {
-            offset.value = withTiming(0, RELEASE_OFFSET);
-            progress.value = withTiming(1, RELEASE_PROGRESS);
+            offset.set(withTiming(0, RELEASE_OFFSET));
+            progress.set(withTiming(1, RELEASE_PROGRESS));
           }
         }),
     [sheetHeight, closedOffset, offset, progress, requestClose],
   );
 
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: BACKDROP_OPACITY * progress.value }));
-  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: BACKDROP_OPACITY * progress.get() }));
+  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
   if (!keepMounted && !mounted) return null;
 

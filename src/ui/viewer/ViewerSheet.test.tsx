@@ -1,42 +1,20 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import BorrowerAPIService from '../../backend/BorrowerAPIService';
-import { getLeadSignature } from '../../backend/LeadConstants';
-import { bundledDocumentTexts } from '../../backend/texts/bundledDocumentTexts';
-import TextsService from '../../backend/texts/TextsService';
 import { webViewFake } from '../../platform/webView.fake';
+import { DOCUMENT_LOAD_FAILED } from './ViewerFailure';
 import { ViewerSheet, type ViewerParams } from './ViewerSheet';
 
-jest.mock('../../backend/BorrowerAPIService', () => ({
-  __esModule: true,
-  default: {
-    creditApplicationDocumentHTML: jest.fn(),
-    borrowerApplicationDocumentHTML: jest.fn(),
-    leadApplicationDocumentHTML: jest.fn(),
-  },
-}));
-jest.mock('../../backend/texts/TextsService', () => ({
-  __esModule: true,
-  default: { fetchDocumentTexts: jest.fn() },
-}));
-
-const api = jest.mocked(BorrowerAPIService);
-const fetchTexts = jest.mocked(TextsService.fetchDocumentTexts);
-
-type Reply = { status: number; data: unknown };
+type Page = string | null;
 function deferred() {
-  let resolve!: (reply: Reply) => void;
-  let reject!: (failure: Error) => void;
-  const promise = new Promise<Reply>((res, rej) => {
+  let resolve!: (page: Page) => void;
+  const promise = new Promise<Page>((res) => {
     resolve = res;
-    reject = rej;
   });
-  return { promise, resolve, reject };
+  return { promise, resolve };
 }
-const documentReply = (html: string): Reply => ({
-  status: 200,
-  data: { content: Buffer.from(html, 'utf8').toString('base64') },
-});
+
+// A loader record as a host builds it at each render: a new record and a new function each time.
+const reading = (documentKey: string, load: () => Promise<Page>): ViewerParams => ({ documentKey, load: () => load() });
 
 const flush = () =>
   act(async () => {
@@ -44,178 +22,169 @@ const flush = () =>
   });
 const shownPage = () => (screen.queryByTestId('html-view') ? webViewFake.shown[webViewFake.shown.length - 1] : null);
 const loaderShown = () => screen.queryByTestId('viewer-loader') !== null;
+const retryButton = () => screen.queryByRole('button', { name: 'Повторить' });
 
 beforeEach(() => {
   jest.useFakeTimers();
   webViewFake.reset();
-  fetchTexts.mockReset().mockReturnValue(new Promise(() => undefined));
-  for (const read of [
-    api.creditApplicationDocumentHTML,
-    api.borrowerApplicationDocumentHTML,
-    api.leadApplicationDocumentHTML,
-  ]) {
-    read.mockReset().mockResolvedValue(documentReply('<p>page</p>') as never);
-  }
 });
 afterEach(() => jest.useRealTimers());
 
-describe('choosing the document read', () => {
-  it.each<[string, ViewerParams, 'credit' | 'borrower' | 'lead' | 'none']>([
-    ['a binding without a kind', { applicationId: 7, document: { id: 11 } }, 'credit'],
-    ['an application binding', { applicationId: 7, document: { id: 11, bindingType: 'application' } }, 'credit'],
-    ['a borrower binding', { applicationId: 7, document: { id: 11, bindingType: 'borrower' } }, 'borrower'],
-    ['an unknown kind', { applicationId: 7, document: { id: 11, bindingType: 'loan' } }, 'none'],
-    ['both an application and a lead', { applicationId: 7, leadId: 9, document: { id: 11 } }, 'credit'],
-    ['a lead binding', { leadId: 9, document: { id: 11 } }, 'lead'],
-    ['an application without a document', { applicationId: 7 }, 'none'],
-    ['a consent key without a text', { consent: 'unknownConsent' }, 'none'],
-  ])('%s', async (_name, params, read) => {
-    render(<ViewerSheet visible params={params} />);
-    await flush();
-
-    expect(api.creditApplicationDocumentHTML.mock.calls).toEqual(read === 'credit' ? [[7, 11]] : []);
-    expect(api.borrowerApplicationDocumentHTML.mock.calls).toEqual(read === 'borrower' ? [[7, 11]] : []);
-    expect(api.leadApplicationDocumentHTML.mock.calls).toEqual(read === 'lead' ? [[await getLeadSignature(9), 11]] : []);
-    if (read === 'none') {
-      expect(loaderShown()).toBe(true);
-      expect(shownPage()).toBeNull();
-    } else {
-      expect(shownPage()).toContain('<p>page</p>');
-    }
-  });
-
-  it('requests nothing while hidden, even when the request changes', async () => {
-    const view = render(<ViewerSheet visible={false} params={{ applicationId: 1, document: { id: 2 } }} />);
-    view.rerender(<ViewerSheet visible={false} params={{ leadId: 3, document: { id: 4 } }} />);
-    await flush();
-    expect(api.creditApplicationDocumentHTML).not.toHaveBeenCalled();
-    expect(api.leadApplicationDocumentHTML).not.toHaveBeenCalled();
-  });
-});
-
 describe('the page', () => {
-  it('decodes base64 UTF-8 with Cyrillic, signs and emoji, and styles it', async () => {
-    const html = '<html><head><title>Договор</title></head><body>Заём № 5 — «Орсу» 10 000 ₽ ✓ 😀</body></html>';
-    api.creditApplicationDocumentHTML.mockResolvedValue(documentReply(html) as never);
-    render(<ViewerSheet visible params={{ applicationId: 1, document: { id: 2 } }} />);
+  it('shows the loader page with the style that fits it to the phone', async () => {
+    render(<ViewerSheet visible params={reading('a', async () => '<html><head><title>Договор</title></head><body>Заём</body></html>')} />);
     await flush();
-
     expect(shownPage()).toBe(
       '<html><head><style>body{padding:0 16px;box-sizing:border-box;}*{max-width:100%;word-break:break-word;}</style>' +
-        '<title>Договор</title></head><body>Заём № 5 — «Орсу» 10 000 ₽ ✓ 😀</body></html>',
+        '<title>Договор</title></head><body>Заём</body></html>',
     );
     expect(loaderShown()).toBe(false);
   });
 
-  it.each<[string, () => Promise<Reply>]>([
-    ['a reply without content', () => Promise.resolve({ status: 200, data: {} })],
-    ['an error status', () => Promise.resolve({ status: 500, data: { message: 'fail' } })],
-    ['content that is not base64', () => Promise.resolve({ status: 200, data: { content: 'не base64!' } })],
-    ['no reply at all', () => Promise.reject(new Error('Network Error'))],
-  ])('keeps the loader for %s', async (_name, reply) => {
-    api.creditApplicationDocumentHTML.mockImplementation(reply as never);
-    render(<ViewerSheet visible params={{ applicationId: 1, document: { id: 2 } }} />);
-    await flush();
-    expect(shownPage()).toBeNull();
-    expect(loaderShown()).toBe(true);
-  });
-
   it('keeps the loader over the page while the web view loads it', async () => {
     webViewFake.holdLoads();
-    render(<ViewerSheet visible params={{ applicationId: 1, document: { id: 2 } }} />);
+    render(<ViewerSheet visible params={reading('a', async () => '<p>page</p>')} />);
     await flush();
     expect(shownPage()).toContain('<p>page</p>');
     expect(screen.getByTestId('html-view')).toHaveStyle({ opacity: 0 });
     expect(loaderShown()).toBe(true);
   });
 
-  it('shows a consent at once and its site version once the texts arrive', async () => {
-    let arrive!: (texts: Record<string, unknown>) => void;
-    fetchTexts.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
-    render(<ViewerSheet visible params={{ consent: 'adsConsent' }} />);
-    await flush();
-    expect(shownPage()).toContain(bundledDocumentTexts.adsConsent);
-
-    await act(async () => arrive({ adsConsent: '<p>Согласие с сайта</p>' }));
-    await flush();
+  it('shows a given page at once and a newer version of it when the host hands one', async () => {
+    const view = render(<ViewerSheet visible params={{ page: '<p>Согласие</p>' }} />);
+    expect(shownPage()).toContain('<p>Согласие</p>');
+    view.rerender(<ViewerSheet visible params={{ page: '<p>Согласие с сайта</p>' }} />);
     expect(shownPage()).toContain('<p>Согласие с сайта</p>');
-    expect(api.creditApplicationDocumentHTML).not.toHaveBeenCalled();
+  });
+
+  it('reads nothing while hidden, even when the request changes', async () => {
+    const load = jest.fn(async () => '<p>page</p>');
+    const view = render(<ViewerSheet visible={false} params={reading('a', load)} />);
+    view.rerender(<ViewerSheet visible={false} params={reading('b', load)} />);
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('one read per document', () => {
+  it('keeps the page steady while the host re-renders with a new, equal record', async () => {
+    const load = jest.fn(async () => '<p>договор</p>');
+    const view = render(<ViewerSheet visible params={reading('application:1:2', load)} />);
+    await flush();
+    for (let tick = 0; tick < 3; tick += 1) {
+      view.rerender(<ViewerSheet visible params={reading('application:1:2', load)} />);
+      expect(loaderShown()).toBe(false);
+    }
+    await flush();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(webViewFake.shown).toHaveLength(1);
+    expect(shownPage()).toContain('договор');
+  });
+
+  it('reads again for another document', async () => {
+    const load = jest.fn(async () => '<p>page</p>');
+    const view = render(<ViewerSheet visible params={reading('application:1:1', load)} />);
+    await flush();
+    view.rerender(<ViewerSheet visible params={reading('application:1:2', load)} />);
+    await flush();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a read that gives no page', () => {
+  it.each<[string, () => Promise<Page>]>([
+    ['no page', async () => null],
+    ['an empty page', async () => ''],
+    ['a failed read', () => Promise.reject(new Error('Network Error'))],
+  ])('ends the loader with a message and a way to try again, for %s', async (_name, failing) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest.fn(failing).mockImplementationOnce(failing).mockResolvedValueOnce('<p>вторая попытка</p>');
+    render(<ViewerSheet visible params={reading('a', load)} />);
+    await flush();
+    expect(loaderShown()).toBe(false);
+    expect(screen.getByText(DOCUMENT_LOAD_FAILED)).toBeTruthy();
+
+    fireEvent.press(retryButton()!);
+    await flush();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(DOCUMENT_LOAD_FAILED)).toBeNull();
+    expect(shownPage()).toContain('вторая попытка');
+  });
+
+  it.each<[string, ViewerParams | null]>([
+    ['no request', null],
+    ['an empty page', { page: '' }],
+  ])('says so without a retry for %s', (_name, params) => {
+    render(<ViewerSheet visible params={params} />);
+    expect(screen.getByText(DOCUMENT_LOAD_FAILED)).toBeTruthy();
+    expect(retryButton()).toBeNull();
+    expect(loaderShown()).toBe(false);
   });
 });
 
 describe('only the document last asked for', () => {
-  it('drops the reply to an earlier request, whichever arrives first', async () => {
+  it('drops the reply to an earlier request, whichever arrives first, and keeps the loader meanwhile', async () => {
     const first = deferred();
     const second = deferred();
-    api.creditApplicationDocumentHTML.mockReturnValueOnce(first.promise as never).mockReturnValueOnce(second.promise as never);
-    const view = render(<ViewerSheet visible params={{ applicationId: 1, document: { id: 1 } }} />);
-    view.rerender(<ViewerSheet visible params={{ applicationId: 1, document: { id: 2 } }} />);
+    const view = render(<ViewerSheet visible params={reading('1', () => first.promise)} />);
+    view.rerender(<ViewerSheet visible params={reading('2', () => second.promise)} />);
+    await act(async () => first.resolve('<p>первый</p>'));
+    expect(loaderShown()).toBe(true);
 
-    await act(async () => second.resolve(documentReply('<p>второй</p>')));
-    await act(async () => first.resolve(documentReply('<p>первый</p>')));
+    await act(async () => second.resolve('<p>второй</p>'));
     await flush();
     expect(shownPage()).toContain('второй');
     expect(webViewFake.shown.join()).not.toContain('первый');
   });
 
-  it('keeps the loader while the latest request runs although an earlier one ended', async () => {
-    const first = deferred();
-    const second = deferred();
-    api.creditApplicationDocumentHTML.mockReturnValueOnce(first.promise as never).mockReturnValueOnce(second.promise as never);
-    const view = render(<ViewerSheet visible params={{ applicationId: 1, document: { id: 1 } }} />);
-    view.rerender(<ViewerSheet visible params={{ applicationId: 1, document: { id: 2 } }} />);
-    await act(async () => first.resolve(documentReply('<p>первый</p>')));
-    expect(shownPage()).toBeNull();
-    expect(loaderShown()).toBe(true);
-  });
-
   it('drops a reply that arrives after the sheet closed, and reopens on the loader', async () => {
     const late = deferred();
     const next = deferred();
-    api.creditApplicationDocumentHTML.mockReturnValueOnce(late.promise as never).mockReturnValueOnce(next.promise as never);
-    const params = { applicationId: 1, document: { id: 1 } };
-    const view = render(<ViewerSheet visible params={params} />);
-    view.rerender(<ViewerSheet visible={false} params={params} />);
+    const load = jest.fn().mockReturnValueOnce(late.promise).mockReturnValueOnce(next.promise);
+    const view = render(<ViewerSheet visible params={reading('a', load)} />);
+    view.rerender(<ViewerSheet visible={false} params={reading('a', load)} />);
     await flush();
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
 
-    view.rerender(<ViewerSheet visible params={params} />);
-    await act(async () => late.resolve(documentReply('<p>поздний</p>')));
+    view.rerender(<ViewerSheet visible params={reading('a', load)} />);
+    await act(async () => late.resolve('<p>поздний</p>'));
     await flush();
     expect(loaderShown()).toBe(true);
     expect(webViewFake.shown.join()).not.toContain('поздний');
 
-    await act(async () => next.resolve(documentReply('<p>новый</p>')));
+    await act(async () => next.resolve('<p>новый</p>'));
     expect(shownPage()).toContain('новый');
   });
 
-  it('keeps a consent opened since in place when an earlier document reply arrives late', async () => {
+  it('keeps a page opened since in place when an earlier reply arrives late', async () => {
     const late = deferred();
-    api.creditApplicationDocumentHTML.mockReturnValueOnce(late.promise as never);
-    const view = render(<ViewerSheet visible params={{ applicationId: 1, document: { id: 1 } }} />);
-    view.rerender(<ViewerSheet visible={false} params={{ applicationId: 1, document: { id: 1 } }} />);
+    const view = render(<ViewerSheet visible params={reading('a', () => late.promise)} />);
+    view.rerender(<ViewerSheet visible={false} params={reading('a', () => late.promise)} />);
     await flush();
-    view.rerender(<ViewerSheet visible params={{ consent: 'informConsent' }} />);
-    await act(async () => late.resolve(documentReply('<p>поздний</p>')));
+    view.rerender(<ViewerSheet visible params={{ page: '<p>согласие</p>' }} />);
+    await act(async () => late.resolve('<p>поздний</p>'));
     await flush();
-    expect(shownPage()).toContain(bundledDocumentTexts.informConsent);
+    expect(shownPage()).toContain('согласие');
     expect(webViewFake.shown.join()).not.toContain('поздний');
   });
 
-  it('shows the loader, not the previous page, when opened again after a close', async () => {
+  it.each([
+    ['after a close has ended', true],
+    ['while it still closes', false],
+  ])('reads again and shows the loader, not the previous page, when opened again %s', async (_name, waitForClose) => {
     const again = deferred();
-    api.creditApplicationDocumentHTML
-      .mockResolvedValueOnce(documentReply('<p>прежний</p>') as never)
-      .mockReturnValueOnce(again.promise as never);
-    const params = { applicationId: 1, document: { id: 1 } };
-    const view = render(<ViewerSheet visible params={params} />);
+    const load = jest.fn().mockResolvedValueOnce('<p>прежний</p>').mockReturnValueOnce(again.promise);
+    const view = render(<ViewerSheet visible params={reading('a', load)} />);
     await flush();
     expect(shownPage()).toContain('прежний');
 
-    view.rerender(<ViewerSheet visible={false} params={params} />);
-    await flush();
-    view.rerender(<ViewerSheet visible params={params} />);
-    expect(shownPage()).toBeNull();
+    view.rerender(<ViewerSheet visible={false} params={reading('a', load)} />);
+    if (waitForClose) await flush();
+    view.rerender(<ViewerSheet visible params={reading('a', load)} />);
+    expect(screen.queryByTestId('html-view')).toBeNull();
     expect(loaderShown()).toBe(true);
+    await act(async () => again.resolve('<p>новый</p>'));
+    expect(shownPage()).toContain('новый');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

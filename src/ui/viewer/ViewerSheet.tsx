@@ -1,119 +1,55 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DocumentTexts } from '../../backend/texts/DocumentTexts';
-import { useDocumentTexts } from '../../backend/texts/useDocumentTexts';
-import { log } from '../../config/logger';
-import { HtmlView } from '../../platform/webView';
-import { Loader } from '../loaders/Loader';
 import { BottomSheet } from '../sheets/BottomSheet';
 import { GrabberStrip } from '../sheets/GrabberStrip';
 import { TAB_GAP, WINDOW_H, useBaseBottom } from '../sheets/sheetMetrics';
 import { AppText } from '../text/AppText';
 import { brandUI } from '../text/brandUI';
 import { fontFamilies } from '../text/fonts';
-import {
-  loadApplicationDocument,
-  loadBorrowerApplicationDocument,
-  loadLeadApplicationDocument,
-} from './documentLoaders';
-import { injectPadding } from './injectPadding';
+import { DocumentPage } from './DocumentPage';
+import { LoadedDocument } from './LoadedDocument';
+import { ViewerFailure } from './ViewerFailure';
 
-type Id = string | number;
-
-/** The binding of a document as the bindings reads give it, with the kind its caller added. */
-export type ViewerDocument = { id: Id; bindingType?: string };
-
-/** What to show: an application's document, a draft's document, or a consent text by key. */
-export type ViewerParams = {
-  applicationId?: Id;
-  leadId?: Id;
-  document?: ViewerDocument;
-  consent?: string;
-};
+/**
+ * What the sheet shows: a document its caller's loader reads, known by `documentKey` (read again
+ * only for another key, however often the record is rebuilt), or a page as it stands.
+ */
+export type ViewerParams = { documentKey: string; load: () => Promise<string | null> } | { page: string };
 
 export type ViewerSheetProps = {
   visible: boolean;
   onClose?: () => void;
-  params?: ViewerParams;
+  params?: ViewerParams | null;
 };
 
-const NO_PARAMS: ViewerParams = {};
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-type Source = { load: () => Promise<string | null> } | { page: string } | null;
-
-// The first form that fits decides; an unknown binding kind or a missing text shows nothing.
-function sourceOf(params: ViewerParams, texts: DocumentTexts): Source {
-  const { applicationId, leadId, document, consent } = params;
-  if (isSet(applicationId) && document) {
-    const kind = document.bindingType;
-    if (kind === undefined || kind === null || kind === 'application') {
-      return { load: () => loadApplicationDocument(applicationId!, document.id) };
-    }
-    if (kind === 'borrower') return { load: () => loadBorrowerApplicationDocument(applicationId!, document.id) };
-    return null;
+// Counts the times the sheet was shown, so that each showing reads its document afresh.
+function useShowings(visible: boolean): number {
+  const [showings, setShowings] = useState(visible ? 1 : 0);
+  const [shown, setShown] = useState(visible);
+  if (visible !== shown) {
+    setShown(visible);
+    if (visible) setShowings(showings + 1);
   }
-  if (isSet(leadId) && document) return { load: () => loadLeadApplicationDocument(leadId!, document.id) };
-  if (consent && texts[consent]) return { page: texts[consent] };
-  return null;
+  return showings;
 }
 
-/** A bottom sheet that shows one document of an application, a draft or a consent as a page. */
-export function ViewerSheet({ visible, onClose, params = NO_PARAMS }: ViewerSheetProps) {
+/** A bottom sheet that shows one document, read by the caller's loader or given as a page. */
+export function ViewerSheet({ visible, onClose, params }: ViewerSheetProps) {
   const insets = useSafeAreaInsets();
   const baseBottom = useBaseBottom();
-  const { texts } = useDocumentTexts();
-  const [html, setHtml] = useState('');
-  const [fetching, setFetching] = useState(false);
-  const [pageLoading, setPageLoading] = useState(false);
-  // Only the latest request may fill the page; hiding the sheet outdates every request.
-  const latest = useRef(0);
-
-  useEffect(() => {
-    const request = ++latest.current;
-    if (!visible) return;
-    const source = sourceOf(params, texts);
-    if (source && 'page' in source) {
-      setFetching(false);
-      setHtml(source.page);
-      return;
-    }
-    setHtml('');
-    if (!source) {
-      setFetching(false);
-      return;
-    }
-    setFetching(true);
-    source
-      .load()
-      .then((page) => {
-        if (request === latest.current && page !== null) setHtml(page);
-      })
-      .catch((failure: unknown) => log.error('ViewerSheet load', failure))
-      .finally(() => {
-        if (request === latest.current) setFetching(false);
-      });
-  }, [visible, params, texts]);
-
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
-
-  const reset = useCallback(() => {
-    setHtml('');
-    setFetching(false);
-    setPageLoading(false);
-  }, []);
-
-  const page = useMemo(() => injectPadding(html), [html]);
+  const showings = useShowings(visible);
   const sheetHeight = Math.min(0.92 * WINDOW_H, WINDOW_H - (Math.max(insets.top, 12) + 12));
-  const showsPage = html !== '' && !fetching;
+
+  let content;
+  if (params && 'load' in params) {
+    content = <LoadedDocument key={`${showings}:${params.documentKey}`} load={params.load} active={visible} />;
+  } else if (params && params.page !== '') {
+    content = <DocumentPage html={params.page} />;
+  } else {
+    content = <ViewerFailure />;
+  }
 
   return (
     <BottomSheet
@@ -124,7 +60,6 @@ export function ViewerSheet({ visible, onClose, params = NO_PARAMS }: ViewerShee
       bottomPadding={baseBottom + TAB_GAP}
       panelHeight={sheetHeight}
       handle={<GrabberStrip paddingTop={6} paddingBottom={4} />}
-      onHidden={reset}
     >
       <View style={styles.header}>
         <Pressable
@@ -142,21 +77,7 @@ export function ViewerSheet({ visible, onClose, params = NO_PARAMS }: ViewerShee
         </AppText>
         <View style={styles.side} />
       </View>
-      <View style={styles.content}>
-        {showsPage ? (
-          <HtmlView
-            html={page}
-            style={[styles.page, pageLoading ? styles.transparent : null]}
-            onLoadStart={() => setPageLoading(true)}
-            onLoadEnd={() => setPageLoading(false)}
-          />
-        ) : null}
-        {!showsPage || pageLoading ? (
-          <View testID="viewer-loader" style={styles.loaderLayer}>
-            <Loader size={80} />
-          </View>
-        ) : null}
-      </View>
+      <View style={styles.content}>{content}</View>
     </BottomSheet>
   );
 }
@@ -168,7 +89,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 14,
     paddingHorizontal: 12,
-    backgroundColor: '#fff',
+    backgroundColor: brandUI.backgroundColor,
     borderBottomWidth: 1,
     borderBottomColor: 'rgba(0,0,0,0.18)',
   },
@@ -190,9 +111,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.RobotoRegular,
   },
   content: { flex: 1 },
-  page: { flex: 1, backgroundColor: 'transparent' },
-  transparent: { opacity: 0 },
-  loaderLayer: { ...StyleSheet.absoluteFill, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
 });
 
 export default ViewerSheet;

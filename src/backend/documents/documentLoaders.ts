@@ -1,12 +1,14 @@
-import BorrowerAPIService from '../../backend/BorrowerAPIService';
-import { getLeadSignature } from '../../backend/LeadConstants';
+import type { ApiReply } from '../ApiReply';
+import type { DocumentRead } from '../bodies/loans';
+import BorrowerAPIService from '../BorrowerAPIService';
+import { getLeadSignature } from '../LeadConstants';
 import { decodeDocumentContent } from './decodeDocument';
 
 type Id = string | number;
 
 // Only the body's content counts, whatever the status: a reply without it shows no page.
-function pageOf(reply: unknown): string | null {
-  const content = (reply as { data?: { content?: unknown } } | null | undefined)?.data?.content;
+function pageOf(reply: ApiReply<DocumentRead>): string | null {
+  const content = reply.data?.content;
   if (typeof content !== 'string' || content === '') return null;
   return decodeDocumentContent(content);
 }

@@ -1,0 +1,74 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import axios from 'axios';
+
+export type CertifiedProvider = {
+  // The realm's base, as the app's identity base is: origin, "/realms/" and the realm.
+  issuer: string;
+  origin: string;
+  // Opens an authorisation address as a browser would, signs in and consents, and gives back the
+  // address the browser is finally sent to (the app's return link), or throws with the status of
+  // the page the provider stopped at.
+  signIn: (authUrl: string) => Promise<string>;
+  stop: () => Promise<void>;
+};
+
+const script = path.join(__dirname, 'provider.mjs');
+
+// Follows the provider's redirects with the cookies it sets, until an address off its origin.
+async function followToApp(origin: string, start: string): Promise<string> {
+  const cookies = new Map<string, string>();
+  let url = start;
+  for (let hop = 0; hop < 10; hop += 1) {
+    const reply = await axios.get(url, {
+      maxRedirects: 0,
+      validateStatus: () => true,
+      headers: { Cookie: [...cookies].map(([name, value]) => `${name}=${value}`).join('; ') },
+    });
+    for (const cookie of reply.headers['set-cookie'] ?? []) {
+      const pair = cookie.split(';')[0];
+      const at = pair.indexOf('=');
+      cookies.set(pair.slice(0, at), pair.slice(at + 1));
+    }
+    const location = reply.headers.location as string | undefined;
+    if (reply.status < 300 || reply.status > 399 || !location) throw new Error(`the provider stopped at ${url} with ${reply.status}`);
+    url = new URL(location, url).toString();
+    if (!url.startsWith(`${origin}/`)) return url;
+  }
+  throw new Error('the provider redirected too often');
+}
+
+// Starts the certified provider in a child process (it is ESM-only) for one realm and return link.
+export function startCertifiedProvider(options: { realm: string; redirectUri: string }): Promise<CertifiedProvider> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [script, options.realm, options.redirectUri], { stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    let errors = '';
+    // Its start-up notices (runtime, in-memory store) are expected; they matter only if it fails.
+    child.stderr.on('data', (chunk: Buffer) => {
+      errors += chunk.toString();
+    });
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /PROVIDER (\{.*\})\n/.exec(output);
+      if (!match) return;
+      child.stdout.off('data', onData);
+      child.stdout.resume();
+      const { issuer } = JSON.parse(match[1]) as { issuer: string };
+      const origin = new URL(issuer).origin;
+      resolve({
+        issuer,
+        origin,
+        signIn: (authUrl) => followToApp(origin, authUrl),
+        stop: () =>
+          new Promise<void>((done) => {
+            if (child.exitCode !== null) return done();
+            child.once('exit', () => done());
+            child.kill('SIGTERM');
+          }),
+      });
+    };
+    child.stdout.on('data', onData);
+    child.once('exit', (code) => reject(new Error(`the certified provider exited with ${code}: ${errors}`)));
+  });
+}

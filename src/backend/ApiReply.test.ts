@@ -1,0 +1,56 @@
+import { replyOf, type BodyForm } from './ApiReply';
+
+const reply = (data: unknown, form: BodyForm, status = 200) => replyOf<unknown>({ status, data }, form);
+
+describe('replyOf', () => {
+  const bytes = new Uint8Array([137, 80, 78, 71]);
+  it.each([
+    ['a record', { a: 1 }, 'record', { a: 1 }],
+    ['a list as a record', [{ a: 1 }], 'record', null],
+    ['a text as a record', 'Bad Gateway', 'record', null],
+    ['a list of rows, without its other elements', [{ id: 1 }, null, 'x', [2], { id: 3 }], 'rows', [{ id: 1 }, { id: 3 }]],
+    ['a record as rows', { result: false }, 'rows', null],
+    ['a text', 'https://pay.example/1', 'text', 'https://pay.example/1'],
+    ['an empty text', '', 'text', ''],
+    ['a record as a text', { result: false }, 'text', null],
+    ['a flag', false, 'flag', false],
+    ['a text as a flag', 'true', 'flag', null],
+    ['bytes', bytes, 'bytes', bytes],
+    ['a record as bytes', { a: 1 }, 'bytes', null],
+  ] as const)('takes %s in its form, and anything else as no body', (_name, body, form, data) => {
+    expect(reply(body, form).data).toEqual(data);
+  });
+
+  it.each([
+    [undefined, false],
+    [null, false],
+    ['', false],
+    [0, true],
+    [{}, true],
+  ])('tells whether a body came at all: %p', (body, hasBody) => {
+    expect(reply(body, 'record').hasBody).toBe(hasBody);
+  });
+
+  it('reads the envelope of any record body, whatever form the operation expects', () => {
+    const refused = reply({ result: false, message: ['Первое', 'Второе'], details: { error: 'INJECTED' } }, 'rows', 503);
+    expect([refused.status, refused.ok, refused.data, refused.result, refused.message, refused.details]).toEqual([
+      503,
+      false,
+      null,
+      false,
+      'Первое',
+      { error: 'INJECTED' },
+    ]);
+    const accepted = reply({ result: true, message: 'Готово' }, 'record', 204);
+    expect([accepted.ok, accepted.result, accepted.message, accepted.details]).toEqual([true, true, 'Готово', {}]);
+  });
+
+  it.each([
+    ['a result that is only truthy', { result: 'true' }],
+    ['details that are no record', { details: ['x'] }],
+    ['a body that is no record', 'Unauthorized'],
+  ])('reads %s as no verdict and no reasons', (_name, body) => {
+    const read = reply(body, 'record', 401);
+    expect([read.ok, read.result, read.message, read.details]).toEqual([false, false, undefined, {}]);
+  });
+});

@@ -1,0 +1,44 @@
+import axios, { type Method, type ResponseType } from 'axios';
+import { replyOf, type ApiReply, type BodyForm } from './ApiReply';
+import ApiHelper from './ApiHelper';
+import StorageHelper, { StorageKeys } from './StorageHelper';
+
+type RequestOptions = {
+  data?: unknown;
+  headers?: Record<string, string>;
+  responseType?: ResponseType;
+  timeout?: number;
+};
+
+// A path segment or query value from outside input; ids and digits stay as they are.
+export const enc = (value: unknown) => encodeURIComponent(String(value));
+
+// The bearer header of the stored access token, read at each call.
+export async function bearer(): Promise<Record<string, string>> {
+  const token = await StorageHelper.get(StorageKeys.ACCESS_TOKEN);
+  return { Authorization: `Bearer ${token}` };
+}
+
+// One request to a full URL; every status resolves, only a transport failure rejects. A time-out
+// fails with the message "timeout".
+export async function request<Body>(form: BodyForm, method: Method, url: string, options: RequestOptions = {}): Promise<ApiReply<Body>> {
+  const response = await axios.request({
+    method,
+    url,
+    data: options.data,
+    headers: options.headers,
+    responseType: options.responseType,
+    timeout: options.timeout,
+    timeoutErrorMessage: options.timeout ? 'timeout' : undefined,
+    validateStatus: () => true,
+  });
+  return replyOf<Body>(response, form);
+}
+
+// One borrower-API or lead-API request below the current API base, with the stored bearer token.
+export async function apiRequest<Body>(form: BodyForm, method: Method, path: string, options: RequestOptions = {}): Promise<ApiReply<Body>> {
+  return request<Body>(form, method, `${ApiHelper.getApiUrl()}${path}`, {
+    ...options,
+    headers: { ...(await bearer()), ...options.headers },
+  });
+}
