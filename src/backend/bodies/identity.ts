@@ -35,13 +35,13 @@ export type SmsCodeEnvelope = {
   details?: { birthDate?: Messages; snils?: Messages };
 };
 
-// The identity server's token reply: the tokens with their lifetimes in seconds, or a refusal at the
-// top of the body or inside `details`.
+// The identity server's token reply: the tokens with their lifetimes in seconds (a number or its
+// text), or a refusal at the top of the body or inside `details`.
 export type TokenReply = {
   access_token?: string;
-  expires_in?: number;
+  expires_in?: number | string;
   refresh_token?: string;
-  refresh_expires_in?: number;
+  refresh_expires_in?: number | string;
   session_state?: string;
   error?: string;
   error_description?: string;

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../analytics/Analytics';
@@ -7,11 +6,12 @@ import ApiHelper from '../../backend/ApiHelper';
 import { keyboard } from '../../platform/keyboard';
 import { useAuth } from '../../shell/session/useAuth';
 import { useAppAlert } from '../../ui/alert';
+import { ERROR_TITLE, NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
 import { AppText } from '../../ui/text/AppText';
 import { AuthBackground } from '../login/AuthBackground';
 import { formatCountdown } from '../sms/formatCountdown';
 import { OTPInput } from '../sms/OTPInput';
-import { NO_REPLY_CODE_TEXT, SmsCodeConfirmation, useSmsCodeConfirmation } from '../sms/SmsCodeConfirmation';
+import { SmsCodeConfirmation, useSmsCodeConfirmation, type ExchangeFailure } from '../sms/SmsCodeConfirmation';
 import { FormButton } from './FormButton';
 import { RestoreHeading } from './RestoreHeading';
 import { RestoreActions } from './RestoreActions';
@@ -20,8 +20,12 @@ import { restoreRecordOf } from './restoreRecord';
 import { useSignedOutNavigation } from './useSignedOutNavigation';
 
 const settings = SmsCodeConfirmation.restoreAccess;
-const ERROR_TITLE = 'Ошибка';
-const TECHNICAL_WORKS = 'Технические работы. Попробуйте повторить попытку позже.';
+
+// What stands under the code input after an exchange that failed for another reason than the code.
+const EXCHANGE_FAILURE_TEXTS: Record<ExchangeFailure, string> = {
+  noReply: NO_CONNECTION_TEXT,
+  errorReply: TECHNICAL_WORKS_TEXT,
+};
 
 const nowSeconds = () => Math.ceil(Date.now() / 1000);
 
@@ -31,43 +35,44 @@ export function Otp() {
   const alert = useAppAlert();
   const goTo = useSignedOutNavigation();
   const sms = useSmsCodeConfirmation(settings, { onRanOut: () => Analytics.trackLoginIncomplete('phone') });
-  // Writes build on the latest record, which may have changed since this render.
-  const latestRecord = useRef(remindData);
-  latestRecord.current = remindData;
   const record = restoreRecordOf(remindData);
 
+  // Writes build on the latest record, which may have changed while a request ran.
   const getCode = async () => {
-    const current = restoreRecordOf(latestRecord.current);
-    if (!current) return;
-    if (current.sentAt !== undefined && !ApiHelper.isCodeAvailableToSend(current.sentAt)) {
+    if (!record) return;
+    if (record.sentAt !== undefined && !ApiHelper.isCodeAvailableToSend(record.sentAt)) {
       sms.resumeCode({
-        secondsLeft: ApiHelper.smsTtl - (nowSeconds() - current.sentAt),
-        codeLength: current.smsCodeLength ?? settings.codeLengthBeforeReply,
-        testCode: current.debugCode,
+        secondsLeft: ApiHelper.smsTtl - (nowSeconds() - record.sentAt),
+        codeLength: record.smsCodeLength ?? settings.codeLengthBeforeReply,
+        testCode: record.debugCode,
       });
       return;
     }
-    const outcome = await sms.requestCode(current);
+    const outcome = await sms.requestCode(record);
     if (outcome.kind === 'sent') {
       const { info } = outcome;
       ApiHelper.smsTtl = info.expiresIn;
-      const { debugCode: _earlier, ...kept } = latestRecord.current ?? {};
-      setRemindData({
-        ...kept,
-        sentAt: nowSeconds(),
-        smsCodeLength: info.smsCodeLength,
-        ...(info.code !== undefined ? { debugCode: info.code } : {}),
+      const sentAt = nowSeconds();
+      setRemindData((latest) => {
+        const { debugCode: _earlier, ...kept } = latest ?? {};
+        return { ...kept, sentAt, smsCodeLength: info.smsCodeLength, ...(info.code !== undefined ? { debugCode: info.code } : {}) };
       });
       return;
     }
-    const details = outcome.kind === 'refused' ? outcome.reply.details : {};
-    void alert.info({ title: ERROR_TITLE, text: messageOf(details.birthDate) ?? messageOf(details.snils) ?? TECHNICAL_WORKS });
+    if (outcome.kind === 'noReply') {
+      void alert.info({ title: ERROR_TITLE, text: NO_CONNECTION_TEXT });
+      return;
+    }
+    const { details } = outcome.reply;
+    void alert.info({ title: ERROR_TITLE, text: messageOf(details.birthDate) ?? messageOf(details.snils) ?? TECHNICAL_WORKS_TEXT });
   };
 
   const requestNewCode = () => {
     sms.forgetCode();
-    const { sentAt: _sentAt, ...kept } = latestRecord.current ?? {};
-    setRemindData(kept);
+    setRemindData((latest) => {
+      const { sentAt: _sentAt, ...kept } = latest ?? {};
+      return kept;
+    });
   };
 
   const onCode = async (code: string) => {
@@ -76,7 +81,7 @@ export function Otp() {
     keyboard.dismiss();
     const outcome = await sms.exchangeCode(record, code);
     if (outcome.kind !== 'granted') return;
-    setRemindData({ ...latestRecord.current, authData: outcome.tokens });
+    setRemindData((latest) => ({ ...latest, authData: outcome.tokens }));
     goTo('RemindPassword');
   };
 
@@ -107,7 +112,7 @@ export function Otp() {
                   value={sms.code}
                   editable={!sms.isVerifying}
                   onChangeRaw={(code) => void onCode(code)}
-                  error={sms.exchangeFailed ? NO_REPLY_CODE_TEXT : undefined}
+                  error={sms.exchangeFailure ? EXCHANGE_FAILURE_TEXTS[sms.exchangeFailure] : undefined}
                 />
                 <AppText style={styles.timer}>{`Отправить код повторно через ${formatCountdown(sms.secondsLeft)}`}</AppText>
               </View>

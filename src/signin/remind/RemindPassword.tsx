@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AuthAPIService from '../../backend/AuthAPIService';
@@ -7,6 +7,7 @@ import { useFetching } from '../../backend/useFetching';
 import { log } from '../../config/logger';
 import { useAuth } from '../../shell/session/useAuth';
 import { useAppAlert } from '../../ui/alert';
+import { ERROR_TITLE, NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { PasswordInput } from '../../ui/inputs/PasswordInput';
 import { AppText } from '../../ui/text/AppText';
 import { AuthBackground } from '../login/AuthBackground';
@@ -30,13 +31,12 @@ export function RemindPassword() {
   const [passwordError, setPasswordError] = useState<string | false>(false);
   const [repeatError, setRepeatError] = useState<string | false>(false);
   const [done, setDone] = useState(false);
-  const latestRecord = useRef(remindData);
-  latestRecord.current = remindData;
+  // Tested only when the screen first shows: a form left open longer is still sent.
+  const [expiredAtFirstShow] = useState(() => codeValidityPassed(restoreRecordOf(remindData)));
 
   useEffect(() => {
-    if (codeValidityPassed(restoreRecordOf(latestRecord.current))) goTo('Login');
-    // Only when the screen first shows: a form left open longer is still sent.
-  }, []);
+    if (expiredAtFirstShow) goTo('Login');
+  }, [expiredAtFirstShow, goTo]);
 
   const [changePassword, isChanging] = useFetching(async () => {
     setPasswordError(false);
@@ -46,18 +46,18 @@ export function RemindPassword() {
       (broken.field === 'password' ? setPasswordError : setRepeatError)(broken.message);
       return;
     }
-    const token = restoreRecordOf(latestRecord.current)?.authData?.access_token;
+    const token = restoreRecordOf(remindData)?.authData?.access_token;
     let reply;
     try {
       reply = await withReplyDeadline(AuthAPIService.changePassword(typeof token === 'string' ? token : '', password, repeat));
     } catch (failure) {
       log.error('changePassword', failure);
       // Without a reply the password may or may not have changed: the form stays for another try.
-      void alert.info({ title: '', text: CHANGE_FAILED });
+      void alert.info({ title: ERROR_TITLE, text: NO_CONNECTION_TEXT });
       return;
     }
     if (reply.result) {
-      setRemindData(withoutExchangeTokens(latestRecord.current));
+      setRemindData(withoutExchangeTokens);
       setDone(true);
       return;
     }
