@@ -16,6 +16,7 @@ import { brandUI } from '../../ui/text/brandUI';
 import { checkCallbackForm, formFromProfile, hasErrors, NO_ERRORS, type CallbackErrors, type CallbackForm } from './callbackForm';
 import { HelpScreenHeader } from './HelpScreenHeader';
 import { sendCallbackAppeal } from './sendCallbackAppeal';
+import { ERROR_TITLE } from '../../ui/alert/failureTexts';
 
 const SENT = 'Обратный звонок заказан! Наш консультант свяжется с вами в ближайшее время.';
 const NOT_SENT = 'Не удалось заказать обратный звонок. Проверьте подключение к интернету и попробуйте ещё раз.';
@@ -61,7 +62,7 @@ export function HelpCallback() {
     }
     setSending(false);
     if (!sent) {
-      void alert.info({ title: 'Ошибка', text: NOT_SENT });
+      void alert.info({ title: ERROR_TITLE, text: NOT_SENT });
       return;
     }
     await alert.info({ title: '', text: SENT });

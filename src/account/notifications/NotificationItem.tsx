@@ -10,6 +10,7 @@ import { ioniconsGlyphs } from '../../ui/icons/glyphs';
 import { Ionicons } from '../../ui/icons/iconSets';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
+import { ERROR_TITLE } from '../../ui/alert/failureTexts';
 
 export type NotificationItemProps = { item: NotificationRow };
 
@@ -57,7 +58,7 @@ export function NotificationItem({ item }: NotificationItemProps) {
       return false;
     }
     if (reply === '') setRead(true);
-    else void info({ title: 'Ошибка', text: READ_FAILED });
+    else void info({ title: ERROR_TITLE, text: READ_FAILED });
     return true;
   };
 

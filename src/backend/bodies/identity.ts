@@ -47,3 +47,13 @@ export type TokenReply = {
   error_description?: string;
   details?: ErrorDetails;
 };
+
+// What the identity server says when it refuses, as the app tells its refusals apart.
+export const IdentityRefusals = {
+  // A wrong SMS code, or a refresh token that is revoked, reused or expired on the server's side.
+  INVALID_GRANT: 'invalid_grant',
+  // A wrong password for the SNILS or phone.
+  INVALID_CREDENTIALS: 'Invalid user credentials',
+  // The code grant of a state-portal session, asked for again without a code.
+  MISSING_CODE: 'Missing parameter: code',
+} as const;

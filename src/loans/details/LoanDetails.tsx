@@ -31,6 +31,7 @@ import { LoanFigures } from './LoanFigures';
 import { mergeOperations } from './mergeOperations';
 import { OperationsTable } from './OperationsTable';
 import { ScheduleTable } from './ScheduleTable';
+import { DOCUMENT_LOAD_FAILED, ERROR_TITLE } from '../../ui/alert/failureTexts';
 
 type LoanDetailsProps = NativeStackScreenProps<LoansStackParams, 'LoanDetails'>;
 
@@ -42,7 +43,6 @@ const TABS: { key: DetailsTab; title: string }[] = [
   { key: 'documents', title: 'Документы' },
 ];
 
-export const DOWNLOAD_FAILED = 'Не удалось загрузить документ. Попробуйте повторить попытку позже.';
 
 /** One loan: its figures, its money actions and its operations, schedule and documents. */
 export function LoanDetails({ route, navigation }: LoanDetailsProps) {
@@ -88,7 +88,7 @@ export function LoanDetails({ route, navigation }: LoanDetailsProps) {
     // A row without an id has nothing to fetch: it fails like a download that found nothing.
     const id = document.id;
     if (id === null || id === undefined) {
-      void info({ title: 'Ошибка', text: DOWNLOAD_FAILED });
+      void info({ title: ERROR_TITLE, text: DOCUMENT_LOAD_FAILED });
       return;
     }
     setDownloading(document);
@@ -96,10 +96,10 @@ export function LoanDetails({ route, navigation }: LoanDetailsProps) {
     try {
       const result = await BorrowerAPIService.downloadLoanDocument(id, fileName);
       if (result.uri) fileTransfer.viewPdf(result.uri, fileName).catch((failure: unknown) => log.error('view document', failure));
-      else void info({ title: 'Ошибка', text: DOWNLOAD_FAILED });
+      else void info({ title: ERROR_TITLE, text: DOCUMENT_LOAD_FAILED });
     } catch (failure) {
       log.error('downloadDocument', failure);
-      void info({ title: 'Ошибка', text: DOWNLOAD_FAILED });
+      void info({ title: ERROR_TITLE, text: DOCUMENT_LOAD_FAILED });
     } finally {
       setDownloading(null);
     }

@@ -20,6 +20,7 @@ import { profileOf, type UserProfile } from './AuthContext';
 import { maintenanceVerdict } from './maintenanceVerdict';
 import { grantTypeFor, storedCredential, tokenRequestFields, type AuthType, type TokenRequestFields } from './signInRequest';
 import { hasStoredSession, nowSeconds, refreshTokenUsable, refusalOf, storedTokens, tokenReplyOf } from './tokenReply';
+import { IdentityRefusals } from '../../backend/bodies/identity';
 
 const TIMER_PERIOD_MS = 60000;
 // Tokens are refreshed once they expire within this many seconds.
@@ -28,10 +29,6 @@ const REFRESH_WINDOW_S = 90;
 const RELOCK_AFTER_S = 60;
 const AUTHORIZING_RELEASE_MS = 1000;
 
-const INVALID_CREDENTIALS = 'Invalid user credentials';
-// A refresh token that is revoked, reused or expired on the server's side.
-const INVALID_GRANT = 'invalid_grant';
-const MISSING_CODE = 'Missing parameter: code';
 const SESSION_EXPIRED = 'Время сессии истекло. Войдите в приложение заново.';
 
 export type SessionDeps = {
@@ -215,7 +212,7 @@ export function createSessionController(deps: SessionDeps) {
           return true;
         }
         // A refresh token the server refuses is as good as an expired one; any other failure waits for the next tick.
-        if (refusalOf(reply)?.error !== INVALID_GRANT) return true;
+        if (refusalOf(reply)?.error !== IdentityRefusals.INVALID_GRANT) return true;
       }
       await signInAgainOrLogOut();
       return true;
@@ -329,8 +326,8 @@ export function createSessionController(deps: SessionDeps) {
       return;
     }
     await logoutHandler();
-    if (refusal.description === INVALID_CREDENTIALS) onInvalidCredentials?.(INVALID_CREDENTIALS);
-    else showError(refusal.description === MISSING_CODE ? SESSION_EXPIRED : TECHNICAL_WORKS_TEXT);
+    if (refusal.description === IdentityRefusals.INVALID_CREDENTIALS) onInvalidCredentials?.(IdentityRefusals.INVALID_CREDENTIALS);
+    else showError(refusal.description === IdentityRefusals.MISSING_CODE ? SESSION_EXPIRED : TECHNICAL_WORKS_TEXT);
   }
 
   async function removeSignInRecord() {

@@ -31,13 +31,13 @@ import { esiaAttempts } from './esiaAttempts';
 import { createPortalReturns } from './portalReturns';
 import { loginWelcomeStyles } from './loginWelcomeStyles';
 import { PHONE_TEXT_LENGTH, phoneTextOf } from './phoneText';
+import { IdentityRefusals } from '../../backend/bodies/identity';
 
 type Step = 'welcome' | 'login';
 type PasswordAuthType = 'phone' | 'snils';
 
 const SNILS_TEXT_LENGTH = 14;
 const ESIA_ABANDON_MS = 6000;
-const INVALID_CREDENTIALS = 'Invalid user credentials';
 const CREDENTIALS_NOT_FOUND = 'Пользователь с указанными данными не найден.';
 const ESIA_OPEN_FAILED = 'Не удалось открыть страницу входа через Госуслуги. Попробуйте повторить попытку позже.';
 
@@ -97,7 +97,7 @@ export function Login() {
 
   // Marks the credential field of the kind that was signed in with.
   const errorHandlerFor = (kind: PasswordAuthType) => (description: string) => {
-    if (description !== INVALID_CREDENTIALS) return;
+    if (description !== IdentityRefusals.INVALID_CREDENTIALS) return;
     if (kind === 'phone') setPhoneError(true);
     else setSnilsError(true);
     setPasswordError(CREDENTIALS_NOT_FOUND);

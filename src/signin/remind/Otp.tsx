@@ -18,6 +18,7 @@ import { RestoreActions } from './RestoreActions';
 import { RestoreLink } from './RestoreLink';
 import { restoreRecordOf } from './restoreRecord';
 import { useSignedOutNavigation } from './useSignedOutNavigation';
+import { brandUI } from '../../ui/text/brandUI';
 
 const settings = SmsCodeConfirmation.restoreAccess;
 
@@ -135,11 +136,11 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   column: { flex: 1, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 32, justifyContent: 'space-between' },
   top: { alignItems: 'center' },
-  text: { fontSize: 16, lineHeight: 22, color: '#1F1F1F', textAlign: 'center' },
+  text: { fontSize: 16, lineHeight: 22, color: brandUI.textColor, textAlign: 'center' },
   entry: { alignSelf: 'stretch', alignItems: 'center' },
-  testCode: { fontSize: 16, color: '#1F1F1F', marginBottom: 12 },
-  prompt: { fontSize: 16, color: '#1F1F1F', marginBottom: 8 },
-  timer: { fontSize: 14, color: '#1F1F1F', marginTop: 16, textAlign: 'center' },
+  testCode: { fontSize: 16, color: brandUI.textColor, marginBottom: 12 },
+  prompt: { fontSize: 16, color: brandUI.textColor, marginBottom: 8 },
+  timer: { fontSize: 14, color: brandUI.textColor, marginTop: 16, textAlign: 'center' },
 });
 
 export default Otp;

@@ -11,6 +11,7 @@ import { refusalOf } from '../../shell/session/tokenReply';
 import { useAppAlert } from '../../ui/alert';
 import { smsCodeInfoOf, type SentCode } from './SmsCodeInfo';
 import { useSmsCountdown, type TickMode } from './useSmsCountdown';
+import { IdentityRefusals } from '../../backend/bodies/identity';
 
 type CodeReply = ApiReply<SmsCodeEnvelope>;
 
@@ -80,7 +81,6 @@ const EXCHANGE_NO_REPLY = { kind: 'failed', failure: 'noReply' } as const;
 export const WRONG_CODE_TITLE = 'Ошибка!';
 export const WRONG_CODE_TEXT = 'Неверный код из СМС. Проверьте правильность ввода и повторите попытку';
 // The identity server's refusal of a wrong or expired code.
-const WRONG_CODE_ERROR = 'invalid_grant';
 
 export type SmsCodeOptions = {
   // Called once when a sent code's countdown runs out.
@@ -134,7 +134,7 @@ export function useSmsCodeConfirmation(settings: SmsCodeSettings, { onRanOut, pa
     }
     const tokens = reply.data;
     if (typeof tokens?.access_token === 'string' && tokens.access_token !== '') return { kind: 'granted', tokens };
-    if (refusalOf(reply)?.error === WRONG_CODE_ERROR) {
+    if (refusalOf(reply)?.error === IdentityRefusals.INVALID_GRANT) {
       void alert.info({ title: WRONG_CODE_TITLE, text: WRONG_CODE_TEXT });
       setCode('');
       return { kind: 'wrongCode' };
