@@ -23,6 +23,10 @@ export type BuildSettings = {
   hotlineTel: string;
   storePage: string;
   publicSite: string;
+  // The lender's e-mail address, its VK page and its MAX channel (the profile's contacts and links).
+  lenderEmail: string;
+  vkPage: string;
+  maxChannel: string;
   eas: { projectId: string };
   // Only in the local profile: the devserver hosts compiled in.
   localHosts?: EnvironmentHosts;
