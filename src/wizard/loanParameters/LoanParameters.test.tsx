@@ -48,6 +48,15 @@ describe('resuming an earlier lead', () => {
     expect(JSON.parse(secureStoreFake.values.get('selectedProduct')!).creditProductId).toBe(202);
   });
 
+  it('keeps the stored product when the earlier lead\'s product is not offered any more', async () => {
+    secureStoreFake.values.set('selectedProduct', '{"creditProductId":1}');
+    const body = { result: false, info: { type: 'LEAD', productRevision: { id: 999 }, loanAmount: 51000, term: 6 }, message: 'Есть заявка' };
+    await devserver().control('/faults', { path: '/lead', method: 'POST', status: 200, body, times: 1 });
+    await open();
+    expect(await screen.findByText('Есть заявка')).toBeTruthy();
+    expect(secureStoreFake.values.get('selectedProduct')).toBe('{"creditProductId":1}');
+  });
+
   it('at signing steps the lead back and opens "Consents" with that reply', async () => {
     await onlyLead('DOCUMENTS_SIGNING');
     await open();
