@@ -13,6 +13,16 @@ export type LeadDraft = {
   id: number;
   step: LeadStep;
   citizenDigitalProfileTriggerExists?: boolean;
+  // The borrower data step's fields; texts may carry HTML entities.
+  firstName?: string;
+  lastName?: string;
+  middleName?: string;
+  // As the step sent it or as the server keeps it: a flag, its text, or a number.
+  middleNameFlag?: boolean | string | number | null;
+  sex?: string;
+  email?: string;
+  // Year, month and day joined by hyphens.
+  birthDate?: string;
 };
 
 // What already stands in the way of a new lead at its creation.

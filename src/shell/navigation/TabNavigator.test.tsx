@@ -17,7 +17,7 @@ import { navigate, navigationRef } from './RootNavigation';
 import { TabNavigator } from './TabNavigator';
 
 // The wizard's stack, as far as the tab host cares: a step and the camera.
-jest.mock('./placeholders/LeadNavigator', () => {
+jest.mock('../../wizard/LeadNavigator', () => {
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
   const { Pressable, Text } = jest.requireActual('react-native');
   const Stack = createNativeStackNavigator();
@@ -26,7 +26,8 @@ jest.mock('./placeholders/LeadNavigator', () => {
   );
   const Camera = () => <Text>camera</Text>;
   return {
-    LeadNavigator: () => (
+    __esModule: true,
+    default: () => (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="LoanParameters" component={Step} />
         <Stack.Screen name="CameraScreen" component={Camera} />
@@ -122,6 +123,8 @@ describe('TabNavigator tabs', () => {
     const track = jest.spyOn(Analytics, 'track').mockImplementation(() => {});
     await mount(true);
     pressTab('Получить заём');
+    // The wizard's chunk loads.
+    await act(async () => {});
     pressTab('Получить заём');
     expect(focused()).toBe('LoanParameters');
     expect(track).toHaveBeenCalledTimes(1);

@@ -17,7 +17,6 @@ import { LoansIcon } from './icons/LoansIcon';
 import { ProfileTabIcon } from './icons/ProfileTabIcon';
 import { NotificationBell } from './NotificationBell';
 import { ApplicationsNavigator } from './placeholders/ApplicationsNavigator';
-import { LeadNavigator } from './placeholders/LeadNavigator';
 import { lazyScreen } from './lazyScreen';
 import { TabButton } from './TabButton';
 import { useKeyboardShown } from './useKeyboardShown';
@@ -30,6 +29,7 @@ const OverdueScreen = lazyScreen(() => import('../../loans/OverdueScreen'));
 const ProfileCommonNavigator = lazyScreen(() => import('../../account/profile/ProfileCommonNavigator'));
 const HelpNavigator = lazyScreen(() => import('../../account/help/HelpNavigator'));
 const NotificationsNavigator = lazyScreen(() => import('../../account/notifications/NotificationsNavigator'));
+const LeadNavigator = lazyScreen(() => import('../../wizard/LeadNavigator'));
 
 const BELL_UNREAD_COLOR = '#ffa128';
 const BAR_HEIGHT = 64;

@@ -1,0 +1,105 @@
+import { StyleSheet, View } from 'react-native';
+
+import CommonHelper from '../../backend/CommonHelper';
+import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
+import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+import type { CalculatorView as CalculatorFigures } from './calculatorState';
+import { monthsText } from './monthWord';
+import { StepSlider } from './StepSlider';
+import { SummaryDetailsRow } from './SummaryDetailsRow';
+
+export type CalculatorViewProps = {
+  view: CalculatorFigures;
+  onSumChange: (position: number) => void;
+  onTermChange: (position: number) => void;
+};
+
+const wholeSum = (sum: number) => CommonHelper.getCurrencyFormattedSum(sum, false);
+
+type SliderBlockProps = {
+  label: string;
+  // The chosen value as shown beside the label.
+  chosen: string;
+  sliderLabel: string;
+  value: number;
+  maximum: number;
+  onChange: (position: number) => void;
+  // The ends of the range, as plain numbers under the slider.
+  low: number;
+  high: number;
+};
+
+function SliderBlock({ label, chosen, sliderLabel, value, maximum, onChange, low, high }: SliderBlockProps) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.heading}>
+        <AppText style={styles.label}>{label}</AppText>
+        <AppText style={styles.chosen}>{chosen}</AppText>
+      </View>
+      <StepSlider value={value} maximum={maximum} onChange={onChange} accessibilityLabel={sliderLabel} valueText={chosen} />
+      <View style={styles.bounds}>
+        <AppText style={styles.bound}>{low}</AppText>
+        <AppText style={styles.bound}>{high}</AppText>
+      </View>
+    </View>
+  );
+}
+
+/** The two sliders, amount and term, and the summary of the product that covers them. */
+export function CalculatorView({ view, onSumChange, onTermChange }: CalculatorViewProps) {
+  const { selection, applicationLoanAmount: amount, applicationTerm: term = 0 } = view;
+  return (
+    <View>
+      <SliderBlock
+        label="Введите сумму"
+        chosen={wholeSum(amount)}
+        sliderLabel="Сумма займа"
+        value={view.amountIndex}
+        maximum={view.amountMax}
+        onChange={onSumChange}
+        low={view.minAmount}
+        high={view.maxAmount}
+      />
+      <View style={styles.divider} />
+      <SliderBlock
+        label="Выберите срок"
+        chosen={monthsText(term)}
+        sliderLabel="Срок займа"
+        value={view.termIndex}
+        maximum={view.termMax}
+        onChange={onTermChange}
+        low={view.minTerm}
+        high={view.maxTerm}
+      />
+      {selection ? (
+        <View style={styles.summary}>
+          <SummaryDetailsRow title="Итоговая сумма займа:" value={wholeSum(amount)} />
+          <SummaryDetailsRow title="Срок займа:" value={monthsText(term)} />
+          <SummaryDetailsRow title="Процентная ставка:" value={`${selection.cashPercent}%`} />
+          <SummaryDetailsRow title="Ежемесячный платеж:" value={CommonHelper.getCurrencyFormattedSum(selection.cashMonthlyPay)} last />
+          <View style={styles.warning}>
+            <FontAwesome5Icon {...fontAwesome5Glyphs.warning} />
+            <AppText style={styles.warningText}>
+              Итоговые условия предоставления займа будут предложены после оценки кредитного риска
+            </AppText>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 8 },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
+  label: { fontSize: 16, color: brandUI.textColor },
+  chosen: { fontSize: 18, fontWeight: '700', color: brandUI.textColor },
+  bounds: { flexDirection: 'row', justifyContent: 'space-between' },
+  bound: { fontSize: 13, color: '#777777' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D3D3D3', marginVertical: 8 },
+  summary: { marginTop: 16 },
+  warning: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16 },
+  warningText: { flex: 1, fontSize: 14, color: brandUI.textColor },
+});

@@ -1,0 +1,49 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { Text } from 'react-native';
+
+import AuthAPIService from '../backend/AuthAPIService';
+import { secureStoreFake } from '../platform/secureStore.fake';
+import { navigationRef } from '../shell/navigation/RootNavigation';
+import { AuthContext } from '../shell/session/AuthContext';
+import { stubAuthSession } from '../shell/session/testing';
+import { AlertProvider } from '../ui/alert';
+import { LeadNavigator } from './LeadNavigator';
+
+const Tab = createBottomTabNavigator();
+
+export const DEMO_USER = {
+  firstName: 'Анна',
+  middleName: 'Сергеевна',
+  lastName: 'Петрова',
+  snils: '123-456-789 64',
+  phoneNumber: '79990001122',
+  birthDate: '1990-05-14',
+  sex: 'FEMALE',
+  email: 'anna.petrova@example.ru',
+};
+
+// The demo borrower's access token in the secure store, as a password sign-in leaves it.
+export async function signInDemo() {
+  const reply = await AuthAPIService.authorize({ password: 'Orsu2027!', snils: DEMO_USER.snils });
+  secureStoreFake.values.set('access_token', String(reply.data?.access_token));
+}
+
+const Stand = ({ route }: { route: { name: string } }) => <Text>tab {route.name}</Text>;
+
+// The tab host as far as the wizard reaches it: the loans and applications tabs stand in by name.
+export function WizardHost({ isAuthorizing = false, user = DEMO_USER }: { isAuthorizing?: boolean; user?: typeof DEMO_USER }) {
+  return (
+    <AlertProvider>
+      <AuthContext.Provider value={stubAuthSession({ user, hasSecurity: true, isAuthorizing })}>
+        <NavigationContainer ref={navigationRef}>
+          <Tab.Navigator initialRouteName="Lead" screenOptions={{ headerShown: false }}>
+            <Tab.Screen name="Dashboard" component={Stand} />
+            <Tab.Screen name="Applications" component={Stand} />
+            <Tab.Screen name="Lead" component={LeadNavigator} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </AuthContext.Provider>
+    </AlertProvider>
+  );
+}
