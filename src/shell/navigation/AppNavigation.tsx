@@ -10,16 +10,17 @@ import { useAppAlert } from '../../ui/alert';
 import { LoadingOverlay } from '../../ui/loaders/LoadingOverlay';
 import { Maintenance } from '../maintenance/Maintenance';
 import type { PushBannerRecord } from '../push/PushBannerRecord';
-import { PushToast } from '../push/PushToast';
 import { registerForPushNotificationsAsync } from '../push/registerForPushNotificationsAsync';
 import { useAuth } from '../session/useAuth';
-import { StorageProvider } from '../storage/StorageProvider';
 import { useUnread } from '../unread/UnreadContext';
 import { checkUpdateWithAlerts } from './checkUpdateWithAlerts';
+import { lazyScreen } from './lazyScreen';
 import { navigationTheme } from './navigationTheme';
 import { navigationRef } from './RootNavigation';
 import { SignInStack } from './SignInStack';
-import { TabNavigator } from './TabNavigator';
+
+// Everything behind the sign-in comes in a chunk of its own, fetched once the first screen is up.
+const SignedInApp = lazyScreen(() => import('./SignedInApp').then((module) => module.SignedInApp));
 
 // Set before anything is drawn: a foreground push is shown by the in-app banner alone.
 push.setForegroundPresentation({ showBanner: false, playSound: false, setBadge: false });
@@ -31,17 +32,27 @@ export function AppNavigation() {
   const { markUnread } = useUnread();
   const alert = useAppAlert();
   const [banner, setBanner] = useState<PushBannerRecord | null>(null);
+  const [bannerUser, setBannerUser] = useState(user);
   const signedIn = useRef(user != null);
   const markUnreadNow = useRef(markUnread);
-  markUnreadNow.current = markUnread;
+
+  // A banner belongs to the borrower it arrived for: it never waits for the next one to sign in.
+  if (user !== bannerUser) {
+    setBannerUser(user);
+    if (!user) setBanner(null);
+  }
 
   useEffect(() => {
     signedIn.current = user != null;
-    // A banner belongs to the borrower it arrived for: it never waits for the next one to sign in.
-    if (!user) setBanner(null);
   }, [user]);
 
   useEffect(() => {
+    markUnreadNow.current = markUnread;
+  }, [markUnread]);
+
+  useEffect(() => {
+    // The first screen is drawn by now: the signed-in chunk comes while the user signs in.
+    SignedInApp.preload().catch((failure) => log.error('preload signed-in app', failure));
     void checkUpdateWithAlerts(alert);
     registerForPushNotificationsAsync(alert)
       .then(
@@ -62,6 +73,7 @@ export function AppNavigation() {
       stopResponses();
     };
     // Once per process: the root switch never unmounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const clearBanner = useCallback(() => setBanner(null), []);
@@ -72,10 +84,7 @@ export function AppNavigation() {
   } else if (user) {
     content = (
       <NavigationContainer key="signed-in" ref={navigationRef} theme={navigationTheme}>
-        <StorageProvider>
-          <TabNavigator />
-          <PushToast data={banner} onDismiss={clearBanner} />
-        </StorageProvider>
+        <SignedInApp banner={banner} onBannerDismiss={clearBanner} />
       </NavigationContainer>
     );
   } else {

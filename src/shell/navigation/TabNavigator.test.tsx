@@ -70,7 +70,11 @@ async function mount(hasSecurity: boolean, unread = false) {
 
 // The label of each tab button shown (the icon-font glyphs are texts too).
 const tabs = () => screen.queryAllByRole('tab').map((tab) => within(tab).getByText(/\p{L}/u).props.children);
-const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+// Each tab's screens load lazily: a press settles once they are drawn.
+const pressTab = async (name: string) => {
+  fireEvent.press(screen.getByRole('tab', { name }));
+  await act(async () => {});
+};
 const focused = () => navigationRef.getCurrentRoute()?.name;
 const focusedTab = () => {
   const state = navigationRef.getRootState()!;
@@ -101,7 +105,7 @@ describe('TabNavigator lock gate', () => {
 
   it('a re-lock discards the open tabs: unlocking again lands on "Dashboard"', async () => {
     const setSecurity = await mount(true);
-    pressTab('Уведомления');
+    await pressTab('Уведомления');
     expect(focused()).toBe('Notifications');
     await setSecurity(false);
     expect(focused()).toBe('SecurityScreen');
@@ -114,8 +118,8 @@ describe('TabNavigator tabs', () => {
   it('reports a press of "Получить заём" once; a press while it is selected does nothing', async () => {
     const track = jest.spyOn(Analytics, 'track').mockImplementation(() => {});
     await mount(true);
-    pressTab('Получить заём');
-    pressTab('Получить заём');
+    await pressTab('Получить заём');
+    await pressTab('Получить заём');
     expect(focused()).toBe('LoanParameters');
     expect(track).toHaveBeenCalledTimes(1);
     expect(track).toHaveBeenCalledWith(EVENTS.MENU_GET_LOAN_CLICK, { source: 'tab_bar' });
@@ -124,7 +128,7 @@ describe('TabNavigator tabs', () => {
   it('hides the tab bar on the wizard\'s camera and while the keyboard shows', async () => {
     jest.spyOn(Analytics, 'track').mockImplementation(() => {});
     await mount(true);
-    pressTab('Получить заём');
+    await pressTab('Получить заём');
     fireEvent.press(screen.getByRole('button', { name: 'camera' }));
     expect(focused()).toBe('CameraScreen');
     expect(tabs()).toEqual([]);
@@ -151,16 +155,16 @@ describe('TabNavigator tabs', () => {
 
   it('discards the loans tab when left, and keeps the applications tab mounted', async () => {
     await mount(true);
-    pressTab('Заявки');
+    await pressTab('Заявки');
     expect(screen.UNSAFE_queryByType(LoansNavigator)).toBeNull();
-    pressTab('Уведомления');
+    await pressTab('Уведомления');
     expect(screen.UNSAFE_queryByType(ApplicationsNavigator)).not.toBeNull();
   });
 
   it('goes back through the tabs in the order they were visited', async () => {
     await mount(true);
-    pressTab('Профиль');
-    pressTab('Заявки');
+    await pressTab('Профиль');
+    await pressTab('Заявки');
     act(() => navigationRef.goBack());
     expect(focused()).toBe('Profile');
     act(() => navigationRef.goBack());

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics, EVENTS, GET_LOAN_SOURCES } from '../../analytics/Analytics';
 import { SecurityScreen } from '../../signin/lock/SecurityScreen';
-import { SettingsNavigator } from '../../signin/settings/SettingsNavigator';
 import { MaterialIcons } from '../../ui/icons/iconSets';
 import { brandUI } from '../../ui/text/brandUI';
 import { useAuth } from '../session/useAuth';
@@ -15,16 +14,20 @@ import { useUnread } from '../unread/UnreadContext';
 import { ApplicationsIcon } from './icons/ApplicationsIcon';
 import { LoansIcon } from './icons/LoansIcon';
 import { ProfileTabIcon } from './icons/ProfileTabIcon';
+import { lazyScreen } from './lazyScreen';
 import { NotificationBell } from './NotificationBell';
-import { ApplicationsNavigator } from './placeholders/ApplicationsNavigator';
-import { HelpNavigator } from './placeholders/HelpNavigator';
-import { LeadNavigator } from './placeholders/LeadNavigator';
-import { LoansNavigator } from './placeholders/LoansNavigator';
-import { NotificationsNavigator } from './placeholders/NotificationsNavigator';
-import { OverdueScreen } from './placeholders/OverdueScreen';
-import { ProfileCommonNavigator } from './placeholders/ProfileCommonNavigator';
 import { TabButton } from './TabButton';
 import { useKeyboardShown } from './useKeyboardShown';
+
+// Each tab's screens come in a chunk of their own, fetched when the tab is first opened.
+const LoansNavigator = lazyScreen(() => import('./placeholders/LoansNavigator').then((module) => module.LoansNavigator));
+const ApplicationsNavigator = lazyScreen(() => import('./placeholders/ApplicationsNavigator').then((module) => module.ApplicationsNavigator));
+const LeadNavigator = lazyScreen(() => import('./placeholders/LeadNavigator').then((module) => module.LeadNavigator));
+const NotificationsNavigator = lazyScreen(() => import('./placeholders/NotificationsNavigator').then((module) => module.NotificationsNavigator));
+const ProfileCommonNavigator = lazyScreen(() => import('./placeholders/ProfileCommonNavigator').then((module) => module.ProfileCommonNavigator));
+const HelpNavigator = lazyScreen(() => import('./placeholders/HelpNavigator').then((module) => module.HelpNavigator));
+const SettingsNavigator = lazyScreen(() => import('../../signin/settings/SettingsNavigator').then((module) => module.SettingsNavigator));
+const OverdueScreen = lazyScreen(() => import('./placeholders/OverdueScreen').then((module) => module.OverdueScreen));
 
 const Tab = createBottomTabNavigator();
 
@@ -58,9 +61,11 @@ export function TabNavigator() {
 
   const animateNotifications = useCallback(() => {
     const swing = (to: number) => withTiming(to, { duration: 100 });
-    bellOffset.value = withDelay(
-      100,
-      withSequence(withTiming(-5, { duration: 50 }), swing(5), swing(-5), swing(5), swing(-5), swing(5), withTiming(0, { duration: 50 })),
+    bellOffset.set(
+      withDelay(
+        100,
+        withSequence(withTiming(-5, { duration: 50 }), swing(5), swing(-5), swing(5), swing(-5), swing(5), withTiming(0, { duration: 50 })),
+      ),
     );
   }, [bellOffset]);
 
@@ -68,6 +73,7 @@ export function TabNavigator() {
     void loadStorageData();
     if (unreadAtMount.current) animateNotifications();
     // Once per mount: each signed-in tree loads the reference data afresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const bottomSpace = Math.max(insets.bottom, MIN_BOTTOM_SPACE);

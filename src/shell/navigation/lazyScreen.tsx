@@ -1,0 +1,88 @@
+import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { log } from '../../config/logger';
+import { CenteredLoader } from '../../ui/loaders/CenteredLoader';
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+
+const LOAD_FAILED = 'Не удалось загрузить экран. Проверьте подключение к интернету и повторите попытку.';
+
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts fetching the screen's code ahead of its first draw; later calls share the fetch. */
+  preload: () => Promise<unknown>;
+};
+
+type FailureBoundaryProps = { onRetry: () => void; children: ReactNode };
+
+// A chunk that could not be fetched (the connection dropped) leaves a message and a way to try again.
+class LoadFailureBoundary extends Component<FailureBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(failure: unknown) {
+    log.error('lazy screen', failure);
+  }
+
+  retry = () => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.failure}>
+        <AppText style={styles.message}>{LOAD_FAILED}</AppText>
+        <Pressable
+          accessibilityRole="button"
+          onPress={this.retry}
+          style={({ pressed }) => [brandUI.btn, brandUI.btnPrimary, pressed ? brandUI.btnPressed : null]}
+        >
+          <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>Повторить</AppText>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+/** A screen whose code is fetched when it is first drawn: the web build puts each dynamic `import()`
+ * in a chunk of its own, so the first screen loads without it. Until the code is in, the brand
+ * loader stands in its place. `load` imports the module and picks the screen out of it. */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      (screen) => ({ default: screen }),
+      (failure: unknown) => {
+        loading = undefined;
+        throw failure;
+      },
+    );
+    return loading;
+  };
+  // A failed fetch stays failed inside React.lazy: a retry starts over with a new one.
+  let Screen = lazy(preload);
+  const retry = () => {
+    Screen = lazy(preload);
+  };
+
+  function LoadedScreen(props: P) {
+    return (
+      <LoadFailureBoundary onRetry={retry}>
+        <Suspense fallback={<CenteredLoader />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+  return Object.assign(LoadedScreen, { preload });
+}
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, gap: 24 },
+  message: { fontSize: 16, textAlign: 'center', color: brandUI.textColor },
+});
