@@ -14,9 +14,15 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
+  const platform = api.caller((caller) => caller?.platform);
   const underJest = api.caller((caller) => caller?.bundler === 'jest');
   return {
-    presets: ['babel-preset-expo'],
-    plugins: underJest ? [dynamicImportAsRequire] : [],
+    presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
+    plugins: [
+      // On the web a worklet runs as plain JavaScript: the copy of its source that the native
+      // runtime needs stays out of the web bundle.
+      ['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }],
+      ...(underJest ? [dynamicImportAsRequire] : []),
+    ],
   };
 };
