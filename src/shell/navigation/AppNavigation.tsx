@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { log } from '../../config/logger';
 import { push } from '../../platform/push';
@@ -25,6 +25,15 @@ const SignedInApp = lazyScreen(() => import('./SignedInApp').then((module) => mo
 // Set before anything is drawn: a foreground push is shown by the in-app banner alone.
 push.setForegroundPresentation({ showBanner: false, playSound: false, setBadge: false });
 
+// A phone reports its window and insets before the first draw; a browser measures them after it. Until
+// it has, the window counts as having no insets, so that the first screen draws in that first pass
+// rather than one frame later.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** The root switch: the maintenance screen, the sign-in stack or the signed-in tabs, with the
  * session's loading overlay above all. */
 export function AppNavigation() {
@@ -32,6 +41,7 @@ export function AppNavigation() {
   const { markUnread } = useUnread();
   const alert = useAppAlert();
   const [banner, setBanner] = useState<PushBannerRecord | null>(null);
+  const [metrics] = useState(startMetrics);
   const [bannerUser, setBannerUser] = useState(user);
   const signedIn = useRef(user != null);
   const markUnreadNow = useRef(markUnread);
@@ -97,7 +107,7 @@ export function AppNavigation() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <StatusBar barStyle="dark-content" />
         {content}
         <LoadingOverlay visible={isLoadingInitial} />
