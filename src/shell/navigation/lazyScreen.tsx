@@ -13,7 +13,8 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   preload: () => Promise<unknown>;
 };
 
-type FailureBoundaryProps = { onRetry: () => void; children: ReactNode };
+// The screen is drawn through a function, so that a retry draws the fetch it has started anew.
+type FailureBoundaryProps = { onRetry: () => void; renderScreen: () => ReactNode };
 
 // A chunk that could not be fetched (the connection dropped) leaves a message and a way to try again.
 class LoadFailureBoundary extends Component<FailureBoundaryProps, { failed: boolean }> {
@@ -33,7 +34,7 @@ class LoadFailureBoundary extends Component<FailureBoundaryProps, { failed: bool
   };
 
   render() {
-    if (!this.state.failed) return this.props.children;
+    if (!this.state.failed) return this.props.renderScreen();
     return (
       <View style={styles.failure}>
         <AppText style={styles.message}>{LOAD_FAILED}</AppText>
@@ -72,11 +73,14 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
   function LoadedScreen(props: P) {
     return (
-      <LoadFailureBoundary onRetry={retry}>
-        <Suspense fallback={<CenteredLoader />}>
-          <Screen {...props} />
-        </Suspense>
-      </LoadFailureBoundary>
+      <LoadFailureBoundary
+        onRetry={retry}
+        renderScreen={() => (
+          <Suspense fallback={<CenteredLoader />}>
+            <Screen {...props} />
+          </Suspense>
+        )}
+      />
     );
   }
   return Object.assign(LoadedScreen, { preload });
