@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics, EVENTS, GET_LOAN_SOURCES } from '../../analytics/Analytics';
 import { SecurityScreen } from '../../signin/lock/SecurityScreen';
+import { SettingsNavigator } from '../../signin/settings/SettingsNavigator';
 import { MaterialIcons } from '../../ui/icons/iconSets';
 import { brandUI } from '../../ui/text/brandUI';
 import { useAuth } from '../session/useAuth';
@@ -19,14 +20,15 @@ import { NotificationBell } from './NotificationBell';
 import { TabButton } from './TabButton';
 import { useKeyboardShown } from './useKeyboardShown';
 
-// Each tab's screens come in a chunk of their own, fetched when the tab is first opened.
+// Each tab's screens come in a chunk of their own, fetched when the tab is first opened. The web
+// export moves whatever two chunks share into one that the page loads up front, so the settings,
+// built from the lock screen's own parts, stay in this chunk beside it.
 const LoansNavigator = lazyScreen(() => import('./placeholders/LoansNavigator').then((module) => module.LoansNavigator));
 const ApplicationsNavigator = lazyScreen(() => import('./placeholders/ApplicationsNavigator').then((module) => module.ApplicationsNavigator));
 const LeadNavigator = lazyScreen(() => import('./placeholders/LeadNavigator').then((module) => module.LeadNavigator));
 const NotificationsNavigator = lazyScreen(() => import('./placeholders/NotificationsNavigator').then((module) => module.NotificationsNavigator));
 const ProfileCommonNavigator = lazyScreen(() => import('./placeholders/ProfileCommonNavigator').then((module) => module.ProfileCommonNavigator));
 const HelpNavigator = lazyScreen(() => import('./placeholders/HelpNavigator').then((module) => module.HelpNavigator));
-const SettingsNavigator = lazyScreen(() => import('../../signin/settings/SettingsNavigator').then((module) => module.SettingsNavigator));
 const OverdueScreen = lazyScreen(() => import('./placeholders/OverdueScreen').then((module) => module.OverdueScreen));
 
 const Tab = createBottomTabNavigator();
