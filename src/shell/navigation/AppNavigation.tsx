@@ -20,7 +20,7 @@ import { navigationRef } from './RootNavigation';
 import { SignInStack } from './SignInStack';
 
 // Everything behind the sign-in comes in a chunk of its own, fetched once the first screen is up.
-const SignedInApp = lazyScreen(() => import('./SignedInApp').then((module) => module.SignedInApp));
+const SignedInApp = lazyScreen(() => import('./SignedInApp'));
 
 // Set before anything is drawn: a foreground push is shown by the in-app banner alone.
 push.setForegroundPresentation({ showBanner: false, playSound: false, setBadge: false });

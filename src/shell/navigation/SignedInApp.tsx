@@ -14,3 +14,5 @@ export function SignedInApp({ banner, onBannerDismiss }: SignedInAppProps) {
     </StorageProvider>
   );
 }
+
+export default SignedInApp;

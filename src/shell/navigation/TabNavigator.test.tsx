@@ -26,14 +26,13 @@ jest.mock('./placeholders/LeadNavigator', () => {
     <Pressable accessibilityRole="button" accessibilityLabel="camera" onPress={() => navigation.navigate('CameraScreen')} />
   );
   const Camera = () => <Text>camera</Text>;
-  return {
-    LeadNavigator: () => (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="LoanParameters" component={Step} />
-        <Stack.Screen name="CameraScreen" component={Camera} />
-      </Stack.Navigator>
-    ),
-  };
+  const LeadNavigator = () => (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="LoanParameters" component={Step} />
+      <Stack.Screen name="CameraScreen" component={Camera} />
+    </Stack.Navigator>
+  );
+  return { __esModule: true, LeadNavigator, default: LeadNavigator };
 });
 
 // The settings stack, as far as the tab host cares: a screen of the hidden tab.

@@ -23,13 +23,13 @@ import { useKeyboardShown } from './useKeyboardShown';
 // Each tab's screens come in a chunk of their own, fetched when the tab is first opened. The web
 // export moves whatever two chunks share into one that the page loads up front, so the settings,
 // built from the lock screen's own parts, stay in this chunk beside it.
-const LoansNavigator = lazyScreen(() => import('./placeholders/LoansNavigator').then((module) => module.LoansNavigator));
-const ApplicationsNavigator = lazyScreen(() => import('./placeholders/ApplicationsNavigator').then((module) => module.ApplicationsNavigator));
-const LeadNavigator = lazyScreen(() => import('./placeholders/LeadNavigator').then((module) => module.LeadNavigator));
-const NotificationsNavigator = lazyScreen(() => import('./placeholders/NotificationsNavigator').then((module) => module.NotificationsNavigator));
-const ProfileCommonNavigator = lazyScreen(() => import('./placeholders/ProfileCommonNavigator').then((module) => module.ProfileCommonNavigator));
-const HelpNavigator = lazyScreen(() => import('./placeholders/HelpNavigator').then((module) => module.HelpNavigator));
-const OverdueScreen = lazyScreen(() => import('./placeholders/OverdueScreen').then((module) => module.OverdueScreen));
+const LoansNavigator = lazyScreen(() => import('./placeholders/LoansNavigator'));
+const ApplicationsNavigator = lazyScreen(() => import('./placeholders/ApplicationsNavigator'));
+const LeadNavigator = lazyScreen(() => import('./placeholders/LeadNavigator'));
+const NotificationsNavigator = lazyScreen(() => import('./placeholders/NotificationsNavigator'));
+const ProfileCommonNavigator = lazyScreen(() => import('./placeholders/ProfileCommonNavigator'));
+const HelpNavigator = lazyScreen(() => import('./placeholders/HelpNavigator'));
+const OverdueScreen = lazyScreen(() => import('./placeholders/OverdueScreen'));
 
 const Tab = createBottomTabNavigator();
 

@@ -13,19 +13,19 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('shows the loader until the code is in, then the screen with its props; a preload shares the fetch', async () => {
-  let arrive: (screen: typeof Greeting) => void = () => undefined;
-  const load = jest.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+  let arrive: (module: { default: typeof Greeting }) => void = () => undefined;
+  const load = jest.fn(() => new Promise<{ default: typeof Greeting }>((resolve) => (arrive = resolve)));
   const Screen = lazyScreen(load);
   void Screen.preload();
   render(<Screen name="Анна" />);
   expect(screen.queryByText('Здравствуйте, Анна')).toBeNull();
-  await act(async () => arrive(Greeting));
+  await act(async () => arrive({ default: Greeting }));
   expect(screen.getByText('Здравствуйте, Анна')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 });
 
 test('a fetch that fails leaves a message, and "Повторить" fetches again', async () => {
-  const load = jest.fn<Promise<typeof Greeting>, []>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(Greeting);
+  const load = jest.fn<Promise<{ default: typeof Greeting }>, []>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue({ default: Greeting });
   const Screen = lazyScreen(load);
   render(<Screen name="Анна" />);
   expect(await screen.findByText(/Не удалось загрузить экран/)).toBeTruthy();

@@ -52,17 +52,14 @@ class LoadFailureBoundary extends Component<FailureBoundaryProps, { failed: bool
 
 /** A screen whose code is fetched when it is first drawn: the web build puts each dynamic `import()`
  * in a chunk of its own, so the first screen loads without it. Until the code is in, the brand
- * loader stands in its place. `load` imports the module and picks the screen out of it. */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+ * loader stands in its place. `load` imports the module whose default export is the screen. */
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const preload = () => {
-    loading ??= load().then(
-      (screen) => ({ default: screen }),
-      (failure: unknown) => {
-        loading = undefined;
-        throw failure;
-      },
-    );
+    loading ??= load().catch((failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    });
     return loading;
   };
   // A failed fetch stays failed inside React.lazy: a retry starts over with a new one.
