@@ -11,10 +11,9 @@ import { getSplashLogoWidth } from './splashLogo';
 
 // Each provider stands in as a named box, so that the nesting shows in the tree.
 function mockBox(name: string) {
-  function Box({ children }: { children?: ReactNode }) {
+  return function MockBox({ children }: { children?: ReactNode }) {
     return <View testID={name}>{children}</View>;
-  }
-  return Box;
+  };
 }
 jest.mock('../offline/OfflineOverlayProvider', () => ({ OfflineOverlayProvider: mockBox('offline') }));
 jest.mock('../../ui/alert', () => ({ AlertProvider: mockBox('alert') }));

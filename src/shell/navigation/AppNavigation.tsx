@@ -41,28 +41,21 @@ export function AppNavigation() {
   const { markUnread } = useUnread();
   const alert = useAppAlert();
   const [banner, setBanner] = useState<PushBannerRecord | null>(null);
-  const [metrics] = useState(startMetrics);
-  const [bannerUser, setBannerUser] = useState(user);
-  const signedIn = useRef(user != null);
-  const markUnreadNow = useRef(markUnread);
-
   // A banner belongs to the borrower it arrived for: it never waits for the next one to sign in.
-  if (user !== bannerUser) {
+  const [bannerUser, setBannerUser] = useState(user);
+  if (bannerUser !== user) {
     setBannerUser(user);
     if (!user) setBanner(null);
   }
-
+  // Read by the push listener, which is subscribed once.
+  const signedIn = useRef(user != null);
+  const markUnreadNow = useRef(markUnread);
   useEffect(() => {
     signedIn.current = user != null;
-  }, [user]);
-
-  useEffect(() => {
     markUnreadNow.current = markUnread;
-  }, [markUnread]);
+  }, [user, markUnread]);
 
   useEffect(() => {
-    // The first screen is drawn by now: the signed-in chunk comes while the user signs in.
-    SignedInApp.preload().catch((failure) => log.error('preload signed-in app', failure));
     void checkUpdateWithAlerts(alert);
     registerForPushNotificationsAsync(alert)
       .then(
@@ -87,6 +80,12 @@ export function AppNavigation() {
   }, []);
 
   const clearBanner = useCallback(() => setBanner(null), []);
+  const [metrics] = useState(startMetrics);
+
+  useEffect(() => {
+    // The first screen is drawn by now: the signed-in chunk comes while the user signs in.
+    SignedInApp.preload().catch((failure) => log.error('preload signed-in app', failure));
+  }, []);
 
   let content;
   if (hasMaintenance) {

@@ -15,10 +15,12 @@ import { useUnread } from '../unread/UnreadContext';
 import { ApplicationsIcon } from './icons/ApplicationsIcon';
 import { LoansIcon } from './icons/LoansIcon';
 import { ProfileTabIcon } from './icons/ProfileTabIcon';
-import { lazyScreen } from './lazyScreen';
 import { NotificationBell } from './NotificationBell';
+import { lazyScreen } from './lazyScreen';
 import { TabButton } from './TabButton';
 import { useKeyboardShown } from './useKeyboardShown';
+
+const Tab = createBottomTabNavigator();
 
 // Each tab's screens come in a chunk of their own, fetched when the tab is first opened. The web
 // export moves whatever two chunks share into one that the page loads up front, so the settings,
@@ -30,8 +32,6 @@ const NotificationsNavigator = lazyScreen(() => import('./placeholders/Notificat
 const ProfileCommonNavigator = lazyScreen(() => import('./placeholders/ProfileCommonNavigator'));
 const HelpNavigator = lazyScreen(() => import('./placeholders/HelpNavigator'));
 const OverdueScreen = lazyScreen(() => import('./placeholders/OverdueScreen'));
-
-const Tab = createBottomTabNavigator();
 
 const BELL_UNREAD_COLOR = '#ffa128';
 const BAR_HEIGHT = 64;
