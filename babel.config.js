@@ -9,5 +9,14 @@ const dynamicImportUnderJest = () => ({
 
 module.exports = function (api) {
   const underJest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportUnderJest] : [] };
+  const web = api.caller((caller) => caller?.platform === 'web');
+  return {
+    presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
+    plugins: [
+      // On the web a worklet runs as plain JavaScript: the copy of its source that the native
+      // runtime needs stays out of the web bundle.
+      ['react-native-worklets/plugin', { omitNativeOnlyData: web }],
+      ...(underJest ? [dynamicImportUnderJest] : []),
+    ],
+  };
 };

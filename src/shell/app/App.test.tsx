@@ -6,6 +6,7 @@ import { Analytics } from '../../analytics/Analytics';
 import { fontLoadingFake } from '../../platform/fontLoading.fake';
 import { splashScreenFake } from '../../platform/splashScreen.fake';
 import { textDefaultsFake } from '../../platform/textDefaults.fake';
+import { fontFamilies } from '../../ui/text/fonts';
 import { getSplashLogoWidth } from './splashLogo';
 
 // Each provider stands in as a named box, so that the nesting shows in the tree.
@@ -24,6 +25,7 @@ function MockNavigation() {
 jest.mock('../navigation/AppNavigation', () => ({ AppNavigation: MockNavigation }));
 
 // Loaded after the mocks, as the platform would load the root module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const App = require('./App').default as () => React.JSX.Element;
 const splashCallsAtLoad = [...splashScreenFake.calls];
 
@@ -54,7 +56,7 @@ test('the splash holds until the fonts are in, then the providers nest in their 
   fireEvent(screen.getByTestId('app-splash'), 'layout', { nativeEvent: { layout: { width: 390, height: 800 } } });
   expect(splashScreenFake.calls).toContain('hide');
   await screen.findByText('navigation');
-  expect(fontLoadingFake.loaded).toHaveLength(7);
+  expect(fontLoadingFake.loaded).toEqual([...Object.keys(fontFamilies), 'ionicons']);
   expect(textDefaultsFake.applied()).toEqual({ allowFontScaling: false, maxFontSizeMultiplier: 1, style: { fontFamily: 'RobotoRegular' } });
   const unread = within(within(within(screen.getByTestId('offline')).getByTestId('alert')).getByTestId('auth')).getByTestId('unread');
   expect(within(unread).getByText('navigation')).toBeTruthy();
@@ -66,7 +68,7 @@ test('a font that fails is logged and the app goes on with the fallback family',
   render(<App />);
   await screen.findByText('navigation');
   expect(console.error).toHaveBeenCalledWith('loadFont NunitoSansBold error', expect.objectContaining({ message: 'font NunitoSansBold failed' }));
-  expect(fontLoadingFake.loaded).toHaveLength(6);
+  expect(fontLoadingFake.loaded).toHaveLength(7);
 });
 
 test('a font that never loads does not keep the app on the splash', async () => {

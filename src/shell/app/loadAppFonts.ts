@@ -1,5 +1,6 @@
 import { log } from '../../config/logger';
 import { fontLoading } from '../../platform/fontLoading';
+import { Ionicons } from '../../ui/icons/iconSets';
 import { fontMap } from '../../ui/text/fonts';
 
 // A family still loading after this long is given up: its texts use the fallback family.
@@ -21,9 +22,14 @@ function withinLimit(load: Promise<void>): Promise<void> {
   });
 }
 
-// Loads the app's seven font families; resolves once each has loaded, failed or run out of time, never rejects.
+// The sign-in screen's glyph font comes in with the text fonts. In a browser each font registered
+// later re-creates every font face, and the texts on screen wait for their fonts once more.
+const startupFonts = () => ({ ...fontMap, ...Ionicons.font });
+
+// Loads the app's seven font families and the sign-in screen's glyph font; resolves once each has
+// loaded, failed or run out of time, never rejects.
 export async function loadAppFonts(): Promise<void> {
-  const families = Object.entries(fontMap);
+  const families = Object.entries(startupFonts());
   const results = await Promise.allSettled(families.map(([family, source]) => withinLimit(fontLoading.loadFont(family, source))));
   results.forEach((result, index) => {
     if (result.status === 'rejected') log.error(`loadFont ${families[index][0]}`, result.reason);

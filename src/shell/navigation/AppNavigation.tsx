@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { log } from '../../config/logger';
 import { push } from '../../platform/push';
@@ -10,19 +10,29 @@ import { useAppAlert } from '../../ui/alert';
 import { LoadingOverlay } from '../../ui/loaders/LoadingOverlay';
 import { Maintenance } from '../maintenance/Maintenance';
 import type { PushBannerRecord } from '../push/PushBannerRecord';
-import { PushToast } from '../push/PushToast';
 import { registerForPushNotificationsAsync } from '../push/registerForPushNotificationsAsync';
 import { useAuth } from '../session/useAuth';
-import { StorageProvider } from '../storage/StorageProvider';
 import { useUnread } from '../unread/UnreadContext';
 import { checkUpdateWithAlerts } from './checkUpdateWithAlerts';
+import { lazyScreen } from './lazyScreen';
 import { navigationTheme } from './navigationTheme';
 import { navigationRef } from './RootNavigation';
 import { SignInStack } from './SignInStack';
-import { TabNavigator } from './TabNavigator';
+
+// Everything behind the sign-in comes in a chunk of its own, fetched once the first screen is up.
+const SignedInApp = lazyScreen(() => import('./SignedInApp'));
 
 // Set before anything is drawn: a foreground push is shown by the in-app banner alone.
 push.setForegroundPresentation({ showBanner: false, playSound: false, setBadge: false });
+
+// A phone reports its window and insets before the first draw; a browser measures them after it. Until
+// it has, the window counts as having no insets, so that the first screen draws in that first pass
+// rather than one frame later.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 /** The root switch: the maintenance screen, the sign-in stack or the signed-in tabs, with the
  * session's loading overlay above all. */
@@ -72,6 +82,12 @@ export function AppNavigation() {
   }, [alert, setPushToken]);
 
   const clearBanner = useCallback(() => setBanner(null), []);
+  const [metrics] = useState(startMetrics);
+
+  useEffect(() => {
+    // The first screen is drawn by now: the signed-in chunk comes while the user signs in.
+    SignedInApp.preload().catch((failure) => log.error('preload signed-in app', failure));
+  }, []);
 
   let content;
   if (hasMaintenance) {
@@ -79,10 +95,7 @@ export function AppNavigation() {
   } else if (user) {
     content = (
       <NavigationContainer key="signed-in" ref={navigationRef} theme={navigationTheme}>
-        <StorageProvider>
-          <TabNavigator />
-          <PushToast data={banner} onDismiss={clearBanner} />
-        </StorageProvider>
+        <SignedInApp banner={banner} onBannerDismiss={clearBanner} />
       </NavigationContainer>
     );
   } else {
@@ -95,7 +108,7 @@ export function AppNavigation() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <StatusBar barStyle="dark-content" />
         {content}
         <LoadingOverlay visible={isLoadingInitial} />

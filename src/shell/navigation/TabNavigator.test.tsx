@@ -78,7 +78,11 @@ async function mount(hasSecurity: boolean, unread = false) {
 
 // The label of each tab button shown (the icon-font glyphs are texts too).
 const tabs = () => screen.queryAllByRole('tab').map((tab) => within(tab).getByText(/\p{L}/u).props.children);
-const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+// Each tab's screens load lazily: a press settles once they are drawn.
+const pressTab = async (name: string) => {
+  fireEvent.press(screen.getByRole('tab', { name }));
+  await act(async () => {});
+};
 const focused = () => navigationRef.getCurrentRoute()?.name;
 const focusedTab = () => {
   const state = navigationRef.getRootState()!;
@@ -109,7 +113,7 @@ describe('TabNavigator lock gate', () => {
 
   it('a re-lock discards the open tabs: unlocking again lands on "Dashboard"', async () => {
     const setSecurity = await mount(true);
-    pressTab('Уведомления');
+    await pressTab('Уведомления');
     expect(focused()).toBe('Notifications');
     await setSecurity(false);
     expect(focused()).toBe('SecurityScreen');
@@ -122,10 +126,8 @@ describe('TabNavigator tabs', () => {
   it('reports a press of "Получить заём" once; a press while it is selected does nothing', async () => {
     const track = jest.spyOn(Analytics, 'track').mockImplementation(() => {});
     await mount(true);
-    pressTab('Получить заём');
-    // The wizard's chunk loads.
-    await act(async () => {});
-    pressTab('Получить заём');
+    await pressTab('Получить заём');
+    await pressTab('Получить заём');
     expect(focused()).toBe('LoanParameters');
     expect(track).toHaveBeenCalledTimes(1);
     expect(track).toHaveBeenCalledWith(EVENTS.MENU_GET_LOAN_CLICK, { source: 'tab_bar' });
@@ -134,7 +136,7 @@ describe('TabNavigator tabs', () => {
   it('hides the tab bar on the wizard\'s camera and while the keyboard shows', async () => {
     jest.spyOn(Analytics, 'track').mockImplementation(() => {});
     await mount(true);
-    pressTab('Получить заём');
+    await pressTab('Получить заём');
     fireEvent.press(screen.getByRole('button', { name: 'camera' }));
     expect(focused()).toBe('CameraScreen');
     expect(tabs()).toEqual([]);
@@ -162,20 +164,20 @@ describe('TabNavigator tabs', () => {
   it('discards the loans tab when left, and keeps the applications tab mounted', async () => {
     await mount(true);
     expect(screen.getByText('loans tab')).toBeTruthy();
-    pressTab('Заявки');
+    await pressTab('Заявки');
     expect(screen.queryByText('loans tab')).toBeNull();
-    pressTab('Уведомления');
+    await pressTab('Уведомления');
     expect(screen.UNSAFE_queryByType(ApplicationsNavigator)).not.toBeNull();
   });
 
   it('goes back through the tabs in the order they were visited', async () => {
     await mount(true);
-    pressTab('Профиль');
-    pressTab('Заявки');
+    await pressTab('Профиль');
+    await pressTab('Заявки');
     act(() => navigationRef.goBack());
-    expect(focused()).toBe('Profile');
+    expect(focusedTab()).toBe('Profile');
     act(() => navigationRef.goBack());
-    expect(focused()).toBe('Dashboard');
+    expect(focusedTab()).toBe('Dashboard');
   });
 });
 

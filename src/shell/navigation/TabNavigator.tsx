@@ -16,20 +16,22 @@ import { ApplicationsIcon } from './icons/ApplicationsIcon';
 import { LoansIcon } from './icons/LoansIcon';
 import { ProfileTabIcon } from './icons/ProfileTabIcon';
 import { NotificationBell } from './NotificationBell';
-import { ApplicationsNavigator } from './placeholders/ApplicationsNavigator';
 import { lazyScreen } from './lazyScreen';
 import { TabButton } from './TabButton';
 import { useKeyboardShown } from './useKeyboardShown';
 
 const Tab = createBottomTabNavigator();
 
-// Each subsystem's screens come in their own chunk, fetched when the route first shows.
+// Each tab's screens come in a chunk of their own, fetched when the tab is first opened. The web
+// export moves whatever two chunks share into one that the page loads up front, so the settings,
+// built from the lock screen's own parts, stay in this chunk beside it.
 const LoansNavigator = lazyScreen(() => import('../../loans/LoansNavigator'));
-const OverdueScreen = lazyScreen(() => import('../../loans/OverdueScreen'));
+const ApplicationsNavigator = lazyScreen(() => import('./placeholders/ApplicationsNavigator'));
+const LeadNavigator = lazyScreen(() => import('../../wizard/LeadNavigator'));
+const NotificationsNavigator = lazyScreen(() => import('../../account/notifications/NotificationsNavigator'));
 const ProfileCommonNavigator = lazyScreen(() => import('../../account/profile/ProfileCommonNavigator'));
 const HelpNavigator = lazyScreen(() => import('../../account/help/HelpNavigator'));
-const NotificationsNavigator = lazyScreen(() => import('../../account/notifications/NotificationsNavigator'));
-const LeadNavigator = lazyScreen(() => import('../../wizard/LeadNavigator'));
+const OverdueScreen = lazyScreen(() => import('../../loans/OverdueScreen'));
 
 const BELL_UNREAD_COLOR = '#ffa128';
 const BAR_HEIGHT = 64;

@@ -1,19 +1,89 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { log } from '../../config/logger';
 import { CenteredLoader } from '../../ui/loaders/CenteredLoader';
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
 
-/**
- * A route's screen that comes in its own chunk, fetched when the route first shows; the app's
- * loader stands in meanwhile.
- */
-export function lazyScreen<Props extends object>(load: () => Promise<{ default: ComponentType<Props> }>): (props: Props) => ReactElement {
-  const Screen = lazy(load);
-  function LazyScreen(props: Props) {
+const LOAD_FAILED = 'Не удалось загрузить экран. Проверьте подключение к интернету и повторите попытку.';
+
+export type LazyScreen<P extends object> = ((props: P) => ReactNode) & {
+  /** Starts fetching the screen's code ahead of its first draw; later calls share the fetch. */
+  preload: () => Promise<unknown>;
+};
+
+// The screen is drawn through a function, so that a retry draws the fetch it has started anew.
+type FailureBoundaryProps = { onRetry: () => void; renderScreen: () => ReactNode };
+
+// A chunk that could not be fetched (the connection dropped) leaves a message and a way to try again.
+class LoadFailureBoundary extends Component<FailureBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(failure: unknown) {
+    log.error('lazy screen', failure);
+  }
+
+  retry = () => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.renderScreen();
     return (
-      <Suspense fallback={<CenteredLoader />}>
-        <Screen {...props} />
-      </Suspense>
+      <View style={styles.failure}>
+        <AppText style={styles.message}>{LOAD_FAILED}</AppText>
+        <Pressable
+          accessibilityRole="button"
+          onPress={this.retry}
+          style={({ pressed }) => [brandUI.btn, brandUI.btnPrimary, pressed ? brandUI.btnPressed : null]}
+        >
+          <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>Повторить</AppText>
+        </Pressable>
+      </View>
     );
   }
-  return LazyScreen;
 }
+
+/** A screen whose code is fetched when it is first drawn: the web build puts each dynamic `import()`
+ * in a chunk of its own, so the first screen loads without it. Until the code is in, the brand
+ * loader stands in its place. `load` imports the module whose default export is the screen. */
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const preload = () => {
+    loading ??= load().catch((failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    });
+    return loading;
+  };
+  // A failed fetch stays failed inside React.lazy: a retry starts over with a new one.
+  let Screen = lazy(preload);
+  const retry = () => {
+    Screen = lazy(preload);
+  };
+
+  function LoadedScreen(props: P) {
+    return (
+      <LoadFailureBoundary
+        onRetry={retry}
+        renderScreen={() => (
+          <Suspense fallback={<CenteredLoader />}>
+            <Screen {...props} />
+          </Suspense>
+        )}
+      />
+    );
+  }
+  return Object.assign(LoadedScreen, { preload });
+}
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, gap: 24 },
+  message: { fontSize: 16, textAlign: 'center', color: brandUI.textColor },
+});
