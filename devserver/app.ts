@@ -40,6 +40,8 @@ export async function createDevserver(options: DevserverOptions, routeModules: R
     await server.register(cors, {
       origin: (origin, cb) => cb(null, !origin || /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)),
       credentials: false,
+      // The borrower API also takes PUT and PATCH (auto-repayment switch-off, office change).
+      methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     });
     installJsonBodies(server);
     await server.register(formbody);

@@ -146,6 +146,13 @@ describe('borrower API flows', () => {
     expect(paid).toEqual([expect.objectContaining({ type: 'Погашение' })]);
   });
 
+  it('lets the web build send the PUT that switches auto-repayment off', async () => {
+    const preflight = await api(null)('OPTIONS', '/credit/auto-repayment/deactivate/5002', undefined, {
+      headers: { Origin: 'http://127.0.0.1:4700', 'Access-Control-Request-Method': 'PUT', 'Access-Control-Request-Headers': 'authorization,content-type' },
+    });
+    expect(preflight.headers['access-control-allow-methods']).toContain('PUT');
+  });
+
   it('switches auto-repayment on when its card page opens, and off again', async () => {
     const call = api(await tokenOf(DEMO));
     const card = await call('POST', '/credit/auto-repayment/activate/5002', { amount: '100.00' });
