@@ -40,7 +40,8 @@ export async function createDevserver(options: DevserverOptions, routeModules: R
     await server.register(cors, {
       origin: (origin, cb) => cb(null, !origin || /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)),
       credentials: false,
-      // The lead API takes its step updates by PUT.
+      // The lead API takes its step updates by PUT; the borrower API takes PUT and PATCH too
+      // (auto-repayment switch-off, office change).
       methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     });
     installJsonBodies(server);

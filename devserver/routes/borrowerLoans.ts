@@ -1,9 +1,11 @@
 import { randomBytes } from 'node:crypto';
+import type { FastifyReply } from 'fastify';
 import type { Servers } from '../app';
 import { clockAt } from '../fixtures/clock';
 import { pdfDocument } from '../fixtures/files';
 import { documentContent } from '../fixtures/bindings';
 import { requireBorrower, success } from '../http';
+import { escapeHtml } from './help';
 import type { DevState } from '../state';
 import { badRequest, idOf, notFound, originOf, ownedApplication, ownedLoan, worldOf, type BorrowerWorld } from './borrowerWorld';
 import { withBody, withQuery, record, text, textOrNumber } from '../schemas';
@@ -11,6 +13,9 @@ import { withBody, withQuery, record, text, textOrNumber } from '../schemas';
 type WithId = { Params: { id: string } };
 
 const isMoney = (value: unknown) => typeof value === 'string' || typeof value === 'number' ? /^\d+(\.\d{1,2})?$/.test(String(value)) && Number(value) > 0 : false;
+
+// A page address as the borrower API gives it: a JSON string.
+const pageAddress = (reply: FastifyReply, address: string) => reply.type('application/json; charset=utf-8').send(JSON.stringify(address));
 
 // The current period of a loan's schedule, on the devserver's clock.
 function currentPeriod(schedule: unknown) {
@@ -124,8 +129,8 @@ export function registerBorrowerLoans({ api }: Servers, state: DevState) {
     if (!loan?.autoRepayment) return notFound(reply, 'Автопогашение недоступно');
     if (!isMoney(request.body?.amount)) return badRequest(reply, 'Неверная сумма', { amount: ['Введите сумму больше нуля'] });
     const token = randomBytes(12).toString('hex');
-    world.pages.set(token, { kind: 'card', loanId: loan.id, amount: String(request.body.amount) });
-    return reply.type('text/plain; charset=utf-8').send(`${originOf(request)}/pay/${token}`);
+    world.pages.set(token, { kind: 'card', loanId: loan.id, amount: String(request.body.amount), paid: false });
+    return pageAddress(reply, `${originOf(request)}/pay/${token}`);
   });
 
   api.post<{ Body: { loanId?: unknown; amount?: unknown } }>('/credit-payments', withBody(record({ loanId: textOrNumber, amount: textOrNumber })), async (request, reply) => {
@@ -136,21 +141,33 @@ export function registerBorrowerLoans({ api }: Servers, state: DevState) {
     if (!loan) return notFound(reply, 'Заём не найден');
     if (!isMoney(request.body?.amount)) return badRequest(reply, 'Неверная сумма', { amount: ['Введите сумму больше нуля'] });
     const token = randomBytes(12).toString('hex');
-    world.pages.set(token, { kind: 'payment', loanId: loan.id, amount: String(request.body.amount) });
-    return reply.type('text/plain; charset=utf-8').send(`${originOf(request)}/pay/${token}`);
+    world.pages.set(token, { kind: 'payment', loanId: loan.id, amount: String(request.body.amount), paid: false });
+    return pageAddress(reply, `${originOf(request)}/pay/${token}`);
   });
 
-  // The lender's payment and card pages, as the browser shows them.
+  // The lender's payment and card pages, as the browser shows them. The first opening stands for
+  // the payment made: it is listed among the loan's operations, and a card page switches
+  // auto-repayment on.
   api.get<{ Params: { token: string } }>('/pay/:token', async (request, reply) => {
     const world = worldOf(state);
     const page = world.pages.get(request.params.token);
-    if (!page) return reply.code(404).type('text/html; charset=utf-8').send('<h1>Ссылка на оплату устарела</h1>');
-    const loan = world.loans.get(page.loanId);
-    if (page.kind === 'card' && loan) loan.autoRepayment = 'activate';
-    const heading = page.kind === 'card' ? 'Привязка карты для автопогашения' : 'Оплата займа';
+    const loan = page && world.loans.get(page.loanId);
+    if (!page || !loan) return reply.code(404).type('text/html; charset=utf-8').send('<h1>Ссылка на оплату устарела</h1>');
+    if (!page.paid) {
+      page.paid = true;
+      if (page.kind === 'card') loan.autoRepayment = 'activate';
+      (loan.details.operations as Record<string, unknown>[]).push({
+        id: ++world.nextOperationId, createdAt: clockAt(Date.now()).at(0), type: 'Погашение', amount: Number(page.amount), status: 'COMPLETED',
+      });
+    }
+    const heading = page.kind === 'card' ? 'Карта привязана, автоплатёж подключён' : 'Платёж принят';
+    const contract = escapeHtml(String(loan.row.contractNumber ?? ''));
     return reply
       .type('text/html; charset=utf-8')
-      .send(`<!DOCTYPE html><html lang="ru"><head><meta charset="utf-8"><title>${heading}</title></head><body><h1>${heading}</h1><p>Договор ${loan?.row.contractNumber ?? ''}</p><p>Сумма: ${page.amount} ₽</p><p>Демонстрационная страница: деньги не списываются.</p></body></html>`);
+      .send(
+        `<!DOCTYPE html><html lang="ru"><head><meta charset="utf-8"><title>${heading}</title></head><body><h1>${heading}</h1>` +
+          `<p>Оплачено: ${escapeHtml(page.amount)} ₽</p><p>Договор ${contract}</p><p>Демонстрационная страница: деньги не списываются.</p></body></html>`,
+      );
   });
 
   api.post<WithId & { Querystring: { amount?: string } }>('/credits/:id/operations/partial-early-repayment/create', withQuery(['amount']), async (request, reply) => {
@@ -165,6 +182,8 @@ export function registerBorrowerLoans({ api }: Servers, state: DevState) {
       return badRequest(reply, 'Некорректная сумма частично-досрочного погашения', { amount: [`Допустимая сумма: до ${limit}`] });
     }
     const period = currentPeriod(loan.details.schedule);
+    // Without a current period there is no payment day to debit the sum on: the lender's side fails.
+    if (!period) return reply.code(500).send({ result: false, data: null, message: 'Запрос не был обработан', details: {} });
     const operations = loan.details.operations as Record<string, unknown>[];
     const today = clockAt(Date.now()).day(0);
     const alreadyRegistered = operations.some(
@@ -177,7 +196,7 @@ export function registerBorrowerLoans({ api }: Servers, state: DevState) {
       type: 'Частично-досрочное погашение',
       amount,
       status: 'ACTIVE',
-      withdrawnAt: period?.periodEnd ?? clockAt(Date.now()).day(1),
+      withdrawnAt: period.periodEnd,
     };
     operations.push(operation);
     return success(operation);

@@ -1,6 +1,8 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 import { createHash } from 'node:crypto';
 import appConfig from '../../app.config';
+import { clockAt } from '../fixtures/clock';
+import { penaltyLoans } from '../fixtures/loans';
 import { setUpDevserver } from '../testing';
 
 const devserver = setUpDevserver();
@@ -119,20 +121,47 @@ describe('borrower API flows', () => {
     expect((await call('POST', `/credits/${loan}/operations/partial-early-repayment/create?amount=${amount}`, {})).status).toBe(status);
   });
 
+  it('cannot process an early repayment on a loan without a current period', async () => {
+    const call = api(await tokenOf(DEMO));
+    const [loan] = penaltyLoans(clockAt(Date.now()));
+    await devserver().control('/borrower/records', { borrowerId: 1001, kind: 'loans', rows: [{ ...loan, row: { ...loan.row, maxAvailablePartialEarlyRepaymentAmount: 1000 }, details: { ...loan.details, schedule: [] } }] });
+    expect((await call('POST', '/credits/5101/operations/partial-early-repayment/create?amount=100', {})).status).toBe(500);
+  });
+
   it('refuses a second early repayment in the same period once the first is registered', async () => {
     const call = api(await tokenOf(DEMO));
     await call('POST', '/credits/5002/operations/partial-early-repayment/create?amount=1000', {});
     expect((await call('POST', '/credits/5002/operations/partial-early-repayment/create?amount=1000', {})).status).toBe(406);
   });
 
-  it('answers a payment with the address of its page, and the card page switches auto-repayment on', async () => {
+  it('answers a payment with the address of its page as a JSON string; the page says what was paid and lists it', async () => {
     const call = api(await tokenOf(DEMO));
-    const payment = await call('POST', '/credit-payments', { loanId: 5001, amount: '1500.00' });
+    const payment = await call('POST', '/credit-payments', { loanId: 5001, amount: '1500.50' });
+    expect(payment.headers['content-type']).toMatch(/^application\/json/);
     expect(payment.data).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pay\/[0-9a-f]+$/);
+    const page = await axios.get(payment.data);
+    expect(page.data).toContain('Оплачено: 1500.50 ₽');
+    await axios.get(payment.data);
+    const paid = ((await call('GET', '/credits/5001')).data.operations as { type: string; amount: number }[]).filter((op) => op.amount === 1500.5);
+    expect(paid).toEqual([expect.objectContaining({ type: 'Погашение' })]);
+  });
+
+  it('lets the web build send the PUT that switches auto-repayment off', async () => {
+    const preflight = await api(null)('OPTIONS', '/credit/auto-repayment/deactivate/5002', undefined, {
+      headers: { Origin: 'http://127.0.0.1:4700', 'Access-Control-Request-Method': 'PUT', 'Access-Control-Request-Headers': 'authorization,content-type' },
+    });
+    expect(preflight.headers['access-control-allow-methods']).toContain('PUT');
+  });
+
+  it('switches auto-repayment on when its card page opens, and off again', async () => {
+    const call = api(await tokenOf(DEMO));
     const card = await call('POST', '/credit/auto-repayment/activate/5002', { amount: '100.00' });
+    expect(card.headers['content-type']).toMatch(/^application\/json/);
     expect((await call('GET', '/credit/auto-repayment/state/5002')).data).toEqual({ state: 'deactivate' });
-    expect((await axios.get(card.data)).status).toBe(200);
+    expect((await axios.get(card.data)).data).toContain('автоплатёж подключён');
     expect((await call('GET', '/credit/auto-repayment/state/5002')).data).toEqual({ state: 'activate' });
+    expect((await call('PUT', '/credit/auto-repayment/deactivate/5002', { state: 'deactivate' })).status).toBe(200);
+    expect((await call('GET', '/credit/auto-repayment/state/5002')).data).toEqual({ state: 'deactivate' });
     expect((await call('GET', '/credit/auto-repayment/state/5004')).data).toEqual({});
   });
 

@@ -25,7 +25,7 @@ export type BorrowerWorld = {
   // Binding ids signed per credit application.
   signedBindings: Map<number, Set<number>>;
   // One-time pages opened outside the app: payment and card pages.
-  pages: Map<string, { kind: 'payment' | 'card'; loanId: number; amount: string }>;
+  pages: Map<string, { kind: 'payment' | 'card'; loanId: number; amount: string; paid: boolean }>;
   // Loan ids behind the random tokens of the insurance receipts' addresses.
   receiptLoans: Map<string, number>;
   // Each device's push token with the borrower it is bound to: the last one who bound it.

@@ -9,7 +9,7 @@ export type Appeal = { borrowerId: number; via: 'api' | 'site'; type: string; su
 
 const APPEAL_TYPES = new Set(['APPEAL_WITH_CALLBACK', 'APPEAL']);
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char);
 
 function page(title: string, body: string) {

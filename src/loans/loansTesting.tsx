@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
 import type { DevserverHandle } from '../../devserver/spawn';
 import BorrowerAPIService from '../backend/BorrowerAPIService';
 import StorageHelper from '../backend/StorageHelper';
+import { secureStoreFake } from '../platform/secureStore.fake';
 import { navigationRef } from '../shell/navigation/RootNavigation';
 import { TabNavigator } from '../shell/navigation/TabNavigator';
 import { AuthContext } from '../shell/session/AuthContext';
@@ -64,4 +65,16 @@ export function watchAutoRepaymentReads() {
       await Promise.allSettled(read.mock.results.map((result) => result.value));
     });
   };
+}
+
+// The tab host on the details of the loan with that contract, its first auto-repayment read ended.
+export async function openLoan(contract: string) {
+  // A reminder stamp of a moment ago: the overdue notice stays shut.
+  secureStoreFake.values.set('lastOverdueTs', String(Date.now() / 1000 - 60));
+  const settle = watchAutoRepaymentReads();
+  await openTabs();
+  await screen.findByText(new RegExp(`Заём №${contract} от`));
+  fireEvent.press(cardOf(contract));
+  await screen.findByText('Операции');
+  await settle();
 }

@@ -57,9 +57,10 @@ export type LoanDocumentRow = {
   signedAt?: string;
 };
 
-// The card auto-repayment of a loan; a body without `state` offers none.
+// The card auto-repayment of a loan: "activate" (on), "deactivate" (off), or a state the app does
+// not know; a body without `state` offers none.
 export type AutoRepaymentState = {
-  state?: 'activate' | 'deactivate';
+  state?: string;
 };
 
 // A document read: `content` is the page, UTF-8 HTML in base64.

@@ -7,7 +7,7 @@ import { setUpDevserver } from '../../../devserver/testing';
 import { browserSessionFake } from '../../platform/browserSession.fake';
 import { fileTransferFake } from '../../platform/fileTransfer.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
-import { cardOf, currentRoute, openTabs, signIn, watchAutoRepaymentReads } from '../loansTesting';
+import { currentRoute, openLoan, signIn } from '../loansTesting';
 import { SCHEDULE_TINTS } from './LoanDetailsStyles';
 
 const devserver = setUpDevserver();
@@ -16,17 +16,6 @@ const records = (rows: unknown[]) => devserver().control('/borrower/records', { 
 const fault = (body: Record<string, unknown>) => devserver().control('/faults', body);
 const rowLabels = () => screen.getAllByText(/:$/).map((label) => label.props.children);
 const scheduleTints = () => screen.getAllByTestId('schedule-row').map((row) => StyleSheet.flatten(row.props.style).backgroundColor);
-
-async function openLoan(contract: string) {
-  // A reminder stamp of a moment ago: the overdue notice stays shut.
-  secureStoreFake.values.set('lastOverdueTs', String(Date.now() / 1000 - 60));
-  const settle = watchAutoRepaymentReads();
-  await openTabs();
-  await screen.findByText(new RegExp(`Заём №${contract} от`));
-  fireEvent.press(cardOf(contract));
-  await screen.findByText('Операции');
-  await settle();
-}
 
 beforeEach(async () => {
   secureStoreFake.reset();

@@ -1,6 +1,6 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StatusBar, View } from 'react-native';
 
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
@@ -19,13 +19,14 @@ import { Loader } from '../../ui/loaders/Loader';
 import { AppText } from '../../ui/text/AppText';
 import { HowToRepayCard } from '../HowToRepayCard';
 import { LoanStatusBadge } from '../LoanStatusBadge';
+import { LoanPaymentDialogs } from '../payments/LoanPaymentDialogs';
+import { useLoanPayments } from '../payments/useLoanPayments';
 import type { LoansStackParams } from '../LoansNavigator';
 import { issueDay, loanBadge } from '../loanStatus';
-import { autoRepaymentStateOf } from './autoRepaymentState';
 import { Chip } from './Chip';
 import { DocumentsList } from './DocumentsList';
 import { isWebAddress } from './isWebAddress';
-import { AUTO_REPAYMENT_HIDDEN, LoanActions } from './LoanActions';
+import { LoanActions } from './LoanActions';
 import { LoanDetailsStyles as styles } from './LoanDetailsStyles';
 import { LoanFigures } from './LoanFigures';
 import { mergeOperations } from './mergeOperations';
@@ -53,8 +54,6 @@ export function LoanDetails({ route, navigation }: LoanDetailsProps) {
   const [shownLoan, setShownLoan] = useState<Loan | null>(null);
   const [operations, setOperations] = useState<LoanOperation[]>([]);
   const [downloading, setDownloading] = useState<LoanDocument | null>(null);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [autoRepaymentState, setAutoRepaymentState] = useState<string>(AUTO_REPAYMENT_HIDDEN);
   const [supportShown, setSupportShown] = useState(false);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
@@ -65,17 +64,12 @@ export function LoanDetails({ route, navigation }: LoanDetailsProps) {
     setOperations(mergeOperations(operations, loan?.operations));
   }
 
-  useEffect(() => {
-    if (!loan) return;
-    // A request without a reply leaves the state as it was; either way the first loader ends.
-    const getAutoRepaymentStatus = async () => {
-      const reply = await BorrowerAPIService.getLoanAutoRepaymentStatus(loan.id);
-      setAutoRepaymentState(autoRepaymentStateOf(reply.data) ?? AUTO_REPAYMENT_HIDDEN);
-    };
-    getAutoRepaymentStatus()
-      .catch((failure: unknown) => log.error('getAutoRepaymentStatus', failure))
-      .finally(() => setFirstLoad(false));
-  }, [loan]);
+  const payments = useLoanPayments({
+    loan,
+    openPaymentOnArrival: route.params?.openPayment === true,
+    onOperationAdded: (operation) => setOperations((shown) => [operation, ...shown]),
+    onReloaded: (fresh) => navigation.setParams({ loan: fresh, openPayment: false }),
+  });
 
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('LoansList'));
 
@@ -133,11 +127,11 @@ export function LoanDetails({ route, navigation }: LoanDetailsProps) {
             <LoanStatusBadge status={loan.status} />
           </View>
           <LoanFigures loan={loan} />
-          {open && firstLoad ? (
+          {open && !payments.autoRepaymentRead ? (
             <Loader size={80} />
           ) : (
             <>
-              {open ? <LoanActions autoRepaymentState={autoRepaymentState} showPartialPayment={loan.earlyRepayment} /> : null}
+              {open ? <LoanActions {...payments.actions} /> : null}
               <View style={styles.chips}>
                 {TABS.map(({ key, title }) => (
                   <Chip key={key} title={title} active={tab === key} onPress={() => setTab(key)} />
@@ -152,6 +146,7 @@ export function LoanDetails({ route, navigation }: LoanDetailsProps) {
           )}
         </ScrollView>
       )}
+      <LoanPaymentDialogs payments={payments} />
       <SupportSheet visible={supportShown} onClose={() => setSupportShown(false)} />
     </View>
   );

@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+
+type ButtonProps = { label: string; disabled: boolean; onPress: () => void };
+
+// What both kinds of button tell the Pressable: a labelled button that may be disabled.
+const pressable = ({ label, disabled, onPress }: ButtonProps) =>
+  ({ accessibilityRole: 'button', accessibilityLabel: label, accessibilityState: { disabled }, disabled, onPress }) as const;
+
+/** The filled action of a dialog: dimmed while disabled, lighter and pressed in while held. */
+export function FilledButton({ outlinedWhileDisabled = false, ...props }: ButtonProps & { outlinedWhileDisabled?: boolean }) {
+  const { label, disabled } = props;
+  return (
+    <Pressable
+      {...pressable(props)}
+      style={({ pressed }) => [
+        styles.filled,
+        disabled && styles.disabled,
+        disabled && outlinedWhileDisabled && styles.outlined,
+        pressed && !disabled && styles.pressed,
+      ]}
+    >
+      <AppText style={[styles.filledLabel, disabled && outlinedWhileDisabled && styles.outlinedLabel]}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+/** A plain text action of a dialog, dimmed while a request runs. */
+export function TextButton(props: ButtonProps) {
+  return (
+    <Pressable {...pressable(props)} style={[styles.text, props.disabled && styles.textDisabled]}>
+      <AppText style={styles.textLabel}>{props.label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  filled: {
+    minHeight: 46,
+    borderRadius: 14,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderColor: brandUI.primaryButtonColor,
+    backgroundColor: brandUI.primaryButtonColor,
+  },
+  disabled: { opacity: 0.55 },
+  outlined: { backgroundColor: 'transparent' },
+  pressed: { backgroundColor: brandUI.primaryLightColor, borderColor: brandUI.primaryLightColor, transform: [{ translateY: 1 }, { scale: 0.99 }] },
+  filledLabel: { fontSize: 16, fontWeight: '600', color: '#ffffff', textAlign: 'center' },
+  outlinedLabel: { color: brandUI.primaryButtonColor },
+  text: { minHeight: 46, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  textDisabled: { opacity: 0.5 },
+  textLabel: { fontSize: 16, fontWeight: '500', color: brandUI.textColor },
+});
