@@ -12,7 +12,6 @@ import { StorageContext, type StorageContextValue } from '../storage/StorageCont
 import { UnreadContext } from '../unread/UnreadContext';
 import { NotificationIcon } from './icons/NotificationIcon';
 import { ProfileIcon } from './icons/ProfileIcon';
-import { ApplicationsNavigator } from './placeholders/ApplicationsNavigator';
 import { navigate, navigationRef } from './RootNavigation';
 import { TabNavigator } from './TabNavigator';
 
@@ -39,6 +38,12 @@ jest.mock('./placeholders/LeadNavigator', () => {
 jest.mock('../../loans/LoansNavigator', () => {
   const { Text } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <Text>loans tab</Text> };
+});
+
+// The applications tab, as far as the tab host cares: a screen that stays when the tab is left.
+jest.mock('../../applications/ApplicationsNavigator', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <Text>applications tab</Text> };
 });
 
 // The settings stack, as far as the tab host cares: a screen of the hidden tab.
@@ -158,9 +163,10 @@ describe('TabNavigator tabs', () => {
     await mount(true);
     expect(screen.getByText('loans tab')).toBeTruthy();
     pressTab('Заявки');
+    await act(async () => {});
     expect(screen.queryByText('loans tab')).toBeNull();
     pressTab('Уведомления');
-    expect(screen.UNSAFE_queryByType(ApplicationsNavigator)).not.toBeNull();
+    expect(screen.getByText('applications tab', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('goes back through the tabs in the order they were visited', async () => {

@@ -17,7 +17,6 @@ import { ApplicationsIcon } from './icons/ApplicationsIcon';
 import { LoansIcon } from './icons/LoansIcon';
 import { ProfileTabIcon } from './icons/ProfileTabIcon';
 import { NotificationBell } from './NotificationBell';
-import { ApplicationsNavigator } from './placeholders/ApplicationsNavigator';
 import { HelpNavigator } from './placeholders/HelpNavigator';
 import { LeadNavigator } from './placeholders/LeadNavigator';
 import { NotificationsNavigator } from './placeholders/NotificationsNavigator';
@@ -30,6 +29,7 @@ const Tab = createBottomTabNavigator();
 // The loans screens come in their own chunk, fetched when the tab first shows.
 const LazyLoansNavigator = lazy(() => import('../../loans/LoansNavigator'));
 const LazyOverdueScreen = lazy(() => import('../../loans/OverdueScreen'));
+const LazyApplicationsNavigator = lazy(() => import('../../applications/ApplicationsNavigator'));
 
 function LoansNavigator(props: ComponentProps<typeof LazyLoansNavigator>) {
   return (
@@ -43,6 +43,14 @@ function OverdueScreen(props: ComponentProps<typeof LazyOverdueScreen>) {
   return (
     <Suspense fallback={<CenteredLoader />}>
       <LazyOverdueScreen {...props} />
+    </Suspense>
+  );
+}
+
+function ApplicationsNavigator() {
+  return (
+    <Suspense fallback={<CenteredLoader />}>
+      <LazyApplicationsNavigator />
     </Suspense>
   );
 }

@@ -1,0 +1,64 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
+
+import type { DevserverHandle } from '../../devserver/spawn';
+import { DEMO } from '../loans/loansTesting';
+import { navigationRef } from '../shell/navigation/RootNavigation';
+import { TabNavigator } from '../shell/navigation/TabNavigator';
+import { AuthContext, type AuthContextValue } from '../shell/session/AuthContext';
+import { stubAuthSession } from '../shell/session/testing';
+import { StorageContext, type StorageContextValue } from '../shell/storage/StorageContext';
+import { UnreadContext } from '../shell/unread/UnreadContext';
+import { AlertProvider } from '../ui/alert';
+
+const emptyStorage = { banks: {}, sbpBanks: {}, offices: [], loadStorageData: async () => {}, getOffices: async () => [] } as StorageContextValue;
+
+export type TabsOptions = { session?: Partial<AuthContextValue>; storage?: Partial<StorageContextValue> };
+
+function tree({ session, storage }: TabsOptions) {
+  const auth = stubAuthSession({ user: { firstName: 'Анна', snils: DEMO.snils, phoneNumber: '+7(999)000-11-22' }, hasSecurity: true, ...session });
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <AlertProvider>
+        <AuthContext.Provider value={auth}>
+          <UnreadContext.Provider value={{ unread: false, getUnread: async () => {}, markUnread: () => {} }}>
+            <StorageContext.Provider value={{ ...emptyStorage, ...storage }}>
+              <TabNavigator />
+            </StorageContext.Provider>
+          </UnreadContext.Provider>
+        </AuthContext.Provider>
+      </AlertProvider>
+    </NavigationContainer>
+  );
+}
+
+// The signed-in tab host on the applications tab; `rerender` gives the session new values.
+export async function openApplicationsTab(options: TabsOptions = {}) {
+  const view = render(tree(options));
+  await act(async () => {});
+  fireEvent.press(screen.getByRole('tab', { name: 'Заявки' }));
+  await act(async () => {});
+  return async (next: TabsOptions) => {
+    view.rerender(tree(next));
+    await act(async () => {});
+  };
+}
+
+export const currentRoute = () => navigationRef.getCurrentRoute();
+
+// The pressable card around an application's title.
+export function cardOf(title: RegExp | string) {
+  let node = screen.getByText(title).parent;
+  while (node && node.props.accessibilityRole !== 'button') node = node.parent;
+  if (!node) throw new Error(`no card of ${String(title)}`);
+  return node;
+}
+
+// The devserver's request log lines that match.
+export async function requestsTo(devserver: DevserverHandle, line: string): Promise<number> {
+  const { requests } = (await axios.get(`${devserver.origins.api}/__control/requests`)).data as { requests: string[] };
+  return requests.filter((made) => made === line).length;
+}
+
+export { DEMO, signIn } from '../loans/loansTesting';
