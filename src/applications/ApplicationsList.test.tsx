@@ -93,6 +93,7 @@ describe('the applications list', () => {
     await fault({ method: 'GET', path: '/credit-applications', drop: true, times: 1 });
     await openApplicationsTab();
     expect(await screen.findByText('Не удалось загрузить список заявок')).toBeTruthy();
+    expect(screen.getByText('Потяните список вниз, чтобы повторить попытку')).toBeTruthy();
     await act(async () => {
       screen.getByTestId('applications-scroll').props.refreshControl.props.onRefresh();
     });

@@ -12,7 +12,7 @@ export type OfficeCardProps = { office: CreditApplicationDetail['office']; onCha
 export function OfficeCard({ office, onChange }: OfficeCardProps) {
   const name = office && !isOnlineOfficeName(office.name) ? String(office.name ?? '') : '';
   return (
-    <View style={[applicationCardStyles.card, styles.card]}>
+    <View testID="office-card" style={[applicationCardStyles.card, styles.card]}>
       <AppText style={styles.text}>Подписать договор на предложенных условиях можно при личном визите в офис</AppText>
       {name !== '' ? <AppText style={styles.hint}>{name}</AppText> : null}
       <Button click={onChange}>{name !== '' ? 'Изменить' : 'Выбрать удобный офис'}</Button>
