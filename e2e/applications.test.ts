@@ -84,7 +84,7 @@ test('a signed goods registry shows its QR code, and closing it keeps the detail
   await shown(page.getByText('Заявка №З-00007211 от')).waitFor();
 });
 
-test('another office is chosen in the sheet and shows on the office card', async () => {
+test('another office is chosen in the sheet after a refused question, and shows on the office card', async () => {
   const session = app();
   const page = await openSignedIn(session);
   await openApplications(page);
@@ -92,7 +92,13 @@ test('another office is chosen in the sheet and shows on the office card', async
   await shown(page.getByText('Симферополь, ул. Киевская, 41')).waitFor();
   await shown(page.getByRole('button', { name: 'Изменить' })).click();
   await page.getByPlaceholder('Поиск по адресу или названию').fill('ялта');
-  await page.getByRole('button', { name: /Ялта, ул\. Московская, 8/ }).click();
+  const yalta = page.getByRole('button', { name: /Ялта, ул\. Московская, 8/ });
+  await yalta.click();
+  await page.getByText('Изменить офис на Ялта, ул. Московская, 8?').waitFor();
+  await page.getByRole('button', { name: 'Отмена', exact: true }).click();
+  await until(async () => (await page.getByText('Изменить офис на Ялта, ул. Московская, 8?').count()) === 0, 'the question to close');
+  assert.equal(await requestCount(session, 'PATCH /credit-applications/7202'), 0);
+  await yalta.click();
   await page.getByText('Изменить офис на Ялта, ул. Московская, 8?').waitFor();
   await page.getByRole('button', { name: 'Да', exact: true }).click();
   await until(async () => (await page.getByPlaceholder('Поиск по адресу или названию').count()) === 0, 'the office sheet to close');
