@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setUpDevserver } from '../../devserver/testing';
 import { Analytics, EVENTS } from '../analytics/Analytics';
+import BorrowerAPIService from '../backend/BorrowerAPIService';
 import { secureStoreFake } from '../platform/secureStore.fake';
 import { brandUI } from '../ui/text/brandUI';
 import { cardOf, currentRoute, openApplicationsTab, requestsTo, signIn } from './applicationsTesting';
@@ -25,17 +26,27 @@ async function showList(options?: Parameters<typeof openApplicationsTab>[0]) {
 
 // Leaves the list for another tab and comes back, which is a focus without a new screen.
 async function refocus() {
-  fireEvent.press(screen.getByRole('tab', { name: 'Уведомления' }));
-  await act(async () => {});
-  fireEvent.press(screen.getByRole('tab', { name: 'Заявки' }));
-  await act(async () => {});
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Уведомления' })));
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Заявки' })));
+  await settleLoads();
 }
+
+let loads: jest.SpyInstance;
+// Lets the list loads started so far end inside the test.
+const settleLoads = () =>
+  act(async () => {
+    await Promise.allSettled(loads.mock.results.map((result) => result.value));
+  });
 
 beforeEach(async () => {
   secureStoreFake.reset();
   await signIn(devserver());
+  loads = jest.spyOn(BorrowerAPIService, 'getApplications');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await settleLoads();
+  jest.restoreAllMocks();
+});
 
 describe('the applications list', () => {
   it('merges applications and drafts, greatest id first, each with its status badge and subtitle', async () => {
@@ -85,6 +96,7 @@ describe('the applications list', () => {
     await openApplicationsTab();
     expect(await screen.findByText('Нет активных заявок, оставьте заявку на получение нового')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Получить заём' }));
+    await act(async () => {});
     expect(track).toHaveBeenCalledWith(EVENTS.MENU_GET_LOAN_CLICK, { source: 'applications' });
     expect(currentRoute()?.name).toBe('Lead');
   });
