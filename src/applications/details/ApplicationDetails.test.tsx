@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpDevserver } from '../../../devserver/testing';
 import { watchAutoRepaymentReads } from '../../loans/loansTesting';
 import { secureStoreFake } from '../../platform/secureStore.fake';
-import { currentRoute, loadedReference, openCard, signIn } from '../applicationsTesting';
+import { currentRoute, loadedReference, openCard, requestsTo, signIn } from '../applicationsTesting';
 
 const devserver = setUpDevserver();
 
@@ -32,6 +32,15 @@ describe('the application details', () => {
     expect(screen.getByRole('button', { name: 'Перейти к подписанию договора' })).toBeTruthy();
     // The application's office is the online one: it counts as none.
     expect(screen.getByRole('button', { name: 'Выбрать удобный офис' })).toBeTruthy();
+  });
+
+  it('opens an annulment document in the viewer', async () => {
+    await openCard(/^Заявка №З-00007201 от/);
+    expect(screen.queryByText('Просмотр документа')).toBeNull();
+    fireEvent.press(await screen.findByText('Показать полный текст'));
+    await act(async () => {});
+    expect(screen.getByText('Просмотр документа')).toBeTruthy();
+    await waitFor(async () => expect(await requestsTo(devserver(), 'GET /credit-applications/documents')).toBe(1));
   });
 
   it('leaves the bank out of the payout text while the bank lists are not loaded', async () => {
