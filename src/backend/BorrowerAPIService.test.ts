@@ -173,6 +173,18 @@ describe('getApplications', () => {
     expect(leadApplications.map((l) => l.id)).toEqual([4410, 4411]);
   });
 
+  it('keeps a draft whose product line is missing, and drops one whose product line is null', async () => {
+    const createdAt = new Date().toISOString();
+    await fault({
+      method: 'GET',
+      path: '/lead-applications',
+      status: 200,
+      body: [{ id: 41, status: 'INITIAL', createdAt }, { id: 42, status: 'INITIAL', createdAt, applicationProductLine: null }],
+    });
+    const { leadApplications } = await BorrowerAPIService.getApplications();
+    expect(leadApplications.map((l) => [l.id, l.goal])).toEqual([[41, 'Потребительское кредитование']]);
+  });
+
   it('fails when a list comes back as an error record', async () => {
     await fault({ method: 'GET', path: '/lead-applications', status: 500, body: { result: false, details: {} } });
     await expect(BorrowerAPIService.getApplications()).rejects.toThrow('Не удалось загрузить список заявок');

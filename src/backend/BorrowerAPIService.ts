@@ -201,13 +201,8 @@ export default class BorrowerAPIService {
       .filter((row) => !(row.creditProductLine === CONSUMER_LENDING && HIDDEN_CONSUMER_STATUSES.has(row.status ?? '')))
       .map((row) => new CreditApplication(row));
     const leadApplications = leads.data
-      .filter(
-        (row) =>
-          row.applicationProductLine !== null &&
-          row.applicationProductLine !== undefined &&
-          row.status !== 'ANNULLED' &&
-          ageInDays(row.createdAt, now) <= maxAge,
-      )
+      // A draft without the field is kept: only a product line given as null marks an unstarted lead.
+      .filter((row) => row.applicationProductLine !== null && row.status !== 'ANNULLED' && ageInDays(row.createdAt, now) <= maxAge)
       .map((row) => new LeadApplication(row));
     return { creditApplications, leadApplications };
   }

@@ -1,14 +1,13 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { Analytics, EVENTS, GET_LOAN_SOURCES } from '../analytics/Analytics';
+import { GET_LOAN_SOURCES } from '../analytics/Analytics';
 import type Loan from '../models/Loan';
 import { CenteredLoader } from '../ui/loaders/CenteredLoader';
-import { AppText } from '../ui/text/AppText';
 import { brandUI } from '../ui/text/brandUI';
-import { GetLoansImage } from './GetLoansImage';
+import { GetLoanInvitation } from './GetLoanInvitation';
 import { HowToRepayCard } from './HowToRepayCard';
 import { LoanItem } from './LoanItem';
 
@@ -19,8 +18,6 @@ export type LoansProps = {
   openPayment: boolean;
   onRefresh: () => Promise<void>;
 };
-
-const IMAGE_SIZE = 260;
 
 /** The loans list's body: the loader, the how-to-repay card and the loan cards, or the empty state. */
 export function Loans({ loans, isGettingLoans, openId, openPayment, onRefresh }: LoansProps) {
@@ -38,11 +35,6 @@ export function Loans({ loans, isGettingLoans, openId, openPayment, onRefresh }:
   }, [loans, openId, openPayment, navigation]);
 
   if (refreshing && !shown) return <CenteredLoader />;
-
-  const getLoan = () => {
-    Analytics.track(EVENTS.MENU_GET_LOAN_CLICK, { source: GET_LOAN_SOURCES.LOANS });
-    navigation.navigate('Lead');
-  };
 
   return (
     <ScrollView
@@ -65,19 +57,7 @@ export function Loans({ loans, isGettingLoans, openId, openPayment, onRefresh }:
           ))}
         </>
       ) : !refreshing ? (
-        <View style={styles.empty}>
-          <AppText style={styles.emptyText}>Нет займов, оставьте заявку на получение нового</AppText>
-          <View style={styles.imageFrame}>
-            <GetLoansImage width={IMAGE_SIZE} height={IMAGE_SIZE} />
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            onPress={getLoan}
-            style={({ pressed }) => [brandUI.btn, brandUI.btnPrimary, styles.button, pressed && brandUI.btnPressed]}
-          >
-            <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>Получить заём</AppText>
-          </Pressable>
-        </View>
+        <GetLoanInvitation text="Нет займов, оставьте заявку на получение нового" source={GET_LOAN_SOURCES.LOANS} />
       ) : null}
     </ScrollView>
   );
@@ -85,18 +65,4 @@ export function Loans({ loans, isGettingLoans, openId, openPayment, onRefresh }:
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12, flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, paddingVertical: 24 },
-  emptyText: { fontSize: 18, fontWeight: '500', color: brandUI.textColor, textAlign: 'center' },
-  imageFrame: {
-    width: IMAGE_SIZE,
-    height: IMAGE_SIZE,
-    borderRadius: IMAGE_SIZE / 2,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 6,
-  },
-  button: { alignSelf: 'stretch' },
 });

@@ -12,7 +12,6 @@ import { StorageContext, type StorageContextValue } from '../storage/StorageCont
 import { UnreadContext } from '../unread/UnreadContext';
 import { NotificationIcon } from './icons/NotificationIcon';
 import { ProfileIcon } from './icons/ProfileIcon';
-import { ApplicationsNavigator } from './placeholders/ApplicationsNavigator';
 import { navigate, navigationRef } from './RootNavigation';
 import { TabNavigator } from './TabNavigator';
 
@@ -43,6 +42,12 @@ jest.mock('../../loans/LoansNavigator', () => {
 });
 // The notifications stack, as far as the tab host cares: a tab that asks no server.
 jest.mock('../../account/notifications/NotificationsNavigator', () => ({ __esModule: true, default: () => null }));
+
+// The applications tab, as far as the tab host cares: a screen that stays when the tab is left.
+jest.mock('../../applications/ApplicationsNavigator', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <Text>applications tab</Text> };
+});
 
 // The settings stack, as far as the tab host cares: a screen of the hidden tab.
 jest.mock('../../signin/settings/SettingsNavigator', () => ({ SettingsNavigator: () => null }));
@@ -167,7 +172,7 @@ describe('TabNavigator tabs', () => {
     await pressTab('Заявки');
     expect(screen.queryByText('loans tab')).toBeNull();
     await pressTab('Уведомления');
-    expect(screen.UNSAFE_queryByType(ApplicationsNavigator)).not.toBeNull();
+    expect(screen.getByText('applications tab', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('goes back through the tabs in the order they were visited', async () => {

@@ -26,7 +26,7 @@ const Tab = createBottomTabNavigator();
 // export moves whatever two chunks share into one that the page loads up front, so the settings,
 // built from the lock screen's own parts, stay in this chunk beside it.
 const LoansNavigator = lazyScreen(() => import('../../loans/LoansNavigator'));
-const ApplicationsNavigator = lazyScreen(() => import('./placeholders/ApplicationsNavigator'));
+const ApplicationsNavigator = lazyScreen(() => import('../../applications/ApplicationsNavigator'));
 const LeadNavigator = lazyScreen(() => import('../../wizard/LeadNavigator'));
 const NotificationsNavigator = lazyScreen(() => import('../../account/notifications/NotificationsNavigator'));
 const ProfileCommonNavigator = lazyScreen(() => import('../../account/profile/ProfileCommonNavigator'));

@@ -1,0 +1,109 @@
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import StorageHelper, { StorageKeys } from '../backend/StorageHelper';
+import { log } from '../config/logger';
+import { useAuth } from '../shell/session/useAuth';
+import { AppHeader } from '../ui/header/AppHeader';
+import { SupportButton } from '../ui/header/SupportButton';
+import { SupportSheet } from '../ui/header/SupportSheet';
+import { CenteredLoader } from '../ui/loaders/CenteredLoader';
+import { AppText } from '../ui/text/AppText';
+import { brandUI } from '../ui/text/brandUI';
+import { Applications } from './Applications';
+import { orderApplications } from './orderApplications';
+import { useApplications } from './useApplications';
+
+// Whether a stored refresh signal asks for a reload: a number other than 0.
+function asksForReload(stored: string | null): boolean {
+  if (stored === null) return false;
+  const value = Number(stored);
+  return !Number.isNaN(value) && value !== 0;
+}
+
+/** The applications tab's first screen: the header, the applications and drafts, and the reload signals. */
+export function ApplicationsList() {
+  const { wasSigned, setIsWasSigned } = useAuth();
+  const { applications, leads, isGettingApplications, getApplications, loadFailed } = useApplications();
+  const tabBarHeight = useBottomTabBarHeight();
+  const [shown, setShown] = useState(false);
+  const [supportShown, setSupportShown] = useState(false);
+  // Once a load has ended with credit applications, later loads keep the cards and spin the pull-to-refresh.
+  if (!shown && !isGettingApplications && applications.length > 0) setShown(true);
+
+  const entries = useMemo(() => orderApplications(applications, leads), [applications, leads]);
+
+  // The focus rule reads the session's flag as it stands when the screen gains focus; a change of the
+  // flag alone is no focus.
+  const session = useRef({ wasSigned, setIsWasSigned });
+  useLayoutEffect(() => {
+    session.current = { wasSigned, setIsWasSigned };
+  });
+
+  // Coming back to the list reloads it only after a signing, an annulment or a goods receipt.
+  useFocusEffect(
+    useCallback(() => {
+      const { wasSigned, setIsWasSigned } = session.current;
+      if (wasSigned) {
+        setIsWasSigned(false);
+        void getApplications();
+      }
+      const takeSignal = async () => {
+        if (!asksForReload(await StorageHelper.get(StorageKeys.NEED_APPLICATIONS_REFRESH))) return;
+        await StorageHelper.delete(StorageKeys.NEED_APPLICATIONS_REFRESH);
+        void getApplications();
+      };
+      takeSignal().catch((failure: unknown) => log.error('needApplicationsRefresh', failure));
+    }, [getApplications]),
+  );
+
+  let body;
+  if (isGettingApplications && !shown) {
+    body = <CenteredLoader overlay />;
+  } else {
+    body = (
+      <ScrollView
+        testID="applications-scroll"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight + 16 }]}
+        refreshControl={
+          <RefreshControl
+            refreshing={isGettingApplications}
+            onRefresh={() => void getApplications()}
+            colors={[brandUI.primaryButtonColor]}
+            tintColor={brandUI.primaryButtonColor}
+          />
+        }
+      >
+        {loadFailed ? (
+          <View style={styles.failure}>
+            <AppText style={styles.failureText}>Не удалось загрузить список заявок</AppText>
+            <AppText style={styles.failureHint}>Потяните список вниз, чтобы повторить попытку</AppText>
+          </View>
+        ) : (
+          <Applications applications={entries} isGettingsApplications={isGettingApplications} />
+        )}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <AppHeader title="Мои заявки" right={<SupportButton onPress={() => setSupportShown(true)} />} />
+      <View style={styles.body}>{body}</View>
+      <SupportSheet visible={supportShown} onClose={() => setSupportShown(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: brandUI.screenLightBackgroundColor },
+  body: { flex: 1 },
+  content: { padding: 16, flexGrow: 1 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 24 },
+  failureText: { fontSize: 18, fontWeight: '500', color: brandUI.textColor, textAlign: 'center' },
+  failureHint: { fontSize: 14, color: 'rgba(0,0,0,0.55)', textAlign: 'center' },
+});

@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type CreditApplication from '../models/CreditApplication';
+import type LeadApplication from '../models/LeadApplication';
+import type { CreditApplicationDetail } from '../backend/bodies/applications';
+import { ApplicationLeadDetails } from './ApplicationLeadDetails';
+import { ApplicationsList } from './ApplicationsList';
+import { ApplicationDetails } from './details/ApplicationDetails';
+import { ApplicationOffices } from './offices/ApplicationOffices';
+
+export type ApplicationsStackParams = {
+  ApplicationsList: undefined;
+  ApplicationDetails: { application: CreditApplication; fromOffice?: true };
+  ApplicationLeadDetails: { application: LeadApplication; fromOffice?: true };
+  ApplicationOffices: { application: CreditApplication; office?: CreditApplicationDetail['office'] };
+  ApplicationSign: { application: CreditApplication; detailInfo: CreditApplicationDetail };
+};
+
+const Stack = createNativeStackNavigator<ApplicationsStackParams>();
+
+const SCREEN_OPTIONS = { contentStyle: { backgroundColor: '#FFFFFF' }, headerBackTitle: 'Назад' } as const;
+
+/** The tab "Applications": the list of applications and drafts and the screens it opens. */
+export function ApplicationsNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="ApplicationsList" screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name="ApplicationsList" component={ApplicationsList} options={{ title: 'Мои заявки', headerShown: false }} />
+      <Stack.Screen name="ApplicationDetails" component={ApplicationDetails} options={{ title: 'Заявка' }} />
+      <Stack.Screen name="ApplicationLeadDetails" component={ApplicationLeadDetails} options={{ title: 'Черновик' }} />
+      <Stack.Screen name="ApplicationOffices" component={ApplicationOffices} options={{ title: 'Выбор офиса', presentation: 'modal' }} />
+    </Stack.Navigator>
+  );
+}
+
+export default ApplicationsNavigator;
