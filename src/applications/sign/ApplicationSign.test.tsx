@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { setUpDevserver } from '../../../devserver/testing';
+import AuthAPIService from '../../backend/AuthAPIService';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import type { CreditApplicationDetail } from '../../backend/bodies/applications';
 import type CreditApplication from '../../models/CreditApplication';
@@ -91,6 +92,26 @@ describe('a cash loan with stored SBP details', () => {
     await shownSoon('Неверный код СМС. Проверьте код и повторите попытку');
     expect(screen.getByText('Неверный код из СМС. Проверьте правильность ввода и повторите попытку')).toBeTruthy();
     expect(screen.getByPlaceholderText(/^_( _)+$/).props.value).toBe('');
+    expect(await requestsTo(devserver(), 'POST /credit-applications/documents/upload')).toBe(0);
+  });
+});
+
+describe('a code check that outlives the screen', () => {
+  it('stores no tokens and uploads nothing once the screen has closed', async () => {
+    await openSigning(7201);
+    await press('Перейти к подписанию');
+    await shownSoon(/SMS с кодом подтверждения/);
+    await press('Продолжить');
+    await shownSoon('Документы для подписания');
+    const tokenBefore = secureStoreFake.values.get('access_token');
+    await fault({ method: 'POST', path: '/realms/*', delayMs: 300, times: 1 });
+    const authorize = jest.spyOn(AuthAPIService, 'authorize');
+    await typeCodeAndSign(await lastCode());
+    await act(async () => navigationRef.goBack());
+    await act(async () => {
+      await authorize.mock.results[0].value;
+    });
+    expect(secureStoreFake.values.get('access_token')).toBe(tokenBefore);
     expect(await requestsTo(devserver(), 'POST /credit-applications/documents/upload')).toBe(0);
   });
 });
