@@ -40,6 +40,8 @@ export async function createDevserver(options: DevserverOptions, routeModules: R
     await server.register(cors, {
       origin: (origin, cb) => cb(null, !origin || /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)),
       credentials: false,
+      // The app changes an application's office by PATCH and switches auto-repayment off by PUT.
+      methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     });
     installJsonBodies(server);
     await server.register(formbody);

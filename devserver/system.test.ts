@@ -30,3 +30,13 @@ describe('system information', () => {
     expect((await systemInfo()).data.data).toEqual({ maintenance: false, minClientVersion: 1 });
   });
 });
+
+describe('cross-origin requests of the web build', () => {
+  it('lets a loopback page send every method the app uses', async () => {
+    const reply = await axios.options(`${devserver().origins.api}/credit-applications/7202`, {
+      headers: { Origin: 'http://127.0.0.1:4700', 'Access-Control-Request-Method': 'PATCH' },
+      validateStatus: () => true,
+    });
+    expect(String(reply.headers['access-control-allow-methods']).split(/,\s*/)).toEqual(expect.arrayContaining(['GET', 'POST', 'PUT', 'PATCH']));
+  });
+});

@@ -70,6 +70,14 @@ describe('the applications list', () => {
     expect(titles()).toEqual(['Заявка №A-9', 'Заявка №9', 'Заявка №8', 'Заявка №A-7']);
   });
 
+  it('opens a draft in the draft details and an application in the application details', async () => {
+    await showList();
+    fireEvent.press(cardOf(/^Заявка №4410 от/));
+    await act(async () => {});
+    expect(currentRoute()?.name).toBe('ApplicationLeadDetails');
+    expect(currentRoute()?.params).toMatchObject({ application: { id: 4410, isLead: true } });
+  });
+
   it('with nothing to show invites to apply, and the button opens the wizard', async () => {
     await records('creditApplications', []);
     await records('leads', []);
@@ -85,6 +93,7 @@ describe('the applications list', () => {
     await fault({ method: 'GET', path: '/credit-applications', drop: true, times: 1 });
     await openApplicationsTab();
     expect(await screen.findByText('Не удалось загрузить список заявок')).toBeTruthy();
+    expect(screen.getByText('Потяните список вниз, чтобы повторить попытку')).toBeTruthy();
     await act(async () => {
       screen.getByTestId('applications-scroll').props.refreshControl.props.onRefresh();
     });

@@ -1,15 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { CreditApplicationDetail } from '../backend/bodies/applications';
 import type CreditApplication from '../models/CreditApplication';
 import type LeadApplication from '../models/LeadApplication';
+import type { CreditApplicationDetail } from '../backend/bodies/applications';
+import { ApplicationLeadDetails } from './ApplicationLeadDetails';
 import { ApplicationsList } from './ApplicationsList';
+import { ApplicationDetails } from './details/ApplicationDetails';
+import { ApplicationOffices } from './offices/ApplicationOffices';
 import { ApplicationSign } from './sign/ApplicationSign';
 
 export type ApplicationsStackParams = {
   ApplicationsList: undefined;
   ApplicationDetails: { application: CreditApplication; fromOffice?: true };
   ApplicationLeadDetails: { application: LeadApplication; fromOffice?: true };
+  ApplicationOffices: { application: CreditApplication; office?: CreditApplicationDetail['office'] };
   ApplicationSign: { application: CreditApplication; detailInfo: CreditApplicationDetail };
 };
 
@@ -22,6 +26,9 @@ export function ApplicationsNavigator() {
   return (
     <Stack.Navigator initialRouteName="ApplicationsList" screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name="ApplicationsList" component={ApplicationsList} options={{ title: 'Мои заявки', headerShown: false }} />
+      <Stack.Screen name="ApplicationDetails" component={ApplicationDetails} options={{ title: 'Заявка' }} />
+      <Stack.Screen name="ApplicationLeadDetails" component={ApplicationLeadDetails} options={{ title: 'Черновик' }} />
+      <Stack.Screen name="ApplicationOffices" component={ApplicationOffices} options={{ title: 'Выбор офиса', presentation: 'modal' }} />
       <Stack.Screen name="ApplicationSign" component={ApplicationSign} options={{ title: 'Подписание договора' }} />
     </Stack.Navigator>
   );

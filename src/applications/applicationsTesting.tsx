@@ -2,13 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { banks, offices, sbpBanks } from '../../devserver/fixtures/reference';
 import type { DevserverHandle } from '../../devserver/spawn';
 import { DEMO } from '../loans/loansTesting';
+import { secureStoreFake } from '../platform/secureStore.fake';
 import { navigationRef } from '../shell/navigation/RootNavigation';
 import { TabNavigator } from '../shell/navigation/TabNavigator';
 import { AuthContext, type AuthContextValue } from '../shell/session/AuthContext';
 import { stubAuthSession } from '../shell/session/testing';
+import Office from '../shell/storage/Office';
 import { StorageContext, type StorageContextValue } from '../shell/storage/StorageContext';
+import { fileById } from '../shell/storage/referenceRows';
 import { UnreadContext } from '../shell/unread/UnreadContext';
 import { AlertProvider } from '../ui/alert';
 
@@ -35,6 +39,8 @@ function tree({ session, storage }: TabsOptions) {
 
 // The signed-in tab host on the applications tab; `rerender` gives the session new values.
 export async function openApplicationsTab(options: TabsOptions = {}) {
+  // A reminder stamp of a moment ago: the loans tab, shown first, keeps the overdue notice shut.
+  secureStoreFake.values.set('lastOverdueTs', String(Date.now() / 1000 - 60));
   const view = render(tree(options));
   await act(async () => {});
   fireEvent.press(screen.getByRole('tab', { name: 'Заявки' }));
@@ -62,3 +68,19 @@ export async function requestsTo(devserver: DevserverHandle, line: string): Prom
 }
 
 export { DEMO, signIn } from '../loans/loansTesting';
+
+// The reference data as the signed-in tree holds it once loaded: the devserver's banks and offices.
+export function loadedReference(): Partial<StorageContextValue> {
+  return {
+    banks: fileById(banks, 'banks'),
+    sbpBanks: fileById(sbpBanks, 'sbpBanks'),
+    offices: offices.map((row) => new Office(row)),
+  };
+}
+
+// Opens the applications tab and the details of the card with that title.
+export async function openCard(title: RegExp, options: TabsOptions = {}) {
+  await openApplicationsTab(options);
+  fireEvent.press(cardOf(await screen.findByText(title).then(() => title)));
+  await act(async () => {});
+}

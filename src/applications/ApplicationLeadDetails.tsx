@@ -1,0 +1,103 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
+
+import { Analytics, EVENTS } from '../analytics/Analytics';
+import type { Id } from '../backend/ApiReply';
+import type { LeadDetail } from '../backend/bodies/applications';
+import BorrowerAPIService from '../backend/BorrowerAPIService';
+import { log } from '../config/logger';
+import BaseApplication from '../models/BaseApplication';
+import { useAppAlert } from '../ui/alert';
+import { AppText } from '../ui/text/AppText';
+import { brandUI } from '../ui/text/brandUI';
+import { applicationCardStyles } from './applicationCardStyle';
+import { DetailsFrame, DetailsLoader, DetailsMessage } from './DetailsFrame';
+import type { ApplicationsStackParams } from './ApplicationsNavigator';
+import { LOAD_FAILED, LOAD_FAILED_RETRY } from './details/detailTexts';
+import { isSetSum, months, rub } from './details/figures';
+import { Divider, Row } from './details/Row';
+import { StatusCard } from './StatusCard';
+
+type ApplicationLeadDetailsProps = NativeStackScreenProps<ApplicationsStackParams, 'ApplicationLeadDetails'>;
+
+/** One draft: its number, date, status, requested sum and term, and the way back into the wizard. */
+export function ApplicationLeadDetails({ route, navigation }: ApplicationLeadDetailsProps) {
+  const { info } = useAppAlert();
+  const tabBarHeight = useBottomTabBarHeight();
+  const application = route.params?.application ?? null;
+  const [loading, setLoading] = useState(true);
+  const [lead, setLead] = useState<LeadDetail | null>(null);
+
+  useLayoutEffect(() => {
+    if (application) navigation.setOptions({ headerShown: false });
+  }, [application, navigation]);
+
+  // Once per application; a load without a reply keeps the loader, the header still works.
+  useEffect(() => {
+    if (!application) return;
+    const loadDetailInfo = async () => {
+      setLoading(true);
+      const record = await BorrowerAPIService.getLeadById(application.id as Id);
+      if (record?.details) {
+        void info({ title: 'Ошибка', text: LOAD_FAILED_RETRY });
+        navigation.goBack();
+      } else {
+        setLead(record);
+      }
+      setLoading(false);
+    };
+    loadDetailInfo().catch((failure: unknown) => log.error('loadLeadDetail', failure));
+  }, [application, info, navigation]);
+
+  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('ApplicationsList'));
+
+  const continueDraft = () => {
+    Analytics.track(EVENTS.CONTINUE_FROM_DRAFTS_CLICK);
+    navigation.navigate('Lead' as never);
+  };
+
+  let body;
+  if (!application || loading) {
+    body = <DetailsLoader />;
+  } else if (lead) {
+    const amount = lead.applicationLoanAmount;
+    body = (
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight + 24 }]}>
+        <StatusCard application={application} />
+        <View style={applicationCardStyles.card}>
+          <Row label="Дата подачи заявки:" value={application.date} />
+          <Divider />
+          <Row label="Сумма займа:" value={amount === null || amount === undefined ? '—' : rub(amount)} />
+          <Divider />
+          <Row label="Срок:" value={isSetSum(lead.applicationTerm) ? months(Number(lead.applicationTerm)) : '—'} />
+        </View>
+        {application.status === BaseApplication.FILTER_INITIAL ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={continueDraft}
+            style={({ pressed }) => [brandUI.btn, styles.continue, pressed && styles.pressed]}
+          >
+            <AppText style={[brandUI.btnText, styles.continueText]}>Продолжить оформление</AppText>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    );
+  } else {
+    body = <DetailsMessage text={LOAD_FAILED} />;
+  }
+
+  return (
+    <DetailsFrame title={application ? `Заявка №${String(application.displayId ?? '')}` : 'Заявка'} onBack={goBack}>
+      {body}
+    </DetailsFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12 },
+  continue: { backgroundColor: '#fff', borderWidth: 1, borderColor: brandUI.primaryLightColor },
+  continueText: { color: brandUI.textColor },
+  pressed: { transform: [{ scale: 0.98 }] },
+});

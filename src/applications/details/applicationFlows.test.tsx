@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { setUpDevserver } from '../../../devserver/testing';
+import { secureStoreFake } from '../../platform/secureStore.fake';
+import { cardOf, currentRoute, loadedReference, openCard, requestsTo, signIn } from '../applicationsTesting';
+
+const devserver = setUpDevserver();
+
+const fault = (body: Record<string, unknown>) => devserver().control('/faults', body);
+const serverApplication = async (id: number) => {
+  const { data } = await axios.get(`${devserver().origins.api}/__control/borrower/state?borrowerId=1001`);
+  return (data.applications as { id: number; status: string; office: { name: string } | null; signedBindings: number[] }[]).find((a) => a.id === id);
+};
+const press = async (name: string) => {
+  fireEvent.press(await screen.findByRole('button', { name }));
+  await act(async () => {});
+};
+const answer = async (question: string, button: 'Да' | 'Отмена') => {
+  expect(await screen.findByText(question)).toBeTruthy();
+  fireEvent.press(screen.getByText(button));
+  await act(async () => {});
+};
+// An info alert's text, closed by its button.
+const closeAlert = async (text: string) => {
+  expect(await screen.findByText(text)).toBeTruthy();
+  fireEvent.press(screen.getByText('OK'));
+  await act(async () => {});
+};
+
+beforeEach(async () => {
+  secureStoreFake.reset();
+  await signIn(devserver());
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('annulment', () => {
+  it('signs the annulment, annuls, and the list it returns to reloads with the new status', async () => {
+    await openCard(/^Заявка №З-00007201 от/);
+    await press('Аннулировать');
+    await answer('Вы действиетльно хотите аннулировать заявку?', 'Да');
+    await closeAlert('Заявка успешно аннулирована');
+    await waitFor(() => expect(currentRoute()?.name).toBe('ApplicationsList'));
+    expect(await serverApplication(7201)).toMatchObject({ status: 'CANCELED_BY_CLIENT', signedBindings: [41] });
+    await waitFor(() => expect(within(cardOf(/^Заявка №З-00007201 от/)).getByText('Аннулирована')).toBeTruthy());
+    expect(secureStoreFake.values.has('needApplicationsRefresh')).toBe(false);
+  });
+
+  it('a refused question sends nothing', async () => {
+    await openCard(/^Заявка №З-00007201 от/);
+    await press('Аннулировать');
+    await answer('Вы действиетльно хотите аннулировать заявку?', 'Отмена');
+    expect(await requestsTo(devserver(), 'POST /credit-applications/documents/upload')).toBe(0);
+    expect(currentRoute()?.name).toBe('ApplicationDetails');
+  });
+
+  it('a refused annulment says so, leaves the screen and stores no signal', async () => {
+    await fault({ method: 'POST', path: '/credit-applications/7201/annul', status: 400, body: { result: false, details: {} } });
+    await openCard(/^Заявка №З-00007201 от/);
+    await press('Аннулировать');
+    await answer('Вы действиетльно хотите аннулировать заявку?', 'Да');
+    await closeAlert('Ошибка при обновлении данных заявки. Попробуйте повторить попытку');
+    expect(currentRoute()?.name).toBe('ApplicationsList');
+    expect(secureStoreFake.values.has('needApplicationsRefresh')).toBe(false);
+  });
+});
+
+describe('goods receipt', () => {
+  it('without a QR code: the warning is the confirmation, and the screen is left for the reloaded list', async () => {
+    await openCard(/^Заявка №З-00007210 от/);
+    await press('Подтвердить получение товара');
+    expect(screen.getByText(/Нажимая на кнопку «Товар получен»/)).toBeTruthy();
+    expect(screen.getByText('Акт приёма-передачи товара')).toBeTruthy();
+    await press('Товар получен');
+    await waitFor(() => expect(currentRoute()?.name).toBe('ApplicationsList'));
+    expect(await serverApplication(7210)).toMatchObject({ signedBindings: [51, 52] });
+    await waitFor(() => expect(within(cardOf(/^Заявка №З-00007210 от/)).getByText('Ожидание выплаты займа')).toBeTruthy());
+  });
+
+  it('with a QR code: after the signing the code shows, and closing it returns to the list', async () => {
+    await openCard(/^Заявка №З-00007209 от/);
+    await press('Показать QR-код для получения товара');
+    await press('Получить QR-код');
+    expect(await screen.findByTestId('qr-image')).toBeTruthy();
+    expect(screen.getByText('Получение товара/услуги по счёту Счёт &laquo;А-1027&raquo;&nbsp;от магазина &quot;Техно&quot;')).toBeTruthy();
+    await press('Закрыть');
+    await waitFor(() => expect(currentRoute()?.name).toBe('ApplicationsList'));
+  });
+
+  it('a signed registry shows its QR code again and stays on the details when closed', async () => {
+    await openCard(/^Заявка №З-00007211 от/);
+    await press('Показать QR-код');
+    expect((await screen.findByTestId('qr-image')).props.source.uri).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
+    await press('Закрыть');
+    expect(currentRoute()?.name).toBe('ApplicationDetails');
+  });
+
+  it('a QR reply of any status but 200 is a failure', async () => {
+    await fault({ method: 'POST', path: '/credit-applications/documents/goods-specification/qr', status: 201, body: '' });
+    await openCard(/^Заявка №З-00007211 от/);
+    await press('Показать QR-код');
+    await closeAlert('Не удалось загрузить QR-код. Попробуйте повторить попытку позже.');
+    expect(screen.queryByTestId('qr-image')).toBeNull();
+  });
+});
+
+describe('office change', () => {
+  it('a refused question sends nothing and keeps the sheet open', async () => {
+    await openCard(/^Заявка №З-00007202 от/, { storage: loadedReference() });
+    await press('Изменить');
+    fireEvent.press(screen.getByText('Ялта, ул. Московская, 8'));
+    await answer('Изменить офис на Ялта, ул. Московская, 8?', 'Отмена');
+    expect(await requestsTo(devserver(), 'PATCH /credit-applications/7202')).toBe(0);
+    expect(screen.getByPlaceholderText('Поиск по адресу или названию')).toBeTruthy();
+  });
+
+  it('asks, changes the office and shows it', async () => {
+    await openCard(/^Заявка №З-00007202 от/, { storage: loadedReference() });
+    expect(within(await screen.findByTestId('office-card')).getByText('Симферополь, ул. Киевская, 41')).toBeTruthy();
+    await press('Изменить');
+    fireEvent.press(screen.getByText('Ялта, ул. Московская, 8'));
+    await answer('Изменить офис на Ялта, ул. Московская, 8?', 'Да');
+    const card = () => within(screen.getByTestId('office-card'));
+    await waitFor(() => expect(card().getByText('Ялта, ул. Московская, 8')).toBeTruthy());
+    expect(card().getByRole('button', { name: 'Изменить' })).toBeTruthy();
+    expect((await serverApplication(7202))?.office?.name).toBe('Ялта, ул. Московская, 8');
+  });
+
+  it('a refused change says so and keeps the sheet open', async () => {
+    await fault({ method: 'PATCH', path: '/credit-applications/7202', status: 400, body: { result: false, details: {} } });
+    await openCard(/^Заявка №З-00007202 от/, { storage: loadedReference() });
+    await press('Изменить');
+    fireEvent.press(screen.getByText('Ялта, ул. Московская, 8'));
+    await answer('Изменить офис на Ялта, ул. Московская, 8?', 'Да');
+    await closeAlert('Ошибка при выборе офиса. Попробуйте повторить попытку.');
+    expect(screen.getByPlaceholderText('Поиск по адресу или названию')).toBeTruthy();
+  });
+});

@@ -1,0 +1,46 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { Id } from '../../backend/ApiReply';
+import BorrowerAPIService from '../../backend/BorrowerAPIService';
+import { log } from '../../config/logger';
+import type Office from '../../shell/storage/Office';
+import { useStorage } from '../../shell/storage/StorageContext';
+import { useAppAlert } from '../../ui/alert';
+import type { ApplicationsStackParams } from '../ApplicationsNavigator';
+import { choiceList, isSelectedOffice } from './officeChoice';
+import { OfficeRow } from './OfficeRow';
+
+type ApplicationOfficesProps = NativeStackScreenProps<ApplicationsStackParams, 'ApplicationOffices'>;
+
+/** The full-screen office list: a pick changes the office and returns to the details, which reload. */
+export function ApplicationOffices({ route, navigation }: ApplicationOfficesProps) {
+  const { offices } = useStorage();
+  const { info } = useAppAlert();
+  const { application, office } = route.params;
+  const choices = useMemo(() => choiceList(offices, office?.id ?? null), [offices, office]);
+
+  const pick = async (chosen: Office) => {
+    const reply = await BorrowerAPIService.changeOffice(application.id as Id, chosen.id);
+    if (reply.ok) navigation.popTo('ApplicationDetails', { application, fromOffice: true });
+    else void info({ title: 'Ошибка', text: 'Ошибка при выборе офиса. Попробуйте повторить попытку.' });
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      {choices.map((choice) => (
+        <OfficeRow
+          key={String(choice.id)}
+          office={choice}
+          selected={isSelectedOffice(choice, office?.id ?? null)}
+          onPress={() => pick(choice).catch((failure: unknown) => log.error('changeOffice', failure))}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 10 },
+});

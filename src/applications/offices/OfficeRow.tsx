@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type Office from '../../shell/storage/Office';
+import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
+import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+
+export type OfficeRowProps = { office: Office; selected: boolean; onPress: () => void };
+
+/** One office to pick: its address and opening hours; the current one outlined. */
+export function OfficeRow({ office, selected, onPress }: OfficeRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      android_ripple={{ color: 'rgba(0,0,0,0.06)' }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, selected && styles.selected, pressed && styles.pressed]}
+    >
+      <FontAwesome5Icon {...fontAwesome5Glyphs.officeAddress} />
+      <View style={styles.texts}>
+        <AppText numberOfLines={2} style={styles.name}>
+          {office.name}
+        </AppText>
+        {office.graph_short ? (
+          <View style={styles.hours}>
+            <FontAwesome5Icon {...fontAwesome5Glyphs.officeHours} />
+            <AppText numberOfLines={2} style={styles.hoursText}>{`График работы: ${office.graph_short}`}</AppText>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    padding: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.08)',
+    backgroundColor: '#fff',
+  },
+  selected: { borderColor: brandUI.primaryButtonColor, borderWidth: 2 },
+  pressed: { transform: [{ scale: 0.99 }] },
+  texts: { flex: 1, gap: 4 },
+  name: { fontSize: 15, color: brandUI.textColor },
+  hours: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  hoursText: { flex: 1, fontSize: 12, color: 'rgba(0,0,0,0.55)' },
+});

@@ -1,0 +1,115 @@
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { log } from '../../config/logger';
+import { useKeyboardShown } from '../../shell/navigation/useKeyboardShown';
+import type Office from '../../shell/storage/Office';
+import { useAppAlert } from '../../ui/alert';
+import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
+import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
+import { BottomSheet } from '../../ui/sheets/BottomSheet';
+import { GrabberStrip } from '../../ui/sheets/GrabberStrip';
+import { TAB_GAP, WINDOW_H, useBaseBottom } from '../../ui/sheets/sheetMetrics';
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+import { choiceList, isSelectedOffice, searchOffices } from './officeChoice';
+import { OfficeRow } from './OfficeRow';
+
+export type OfficeSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  offices?: unknown;
+  selectedOfficeId?: unknown;
+  onConfirmOffice?: (office: Office) => Promise<boolean>;
+};
+
+const SHEET_H = Math.min(0.9 * WINDOW_H, WINDOW_H - 74);
+const LIST_BOTTOM = 52;
+// The keyboard seam tells only whether the keyboard shows; this much room keeps the last rows above it.
+const KEYBOARD_ROOM = 0.4 * WINDOW_H + 16;
+
+/** The bottom sheet in which the borrower picks the office for signing; it closes when the pick is confirmed. */
+export function OfficeSheet({ visible, onClose, offices = [], selectedOfficeId = null, onConfirmOffice }: OfficeSheetProps) {
+  const { info } = useAppAlert();
+  const baseBottom = useBaseBottom();
+  const keyboardShown = useKeyboardShown();
+  const [search, setSearch] = useState('');
+  const list = useRef<ScrollView>(null);
+  const choices = useMemo(() => choiceList(offices, selectedOfficeId), [offices, selectedOfficeId]);
+  const shown = useMemo(() => searchOffices(choices, search), [choices, search]);
+
+  const changeSearch = (text: string) => {
+    setSearch(text);
+    list.current?.scrollTo({ y: 0, animated: true });
+  };
+
+  const pick = async (office: Office) => {
+    try {
+      if (await onConfirmOffice?.(office)) onClose();
+    } catch (failure) {
+      log.error('confirmOffice', failure);
+      void info({ title: 'Ошибка', text: 'Не удалось выбрать офис. Попробуйте ещё раз.' });
+    }
+  };
+
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      onHidden={() => setSearch('')}
+      sheetHeight={SHEET_H}
+      closedOffset={SHEET_H + baseBottom + TAB_GAP + 40}
+      bottomPadding={baseBottom + TAB_GAP}
+      panelHeight={SHEET_H}
+      handle={<GrabberStrip paddingTop={8} paddingBottom={8} />}
+    >
+      <AppText style={styles.title}>Выбор офиса</AppText>
+      <View style={styles.search}>
+        <FontAwesome5Icon {...fontAwesome5Glyphs.officeSearch} />
+        <TextInput
+          value={search}
+          onChangeText={changeSearch}
+          placeholder="Поиск по адресу или названию"
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={styles.searchInput}
+        />
+      </View>
+      <ScrollView
+        ref={list}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.list, { paddingBottom: keyboardShown ? KEYBOARD_ROOM : LIST_BOTTOM }]}
+      >
+        {shown.length === 0 ? <AppText style={styles.empty}>Нет офисов</AppText> : null}
+        {shown.map((office) => (
+          <OfficeRow key={String(office.id)} office={office} selected={isSelectedOffice(office, selectedOfficeId)} onPress={() => void pick(office)} />
+        ))}
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: 18,
+    fontWeight: '500',
+    textAlign: 'center',
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(0,0,0,0.08)',
+  },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    margin: 16,
+    paddingHorizontal: 12,
+    height: 44,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.12)',
+  },
+  searchInput: { flex: 1, fontSize: 15, color: brandUI.textColor },
+  list: { paddingHorizontal: 16, gap: 10 },
+  empty: { textAlign: 'center', color: 'rgba(0,0,0,0.55)', paddingVertical: 24 },
+});

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { SpinnerLoader } from '../../ui/loaders/SpinnerLoader';
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+import { themeColors } from '../../ui/text/themeColors';
+
+export type ButtonProps = {
+  click?: () => void;
+  children: ReactNode;
+  disabled?: boolean;
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  is_light?: boolean;
+  is_default?: boolean;
+};
+
+/** The outlined action button of the application screens; inactive, dimmed and grey while disabled or loading. */
+export function Button({ click, children, disabled = false, loading = false, style, textStyle, is_light = true, is_default = false }: ButtonProps) {
+  const inactive = disabled || loading;
+  const borderColor = is_default && !is_light ? themeColors.baseColorDefault : brandUI.primaryLightColor;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      disabled={inactive}
+      onPress={click}
+      style={({ pressed }) => [styles.button, { borderColor }, inactive && styles.inactive, pressed && !inactive && styles.pressed, style]}
+    >
+      {loading ? <SpinnerLoader size="small" color={brandUI.primaryButtonColor} /> : null}
+      <AppText numberOfLines={2} style={[styles.label, textStyle, inactive && styles.inactiveLabel]}>
+        {children}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 46,
+    borderRadius: 14,
+    borderWidth: 1,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  pressed: { transform: [{ scale: 0.985 }, { translateY: 1 }], opacity: 0.95 },
+  inactive: { opacity: 0.6 },
+  label: { fontSize: 15, fontWeight: '600', color: brandUI.textColor, textAlign: 'center' },
+  inactiveLabel: { color: themeColors.baseColorDisabled },
+});
