@@ -9,7 +9,7 @@ import { MaskedInput } from '../../ui/inputs/MaskedInput';
 import { PhoneInput } from '../../ui/inputs/PhoneInput';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
-import { SignButton } from '../sign/SignButton';
+import { Button } from '../widgets/Button';
 import { BankDetailsDataKind } from './BankDetailsDataKind';
 import type { FieldErrors, PayoutForm } from './payoutForm';
 import type { PayoutChoices } from './payoutChoices';
@@ -127,7 +127,7 @@ export function PayoutFormView({ form, errors, readOnly, choices, onChange, onBa
         error={errors.bankId}
         onChange={onBankChosen}
       />
-      {readOnly ? <SignButton secondary label="Изменить реквизиты" onPress={onEdit} /> : null}
+      {readOnly ? <Button click={onEdit}>Изменить реквизиты</Button> : null}
       {digitField('БИК', 'bik', 9, FIELD_OFFSETS.bik)}
       {digitField('Корреспондентский счет', 'correspondentAccount', 20, FIELD_OFFSETS.correspondentAccount)}
       {form.type === BankDetailsDataKind.ACCOUNT_CARD ? (

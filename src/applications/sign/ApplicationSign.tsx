@@ -28,6 +28,7 @@ import { brandUI } from '../../ui/text/brandUI';
 import { ViewerSheet } from '../../ui/viewer/ViewerSheet';
 import type { ApplicationsStackParams } from '../ApplicationsNavigator';
 import { payoutChoicesOf } from '../payout/payoutChoices';
+import { ApplicationBindingItem } from '../widgets/ApplicationBindingItem';
 import {
   checkPayoutForm,
   hasErrors,
@@ -44,7 +45,6 @@ import { documentSigningForm, markedBindings, signingStampOf, type DocumentBindi
 import { LoanConditionsCard } from './LoanConditionsCard';
 import { SignButton } from './SignButton';
 import { signingCardStyles } from './signingCardStyles';
-import { SigningDocumentRow } from './SigningDocumentRow';
 import { SIGNING_TEXTS as T } from './signingTexts';
 import { SmsCodeCard } from './SmsCodeCard';
 
@@ -336,11 +336,11 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
           <View style={signingCardStyles.card}>
             <AppText style={signingCardStyles.title}>Документы для подписания</AppText>
             {allBindings.map((binding, index) => (
-              <SigningDocumentRow
+              <ApplicationBindingItem
                 key={`${binding.bindingType}:${binding.id}`}
                 binding={binding}
                 last={index === allBindings.length - 1}
-                onShow={(document) => setViewerRequest({ applicationId, document })}
+                callback={(document) => setViewerRequest({ applicationId, document })}
               />
             ))}
           </View>

@@ -9,12 +9,11 @@ export type SignButtonProps = {
   onPress: () => void;
   disabled?: boolean;
   loading?: boolean;
-  secondary?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
-/** A button of the signing screen: primary or secondary, with a spinner in place of its label while loading. */
-export function SignButton({ label, onPress, disabled = false, loading = false, secondary = false, style }: SignButtonProps) {
+/** The main button of a signing step, with a spinner in place of its label while loading. */
+export function SignButton({ label, onPress, disabled = false, loading = false, style }: SignButtonProps) {
   const inactive = disabled || loading;
   return (
     <Pressable
@@ -25,23 +24,21 @@ export function SignButton({ label, onPress, disabled = false, loading = false, 
       onPress={onPress}
       style={({ pressed }) => [
         brandUI.btn,
-        secondary ? styles.secondary : brandUI.btnPrimary,
-        pressed && !secondary && brandUI.btnPressed,
+        brandUI.btnPrimary,
+        pressed && brandUI.btnPressed,
         inactive && styles.inactive,
         style,
       ]}
     >
       {loading ? (
-        <Spinner size="small" color={secondary ? brandUI.primaryButtonColor : brandUI.backgroundColor} />
+        <Spinner size="small" color={brandUI.backgroundColor} />
       ) : (
-        <AppText style={[brandUI.btnText, secondary ? styles.secondaryText : brandUI.btnTextPrimary]}>{label}</AppText>
+        <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>{label}</AppText>
       )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  secondary: { backgroundColor: brandUI.backgroundColor, borderWidth: 1, borderColor: brandUI.primaryButtonColor },
-  secondaryText: { color: brandUI.primaryButtonColor },
   inactive: { opacity: 0.5 },
 });

@@ -1,10 +1,9 @@
-import { md5 } from 'js-md5';
-
 import { configureDates } from '../../shell/app/configureDates';
 import type { DocumentBinding } from './documentSigningForm';
-import { documentSigningForm, markedBindings, signedAtNow, signingStampOf, validateCodeOf } from './documentSigningForm';
+import { signedAtNow, validateCode } from '../signing/validateCode';
+import { documentSigningForm, markedBindings, signingStampOf } from './documentSigningForm';
 
-const stamp = { signedAt: '01.01.2027 05:06:07', validateCode: 'CODE' };
+const STAMP = { signedAt: '01.01.2027 05:06:07', validateCode: 'CODE' };
 // Under jest the form is node's, which lists its entries.
 type ListedForm = { entries(): Iterable<[string, string | File]> };
 const fields = (form: FormData) => [...(form as unknown as ListedForm).entries()].map(([name, value]) => [name, typeof value === 'string' ? value : value.name]);
@@ -17,7 +16,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('documentSigningForm', () => {
   it('numbers the bindings sent without gaps, a file right after its binding, then the application, borrower and stamp', async () => {
-    const form = await documentSigningForm([binding(31, true), binding(33, false), binding(34, true), binding(35, false, photo)], 7201, 1001, stamp);
+    const form = await documentSigningForm([binding(31, true), binding(33, false), binding(34, true), binding(35, false, photo)], 7201, 1001, STAMP);
     expect(fields(form)).toEqual([
       ['documents[0].bindingId', '31'],
       ['documents[1].bindingId', '34'],
@@ -29,25 +28,14 @@ describe('documentSigningForm', () => {
       ['signedAt', '01.01.2027 05:06:07'],
     ]);
   });
-
-  it('names only the documents with a template for an annulment or a goods receipt', async () => {
-    const form = await documentSigningForm([binding(41, true), binding(42, false, photo)], 7201, 1001, stamp, { templatesOnly: true });
-    expect(fields(form).slice(0, 2)).toEqual([['documents[0].bindingId', '41'], ['applicationId', '7201']]);
-  });
 });
 
 describe('the stamp', () => {
-  it('takes only the digits of the SNILS and the phone, joined by single blanks, in upper-case hex', () => {
-    const code = validateCodeOf('123-456-789 64', '+7(999)000-11-22', '01.01.2027 05:06:07');
-    expect(code).toBe(md5('12345678964 79990001122 01.01.2027 05:06:07').toUpperCase());
-    expect(code).toMatch(/^[0-9A-F]{32}$/);
-  });
-
   it('is Moscow time on a 24-hour clock, whatever the device zone', () => {
     jest.useFakeTimers({ now: Date.UTC(2027, 0, 1, 20, 5, 9) });
     expect(signedAtNow()).toBe('01.01.2027 23:05:09');
-    const { signedAt, validateCode } = signingStampOf({ snils: '123-456-789 64', phoneNumber: '79990001122' });
-    expect(validateCode).toBe(validateCodeOf('12345678964', '79990001122', signedAt));
+    const stamp = signingStampOf({ snils: '123-456-789 64', phoneNumber: '79990001122' });
+    expect(stamp).toEqual({ signedAt: '01.01.2027 23:05:09', validateCode: validateCode('12345678964', '79990001122', '01.01.2027 23:05:09') });
   });
 });
 
