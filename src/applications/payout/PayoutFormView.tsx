@@ -32,6 +32,9 @@ export type PayoutFormViewProps = {
 
 const CARD_MASK = [/\d/, /\d/, /\d/, /\d/, ' ', /\d/, /\d/, /\d/, /\d/, ' ', /\d/, /\d/, /\d/, /\d/, ' ', /\d/, /\d/, /\d/, /\d/, ' ', /\d/, /\d/, /\d/];
 
+// The greyed box of a field that cannot be changed yet, as the dropdowns draw it.
+const READ_ONLY_BACKGROUND = '#F7F7F7';
+
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 const text = (value: Id | undefined) => (value === undefined || value === null ? '' : String(value));
 
@@ -69,6 +72,8 @@ export function PayoutFormView({ form, errors, readOnly, choices, onChange, onBa
         </SbpInfoCard>
         <PhoneInput
           label="Номер телефона, привязанный к карте"
+          labelStyle={styles.label}
+          disabledBackgroundColor={READ_ONLY_BACKGROUND}
           placeholder="+7(900)000-00-00"
           value={phoneShown(form.phoneNumber)}
           editable={!readOnly}
@@ -162,5 +167,6 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: 16, lineHeight: 20, fontWeight: '600', color: brandUI.textColor },
   hint: { fontSize: 14, lineHeight: 18, color: brandUI.textColor },
   field: { gap: 2 },
+  label: { fontSize: 14, lineHeight: 18, color: brandUI.textColor, opacity: 1 },
   readOnlyText: { color: '#999999' },
 });
