@@ -13,6 +13,7 @@ import {
 import { qrPicture } from '../fixtures/files';
 import { bankById, officeById, sbpBankById } from '../fixtures/reference';
 import { failure, requireBorrower, success } from '../http';
+import { isSignedUnderCode, signingGrants } from '../signingGrants';
 import type { DevState } from '../state';
 import {
   badRequest,
@@ -33,6 +34,9 @@ type ApplicationQuery = { Querystring: { applicationId?: string; bindingId?: str
 
 const CONSUMER = 'Потребительское кредитование';
 const SIGN_STATUSES = new Set(['APPROVED', 'CONFIRMED_BY_CLIENT', 'CONTRACT_SIGN_WAITING', 'OUTGOING_PAYMENT_ERROR']);
+
+// Bindings signed only under an accepted SMS code.
+const SMS_SIGNED = new Set([...contractBindings, ...borrowerBindings].map((b) => b.id));
 
 const payoutValue = nullable(textOrNumber);
 const bankDetailsSchema = record({
@@ -108,6 +112,13 @@ async function acceptSigningForm(
   const documents = formDocuments(form);
   const unknown = documents.filter((doc) => !allowed.has(doc.bindingId));
   if (unknown.length > 0) return badRequest(reply, 'Неизвестный документ', { bindings: unknown.map((doc) => doc.bindingId) });
+  // The contract and the borrower's documents are signed by SMS code; an annulment or a goods receipt is not.
+  if (documents.some((doc) => SMS_SIGNED.has(doc.bindingId))) {
+    const signedAt = fieldOf(form, 'signedAt') ?? '';
+    if (!isSignedUnderCode(signingGrants(state).get(borrower.id), signedAt, Date.now() / 1000)) {
+      return badRequest(reply, 'Документы не подтверждены кодом из СМС', { signedAt: ['Не совпадает со временем подтверждения кода'] });
+    }
+  }
   for (const doc of documents) signed(world, application.id).add(doc.bindingId);
   const done = signed(world, application.id);
   if (isGoodsStage(application) && registryBindings.every((b) => done.has(b.id))) application.goodsRegistryDocumentAttached = true;
@@ -188,7 +199,7 @@ export function registerBorrowerApplications({ api }: Servers, state: DevState) 
     }
     if (errors.size > 0) return badRequest(reply, 'Проверьте реквизиты', Object.fromEntries(errors));
     found.application.bankDetailsData = payout;
-    return success({ bankDetailsData: payout });
+    return reply.code(201).send(success({ bankDetailsData: payout }));
   });
 
   api.post<WithId>('/credit-applications/:id/confirm-by-client', async (request, reply) => {
@@ -198,10 +209,11 @@ export function registerBorrowerApplications({ api }: Servers, state: DevState) 
       return badRequest(reply, 'Заявка не ожидает подтверждения', { status: [found.application.status] });
     }
     found.application.status = 'CONFIRMED_BY_CLIENT';
-    return success({ status: found.application.status });
+    return reply.code(201).send(success({ status: found.application.status }));
   });
 
-  // Success answers 201: the app takes exactly 200 from this endpoint as a failure.
+  // A success here and at the two payout calls above answers 201, as the lender's server does: the
+  // app takes exactly 200 from these endpoints as a failure.
   api.post<WithId>('/credit-applications/:id/contract-signed', async (request, reply) => {
     const found = await mine(state, request, reply, request.params.id);
     if (!found) return reply;

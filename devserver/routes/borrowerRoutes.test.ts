@@ -23,9 +23,32 @@ function api(token: string | null) {
     axios.request({ method, url: `${devserver().origins.api}${path}`, data: data ?? undefined, validateStatus: () => true, ...config, headers: { ...(token ? { Authorization: `Bearer ${token}` } : {}), ...config.headers } });
 }
 
-// A signed-documents form as the app builds it: bindings, application, borrower, check value, time.
-function signingForm(bindingIds: number[], applicationId: number, borrowerId = 1001, snilsDigits = '12345678964', phone = '79990001122') {
-  const signedAt = '10.03.2027 12:00:00';
+// The time on the Moscow clock, `shiftMs` from now, as the signing forms carry it.
+function moscowNow(shiftMs = 0) {
+  const at = new Date(Date.now() + shiftMs + 3 * 3600 * 1000);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(at.getUTCDate())}.${two(at.getUTCMonth() + 1)}.${at.getUTCFullYear()} ${two(at.getUTCHours())}:${two(at.getUTCMinutes())}:${two(at.getUTCSeconds())}`;
+}
+
+const identityUrl = (path: string) => `${devserver().origins.identity}/realms/nv-web-client-api${path}`;
+
+// Sends the demo borrower a contract-signing code and gives it, as the test server echoes it.
+async function sendSigningCode(): Promise<string> {
+  const person = { snils: DEMO.snils, birthDate: '14.05.1990', identityType: 'PERSONAL_ACCOUNT_DOCUMENT_SIGNING_LINK' };
+  return (await axios.post(identityUrl('/verification-code/send-by-snils'), person)).data.data.code as string;
+}
+
+function exchangeCode(code: string) {
+  const form = new URLSearchParams({ client_id: 'borrower', grant_type: 'password', snils: DEMO.snils, birthDate: '14.05.1990', code });
+  return axios.post(identityUrl('/protocol/openid-connect/token'), form.toString(), { validateStatus: () => true });
+}
+
+async function signingToken(code: string): Promise<string> {
+  return (await exchangeCode(code)).data.access_token as string;
+}
+
+// A signed-documents form as the app builds it: bindings, application, time, borrower, check value.
+function signingForm(bindingIds: number[], applicationId: number, signedAt = '10.03.2027 12:00:00', borrowerId = 1001, snilsDigits = '12345678964', phone = '79990001122') {
   const form = new FormData();
   bindingIds.forEach((id, index) => form.append(`documents[${index}].bindingId`, String(id)));
   form.append('applicationId', String(applicationId));
@@ -86,15 +109,41 @@ describe('borrower API guards', () => {
 });
 
 describe('borrower API flows', () => {
-  it('signs a contract: documents with the check value, then contract-signed answers 201', async () => {
+  it('signs a contract under an SMS code: documents with the check value, then contract-signed answers 201', async () => {
     const call = api(await tokenOf(DEMO));
     expect((await call('POST', '/credit-applications/7201/contract-signed', {})).status).toBe(400);
-    const forged = signingForm([31, 32, 34], 7201, 1001, '00000000000');
-    expect((await call('POST', '/credit-applications/documents/upload', forged)).status).toBe(400);
-    expect((await call('POST', '/credit-applications/documents/upload', signingForm([31, 32, 34], 7201))).status).toBe(200);
-    const signed = await call('POST', '/credit-applications/7201/contract-signed', {});
+    expect((await call('POST', '/credit-applications/documents/upload', signingForm([31, 32, 34], 7201, moscowNow()))).status).toBe(400);
+    const signer = api(await signingToken(await sendSigningCode()));
+    const forged = signingForm([31, 32, 34], 7201, moscowNow(), 1001, '00000000000');
+    expect((await signer('POST', '/credit-applications/documents/upload', forged)).status).toBe(400);
+    expect((await signer('POST', '/credit-applications/documents/upload', signingForm([31, 32, 34], 7201, moscowNow()))).status).toBe(200);
+    expect((await signer('POST', '/borrower/documents/upload', signingForm([61], 7201, moscowNow()))).status).toBe(200);
+    const signed = await signer('POST', '/credit-applications/7201/contract-signed', {});
     expect(signed.status).toBe(201);
     expect((await call('GET', '/credit-applications/7201')).data.status).toBe('CONTRACT_SIGNED');
+  });
+
+  it('refuses signed documents dated before the SMS code was sent', async () => {
+    const signer = api(await signingToken(await sendSigningCode()));
+    const early = moscowNow(-5 * 60 * 1000);
+    expect((await signer('POST', '/credit-applications/documents/upload', signingForm([31, 32, 34], 7201, early))).data).toMatchObject({
+      result: false,
+      details: { signedAt: expect.any(Array) },
+    });
+  });
+
+  it('spends a signing code at the third wrong try, so that even the right one is refused after it', async () => {
+    const code = await sendSigningCode();
+    for (const wrong of ['000000', '111111', '222222']) expect((await exchangeCode(wrong === code ? '333333' : wrong)).status).toBe(401);
+    expect((await exchangeCode(code)).data).toEqual({ error: 'invalid_grant', error_description: 'Invalid user credentials' });
+  });
+
+  it('answers a payout-details update and the confirmation by the client with 201', async () => {
+    const call = api(await tokenOf(DEMO));
+    const update = await call('POST', '/credit-applications/7201/update-bank-details', { prop: 'ACCOUNT_SBP', sbpPhone: '79990001122', bankId: '100000000011' });
+    expect([update.status, update.data.result]).toEqual([201, true]);
+    const confirmed = await call('POST', '/credit-applications/7201/confirm-by-client', {});
+    expect([confirmed.status, confirmed.data.data]).toEqual([201, { status: 'CONFIRMED_BY_CLIENT' }]);
   });
 
   it('annuls after the annulment document is signed, and attaches the goods receipt', async () => {

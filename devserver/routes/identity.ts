@@ -4,6 +4,7 @@ import appConfig from '../../app.config';
 import type { Servers } from '../app';
 import type { BorrowerFixture } from '../fixtures/borrowers';
 import { failure, success } from '../http';
+import { signingGrants } from '../signingGrants';
 import { withBody, formFields, count, oneOf, record, text } from '../schemas';
 import type { DevState } from '../state';
 
@@ -275,6 +276,8 @@ export function registerIdentity({ identity, api, site }: Servers, state: DevSta
         return refused();
       }
       slot.get().sms.delete(borrower.id);
+      // A contract-signing code vouches for the documents the borrower uploads right after it.
+      if (sms.identityType === 'PERSONAL_ACCOUNT_DOCUMENT_SIGNING_LINK') signingGrants(state).set(borrower.id, { sentAt: sms.sentAt, acceptedAt: now() });
       return issueFor(borrower);
     }
     const borrower = form.snils !== undefined ? bySnils(form.snils) : form.phoneNumber !== undefined ? byPhone(form.phoneNumber) : undefined;

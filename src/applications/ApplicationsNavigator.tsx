@@ -7,6 +7,7 @@ import { ApplicationLeadDetails } from './ApplicationLeadDetails';
 import { ApplicationsList } from './ApplicationsList';
 import { ApplicationDetails } from './details/ApplicationDetails';
 import { ApplicationOffices } from './offices/ApplicationOffices';
+import { ApplicationSign } from './sign/ApplicationSign';
 
 export type ApplicationsStackParams = {
   ApplicationsList: undefined;
@@ -28,6 +29,7 @@ export function ApplicationsNavigator() {
       <Stack.Screen name="ApplicationDetails" component={ApplicationDetails} options={{ title: 'Заявка' }} />
       <Stack.Screen name="ApplicationLeadDetails" component={ApplicationLeadDetails} options={{ title: 'Черновик' }} />
       <Stack.Screen name="ApplicationOffices" component={ApplicationOffices} options={{ title: 'Выбор офиса', presentation: 'modal' }} />
+      <Stack.Screen name="ApplicationSign" component={ApplicationSign} options={{ title: 'Подписание договора' }} />
     </Stack.Navigator>
   );
 }

@@ -206,7 +206,7 @@ describe('updateApplicationBankDetails', () => {
     const reply = await BorrowerAPIService.updateApplicationBankDetails(7201, { id: 7201, bank_details: form, need_change: 1, skip_status_change: 0, BankDetailsDataKind: kind });
     const body = spy.mock.calls[0][0].data as Record<string, unknown>;
     expect(body).toEqual({ id: 7201, bank_details: form, need_change: 1, skip_status_change: 0, BankDetailsDataKind: kind, prop, ...added });
-    expect(reply.status).toBe(200);
+    expect(reply.status).toBe(201);
     const stored = (await serverState()).applications.find((a: { id: number }) => a.id === 7201).bankDetailsData;
     expect(stored.type).toBe(prop);
   });

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { CreditApplicationDetail } from '../../backend/bodies/applications';
+import CommonHelper from '../../backend/CommonHelper';
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+import { signingCardStyles } from './signingCardStyles';
+
+export type LoanConditionsCardProps = {
+  detail: CreditApplicationDetail;
+  // The payout sum shows only when the payout details were asked for.
+  withPayout: boolean;
+};
+
+const sum = (value: unknown) => CommonHelper.getCurrencyFormattedSum(Number(value ?? 0));
+
+/** The conditions of the loan being signed. */
+export function LoanConditionsCard({ detail, withPayout }: LoanConditionsCardProps) {
+  const months = Number(detail.scheduledPaymentsCount ?? 0);
+  const rows: [label: string, value: string, lines: number][] = [
+    ['Сумма займа', sum(detail.loanAmount ? detail.loanAmount : detail.requestedBaseAmount), 2],
+    ...(withPayout ? [['Сумма к выплате', sum(detail.approvedBaseAmount), 2] as [string, string, number]] : []),
+    ['Срок', `${months} ${CommonHelper.declension(months, 'меся', 'ц', 'ца', 'цев')}`, 2],
+    ['Ежемесячный платеж', sum(detail.monthlyPayment), 2],
+    ['Полная стоимость займа \nв процентах годовых', `${detail.fullCreditCost?.percent ?? ''}%`, 4],
+    ['Полная стоимость займа\nв денежном выражении', sum(detail.fullCreditCost?.monetary), 4],
+  ];
+  return (
+    <View style={signingCardStyles.card}>
+      <AppText style={signingCardStyles.title}>Условия займа</AppText>
+      {rows.map(([label, value, lines], index) => (
+        <View key={label} style={[styles.row, index > 0 && styles.divided]}>
+          <AppText style={styles.label} numberOfLines={lines}>
+            {label}
+          </AppText>
+          <AppText style={styles.value} numberOfLines={lines}>
+            {value}
+          </AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 10 },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(0,0,0,0.12)' },
+  label: { flex: 1, fontSize: 14, lineHeight: 18, color: '#6B7280' },
+  value: { flex: 1, fontSize: 15, lineHeight: 18, color: brandUI.textColor, textAlign: 'right', fontWeight: '600' },
+});
