@@ -7,10 +7,15 @@ import { FinishPending } from './FinishPending';
 import type { LeadStackParams } from './leadSteps';
 import { LoanParameters } from './loanParameters/LoanParameters';
 import { PendingStepScreen } from './PendingStepScreen';
+import { DivisionsAutocompleteScreen } from './pickers/DivisionsAutocompleteScreen';
+import { KladrAutocompleteScreen } from './pickers/KladrAutocompleteScreen';
 
 const Stack = createNativeStackNavigator<LeadStackParams>();
 
 const STEP_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+// The full-screen pickers: a card over the step, without the navigator's keyboard handling.
+const PICKER_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', contentStyle: { backgroundColor: 'transparent' } };
 
 /** The new application wizard: one stack from the calculator to the final screen. */
 export function LeadNavigator() {
@@ -26,6 +31,8 @@ export function LeadNavigator() {
       <Stack.Screen name="Consents" component={PendingStepScreen} options={{ title: 'Подтверждение данных' }} />
       <Stack.Screen name="DocumentsSigning" component={PendingStepScreen} options={{ title: 'Подписание документов' }} />
       <Stack.Screen name="Finish" component={FinishPending} options={{ title: 'Спасибо!' }} />
+      <Stack.Screen name="AutoComplete" component={KladrAutocompleteScreen} options={PICKER_OPTIONS} />
+      <Stack.Screen name="DivisionsAutoComplete" component={DivisionsAutocompleteScreen} options={PICKER_OPTIONS} />
     </Stack.Navigator>
   );
 }

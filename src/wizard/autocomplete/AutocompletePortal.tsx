@@ -1,0 +1,58 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode, type RefObject, type SetStateAction } from 'react';
+import { Dimensions, type ScrollView, type View } from 'react-native';
+
+import { createPanelFitter } from './panelFitter';
+
+export type AutocompletePortal = {
+  activeId: string | null;
+  setActive: (next: SetStateAction<string | null>) => void;
+  closeAll: () => void;
+  scrollRef: RefObject<ScrollView | null>;
+  scrollOffsetRef: RefObject<number>;
+  panelRef: RefObject<View | null>;
+  bottomBarRef: RefObject<View | null>;
+  fitPanel: () => void;
+};
+
+const nothing = () => {};
+
+const INERT: AutocompletePortal = {
+  activeId: null,
+  setActive: nothing,
+  closeAll: nothing,
+  scrollRef: { current: null },
+  scrollOffsetRef: { current: 0 },
+  panelRef: { current: null },
+  bottomBarRef: { current: null },
+  fitPanel: nothing,
+};
+
+const PortalContext = createContext<AutocompletePortal>(INERT);
+
+/** One per screen: keeps at most one suggestion panel open and scrolls it clear of the bottom bar. */
+export function AutocompletePortalProvider({ children }: { children: ReactNode }) {
+  const [activeId, setActive] = useState<string | null>(null);
+  const [fitter] = useState(() => createPanelFitter(() => Dimensions.get('window').height));
+  useEffect(() => fitter.cancel, [fitter]);
+
+
+  const value = useMemo<AutocompletePortal>(
+    () => ({
+      activeId,
+      setActive,
+      closeAll: () => setActive(null),
+      scrollRef: fitter.scrollRef,
+      scrollOffsetRef: fitter.scrollOffsetRef,
+      panelRef: fitter.panelRef,
+      bottomBarRef: fitter.bottomBarRef,
+      fitPanel: fitter.fitPanel,
+    }),
+    [activeId, fitter],
+  );
+  return <PortalContext.Provider value={value}>{children}</PortalContext.Provider>;
+}
+
+// The screen's portal; inert outside a provider.
+export function useAutocompletePortal(): AutocompletePortal {
+  return useContext(PortalContext);
+}
