@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect } from 'react';
 
 import { hardwareBack } from '../platform/hardwareBack';
+import { CameraScreen } from './camera/CameraScreen';
 import { CommonInfo } from './commonInfo/CommonInfo';
 import { FinishPending } from './FinishPending';
 import type { LeadStackParams } from './leadSteps';
@@ -31,6 +32,7 @@ export function LeadNavigator() {
       <Stack.Screen name="Consents" component={PendingStepScreen} options={{ title: 'Подтверждение данных' }} />
       <Stack.Screen name="DocumentsSigning" component={PendingStepScreen} options={{ title: 'Подписание документов' }} />
       <Stack.Screen name="Finish" component={FinishPending} options={{ title: 'Спасибо!' }} />
+      <Stack.Screen name="CameraScreen" component={CameraScreen} options={{ presentation: 'card' }} />
       <Stack.Screen name="AutoComplete" component={KladrAutocompleteScreen} options={PICKER_OPTIONS} />
       <Stack.Screen name="DivisionsAutoComplete" component={DivisionsAutocompleteScreen} options={PICKER_OPTIONS} />
     </Stack.Navigator>

@@ -9,6 +9,7 @@ import {
   STEP_LOAN_PARAMETERS,
 } from '../backend/LeadConstants';
 import type { LeadEnvelope, LeadStep } from '../backend/bodies/lead';
+import type { CameraParams } from './camera/cameraRoute';
 import type { DivisionsPickerParams, KladrPickerParams } from './pickers/pickerRoutes';
 
 // The routes of the wizard's stack.
@@ -34,6 +35,7 @@ export type LeadStackParams = {
   Consents: LeadRouteParams;
   DocumentsSigning: LeadRouteParams;
   Finish: { citizenDigitalProfileTriggerExists?: boolean };
+  CameraScreen: CameraParams;
   AutoComplete: KladrPickerParams | undefined;
   DivisionsAutoComplete: DivisionsPickerParams | undefined;
 };
