@@ -56,6 +56,7 @@ const extra = {
   hotlineTel: setting('ORSU_HOTLINE_TEL', '88000000000'),
   storePage: setting('ORSU_STORE_PAGE', `${LOCAL.domain}/store/orsu`),
   publicSite: setting('ORSU_PUBLIC_SITE', `${LOCAL.domain}/public`),
+  taxServiceSite: setting('ORSU_TAX_SERVICE_SITE', `${LOCAL.domain}/tax-service`),
   eas: { projectId: setting('ORSU_PUSH_PROJECT_ID', '00000000-0000-4000-8000-000000000000') },
 };
 

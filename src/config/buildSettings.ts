@@ -23,6 +23,8 @@ export type BuildSettings = {
   hotlineTel: string;
   storePage: string;
   publicSite: string;
+  // The tax service's public site, whose "/inn.do" page looks up a taxpayer number.
+  taxServiceSite: string;
   eas: { projectId: string };
   // Only in the local profile: the devserver hosts compiled in.
   localHosts?: EnvironmentHosts;
@@ -57,7 +59,7 @@ export function withLocalOrigins(settings: BuildSettings, origins: LocalOrigins 
       },
     ]),
   ) as BuildSettings['environments'];
-  return { ...settings, environments, storePage: moved(settings.storePage), publicSite: moved(settings.publicSite) };
+  return { ...settings, environments, storePage: moved(settings.storePage), publicSite: moved(settings.publicSite), taxServiceSite: moved(settings.taxServiceSite) };
 }
 
 // The values app.config.ts compiled into this build, with the local origins this page was given.

@@ -7,6 +7,7 @@ import { CommonInfo } from './commonInfo/CommonInfo';
 import { FinishPending } from './FinishPending';
 import type { LeadStackParams } from './leadSteps';
 import { LoanParameters } from './loanParameters/LoanParameters';
+import { AttachPassportPhoto } from './passport/AttachPassportPhoto';
 import { PendingStepScreen } from './PendingStepScreen';
 import { DivisionsAutocompleteScreen } from './pickers/DivisionsAutocompleteScreen';
 import { KladrAutocompleteScreen } from './pickers/KladrAutocompleteScreen';
@@ -26,7 +27,7 @@ export function LeadNavigator() {
     <Stack.Navigator initialRouteName="LoanParameters" screenOptions={{ ...STEP_OPTIONS, contentStyle: { backgroundColor: '#fff' } }}>
       <Stack.Screen name="LoanParameters" component={LoanParameters} options={{ title: 'Параметры займа' }} />
       <Stack.Screen name="CommonInfo" component={CommonInfo} options={{ title: 'Данные заемщика' }} />
-      <Stack.Screen name="AttachPassportPhoto" component={PendingStepScreen} options={{ title: 'Паспортные данные' }} />
+      <Stack.Screen name="AttachPassportPhoto" component={AttachPassportPhoto} options={{ title: 'Паспортные данные' }} />
       <Stack.Screen name="AdditionalInfo" component={PendingStepScreen} options={{ title: 'Дополнительные сведения' }} />
       <Stack.Screen name="BankDetails" component={PendingStepScreen} options={{ title: 'Реквизиты для выплаты' }} />
       <Stack.Screen name="Consents" component={PendingStepScreen} options={{ title: 'Подтверждение данных' }} />

@@ -12,6 +12,8 @@ export type AutocompletePortal = {
   panelRef: RefObject<View | null>;
   bottomBarRef: RefObject<View | null>;
   fitPanel: () => void;
+  // Keeps the host's vertical scroll offset in `scrollOffsetRef`.
+  recordScroll: (offset: number) => void;
 };
 
 const nothing = () => {};
@@ -25,6 +27,7 @@ const INERT: AutocompletePortal = {
   panelRef: { current: null },
   bottomBarRef: { current: null },
   fitPanel: nothing,
+  recordScroll: nothing,
 };
 
 const PortalContext = createContext<AutocompletePortal>(INERT);
@@ -46,6 +49,7 @@ export function AutocompletePortalProvider({ children }: { children: ReactNode }
       panelRef: fitter.panelRef,
       bottomBarRef: fitter.bottomBarRef,
       fitPanel: fitter.fitPanel,
+      recordScroll: fitter.recordScroll,
     }),
     [activeId, fitter],
   );

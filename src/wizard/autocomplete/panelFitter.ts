@@ -68,5 +68,9 @@ export function createPanelFitter(windowHeight: () => number) {
     timer = null;
   };
 
-  return { ...refs, fitPanel, cancel };
+  const recordScroll = (offset: number) => {
+    refs.scrollOffsetRef.current = offset;
+  };
+
+  return { ...refs, fitPanel, cancel, recordScroll };
 }
