@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode, type RefObject, type SetStateAction } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode, type RefObject, type SetStateAction } from 'react';
 import { Dimensions, type ScrollView, type View } from 'react-native';
 
 import { createPanelFitter } from './panelFitter';
@@ -37,13 +37,15 @@ export function AutocompletePortalProvider({ children }: { children: ReactNode }
   const [activeId, setActive] = useState<string | null>(null);
   const [fitter] = useState(() => createPanelFitter(() => Dimensions.get('window').height));
   useEffect(() => fitter.cancel, [fitter]);
+  // Stable, so that hosts may close every panel from their effects.
+  const closeAll = useCallback(() => setActive(null), []);
 
 
   const value = useMemo<AutocompletePortal>(
     () => ({
       activeId,
       setActive,
-      closeAll: () => setActive(null),
+      closeAll,
       scrollRef: fitter.scrollRef,
       scrollOffsetRef: fitter.scrollOffsetRef,
       panelRef: fitter.panelRef,
@@ -51,7 +53,7 @@ export function AutocompletePortalProvider({ children }: { children: ReactNode }
       fitPanel: fitter.fitPanel,
       recordScroll: fitter.recordScroll,
     }),
-    [activeId, fitter],
+    [activeId, closeAll, fitter],
   );
   return <PortalContext.Provider value={value}>{children}</PortalContext.Provider>;
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
 import { AppText } from '../../ui/text/AppText';
@@ -9,10 +9,11 @@ export type CameraOverlayProps = { frame: FrameGeometry; passport: boolean; self
 
 /** The frame to hold the document in and the notes above the controls; touches pass through. */
 export function CameraOverlay({ frame, passport, selfie, notesBottom }: CameraOverlayProps) {
+  const { width, height } = useWindowDimensions();
   const fold = frame.y + frame.height / 2;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg style={StyleSheet.absoluteFill}>
+      <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
         <Rect x={frame.x} y={frame.y} width={frame.width} height={frame.height} rx={16} stroke={themeColors.baseColor} strokeWidth={2} fill="none" />
         {passport ? (
           <>

@@ -6,6 +6,7 @@ import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
 import { AutocompleteInput } from '../autocomplete/AutocompleteInput';
 import type { AutocompleteSelection } from '../autocomplete/autocompleteTypes';
+import { fieldLabel } from './fieldLabel';
 import { addressFieldConfigs, OFFICE_NOTICE, shouldShowOfficeNotice, type AddressSection, type FormValues } from './addressSections';
 
 const digits = /\D/g;
@@ -33,7 +34,7 @@ export function AddressSectionFields({ section, form, errors, streetless, onSele
         </View>
       ) : null}
       {addressFieldConfigs(section, form).map((config) => (
-        <AutocompleteInput
+        <AutocompleteInput labelStyle={fieldLabel}
           key={config.field}
           label={config.label}
           config={config}
@@ -43,8 +44,8 @@ export function AddressSectionFields({ section, form, errors, streetless, onSele
           disabled={config.type === 'street' && streetless}
         />
       ))}
-      <AppTextInput label="Квартира" placeholder="Квартира" value={form[key('flat')] ?? ''} onFocus={onFocusField} onChangeText={(text) => onChange(key('flat'), text)} error={errors[key('flat')]} />
-      <AppTextInput
+      <AppTextInput labelStyle={fieldLabel} label="Квартира" placeholder="Квартира" value={form[key('flat')] ?? ''} onFocus={onFocusField} onChangeText={(text) => onChange(key('flat'), text)} error={errors[key('flat')]} />
+      <AppTextInput labelStyle={fieldLabel}
         label="Индекс"
         placeholder="Индекс"
         keyboardType="number-pad"

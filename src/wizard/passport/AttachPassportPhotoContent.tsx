@@ -227,7 +227,9 @@ export function AttachPassportPhotoContent() {
             scrollEventThrottle={16}
             onScroll={(event) => recordScroll(event.nativeEvent.contentOffset.y)}
           >
-            <Pressable onPress={background} accessible={false} style={styles.form}>
+            <View style={styles.form}>
+              {/* Behind the fields, so that only taps between them reach it. */}
+              <Pressable onPress={background} accessible={false} style={StyleSheet.absoluteFill} />
               <PassportFields form={form} errors={errors} onChange={change} onSelect={onSelect} onFocusField={closeAll} />
               {bindings.length > 0 ? (
                 <View>
@@ -244,7 +246,7 @@ export function AttachPassportPhotoContent() {
                 <AppText>Совпадает с адресом регистрации</AppText>
               </Checkbox>
               {same ? null : section(RESIDENCE)}
-            </Pressable>
+            </View>
           </ScrollView>
           {keyboardShown ? null : (
             <View ref={bottomBarRef} style={[styles.bar, { paddingBottom: tabBarHeight + 16 }]}>

@@ -10,6 +10,7 @@ import { brandUI } from '../../ui/text/brandUI';
 import { AutocompleteInput } from '../autocomplete/AutocompleteInput';
 import type { AutocompleteSelection } from '../autocomplete/autocompleteTypes';
 import type { FormValues } from './addressSections';
+import { fieldLabel } from './fieldLabel';
 import type { FieldErrors } from './passportForm';
 
 const d = /\d/;
@@ -35,11 +36,11 @@ export function PassportFields({ form, errors, onChange, onSelect, onFocusField 
   return (
     <View style={styles.fields}>
       <View style={styles.row}>
-        <AppTextInput label="Серия" placeholder="Серия паспорта" mask={SERIES_MASK} keyboardType="number-pad" style={styles.half} {...field('passportSeries')} />
-        <AppTextInput label="Номер" placeholder="Номер паспорта" mask={NUMBER_MASK} keyboardType="number-pad" style={styles.half} {...field('passportNumber')} />
+        <AppTextInput labelStyle={fieldLabel} label="Серия" placeholder="Серия паспорта" mask={SERIES_MASK} keyboardType="number-pad" style={styles.half} {...field('passportSeries')} />
+        <AppTextInput labelStyle={fieldLabel} label="Номер" placeholder="Номер паспорта" mask={NUMBER_MASK} keyboardType="number-pad" style={styles.half} {...field('passportNumber')} />
       </View>
-      <AutocompleteInput mode="divisions" label="Код подразделения" config={DIVISION_CONFIG} value={form.passportUnitCode ?? ''} error={errors.passportUnitCode} onSelect={onSelect} />
-      <AppTextInput
+      <AutocompleteInput labelStyle={fieldLabel} mode="divisions" label="Код подразделения" config={DIVISION_CONFIG} value={form.passportUnitCode ?? ''} error={errors.passportUnitCode} onSelect={onSelect} />
+      <AppTextInput labelStyle={fieldLabel}
         label="Кем выдан"
         placeholder="Кем выдан"
         numberOfLines={1}
@@ -48,15 +49,15 @@ export function PassportFields({ form, errors, onChange, onSelect, onFocusField 
         onSelectionChange={() => setUnitSelection(undefined)}
         {...field('passportUnitName')}
       />
-      <AppTextInput label="Дата выдачи" placeholder="Дата выдачи паспорта" mask={DATE_DDMMYYYY_MASK} keyboardType="number-pad" {...field('passportIssuedDate')} />
-      <AppTextInput
+      <AppTextInput labelStyle={fieldLabel} label="Дата выдачи" placeholder="Дата выдачи паспорта" mask={DATE_DDMMYYYY_MASK} keyboardType="number-pad" {...field('passportIssuedDate')} />
+      <AppTextInput labelStyle={fieldLabel}
         label="Место рождения"
         placeholder="Место рождения"
         selection={birthplaceSelection}
         onSelectionChange={() => setBirthplaceSelection(undefined)}
         {...field('birthplace')}
       />
-      <AppTextInput label="ИНН" placeholder="ИНН" keyboardType="number-pad" {...field('inn')} />
+      <AppTextInput labelStyle={fieldLabel} label="ИНН" placeholder="ИНН" keyboardType="number-pad" {...field('inn')} />
       <AppText style={styles.innHint}>
         Узнать свой ИНН можно{' '}
         <AppText style={styles.link} accessibilityRole="link" onPress={() => void openUrl(`${buildSettings.taxServiceSite}/inn.do`).catch(() => undefined)}>
