@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setUpDevserver } from '../../../devserver/testing';
+import { Analytics } from '../../analytics/Analytics';
 import type { LeadEnvelope } from '../../backend/bodies/lead';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import LeadAPIService from '../../backend/LeadAPIService';
@@ -117,6 +118,24 @@ describe('AttachPassportPhoto', () => {
     next();
     await screen.findByText('Не удалось обновить данные заявки. Попробуйте повторить попытку');
     expect(screen.getByText('Недопустимый российский идентификационный номер налогоплательщика (ИНН)')).toBeTruthy();
+  });
+
+  it('copies the registration address into the residence while the mark is set', async () => {
+    const update = jest.spyOn(LeadAPIService, 'updateLead');
+    const track = jest.spyOn(Analytics, 'trackAddressInput');
+    await atPassportStep();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Совпадает с адресом регистрации' }));
+    expect(track).toHaveBeenCalledWith('residenceAddress');
+    expect(screen.getAllByPlaceholderText('Регион')).toHaveLength(1);
+    fireEvent.changeText(screen.getByPlaceholderText('Квартира'), '77');
+    next();
+    await screen.findByText('Не удалось обновить данные заявки. Попробуйте повторить попытку');
+    expect(update.mock.calls[0][0]).toMatchObject({
+      'residenceAddress.region': 'Крым',
+      'residenceAddress.streetGuid': '00000000-0000-4000-8000-910000010001',
+      'residenceAddress.flat': '77',
+      'registrationAddress.flat': '77',
+    });
   });
 
   it('takes a lead with its registration region as it is, without asking the profile', async () => {
