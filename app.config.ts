@@ -57,6 +57,9 @@ const extra = {
   storePage: setting('ORSU_STORE_PAGE', `${LOCAL.domain}/store/orsu`),
   publicSite: setting('ORSU_PUBLIC_SITE', `${LOCAL.domain}/public`),
   taxServiceSite: setting('ORSU_TAX_SERVICE_SITE', `${LOCAL.domain}/tax-service`),
+  lenderEmail: setting('ORSU_LENDER_EMAIL', 'info@orsu.example'),
+  vkPage: setting('ORSU_VK_PAGE', `${LOCAL.domain}/public/vk`),
+  maxChannel: setting('ORSU_MAX_CHANNEL', `${LOCAL.domain}/public/max`),
   eas: { projectId: setting('ORSU_PUSH_PROJECT_ID', '00000000-0000-4000-8000-000000000000') },
 };
 
@@ -78,7 +81,7 @@ const config: ExpoConfig = {
     package: 'ru.orsu.borrower',
     versionCode: 237,
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'ru' },
   ...(updatesCodeSigningCert
     ? { updates: { codeSigningCertificate: updatesCodeSigningCert, codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' } } }
     : {}),

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appForFlows, DEMO, passGreeting, requestCount, shown } from './harness';
+import { appForFlows, DEMO, passGreeting, requestCount, requests, shown } from './harness';
 
 const app = appForFlows();
 
@@ -95,4 +95,27 @@ test('back to the person\'s data with a code still valid resumes that code witho
   await page.getByRole('button', { name: 'Продолжить' }).click();
   assert.equal(await requestCode(page), code);
   assert.equal(await requestCount(session, SEND_CODE), 1);
+});
+
+test('an exchange that gets no answer keeps the code, says so, and is not sent again by itself', async () => {
+  const session = app();
+  const page = await session.open();
+  await page.getByText('Добро пожаловать').waitFor();
+  // Lets the sign-in lock of the start-up run out.
+  await page.clock.fastForward(1500);
+  await openCodeScreen(page);
+  const code = await requestCode(page);
+  await session.devserver.control('/faults', { method: 'POST', path: '/realms/nv-web-client-api/protocol/openid-connect/token', delayMs: 60000, times: 1 });
+  const before = (await requests(session)).length;
+  const exchanges = async () => (await requests(session)).slice(before).filter((line) => line.endsWith('/openid-connect/token')).length;
+  await codeField(page).fill(code);
+  await page.clock.fastForward(30000);
+  await shown(page.getByText('Ошибка подключения к интернету, проверьте соединение или обратитесь в поддержку.')).waitFor();
+  assert.equal(await codeField(page).inputValue(), code);
+  assert.equal(await exchanges(), 1);
+  // Typed again, the same code goes through.
+  await codeField(page).fill(code.slice(0, -1));
+  await codeField(page).fill(code);
+  await shown(page.getByText('Придумайте новый пароль')).waitFor();
+  assert.equal(await exchanges(), 2);
 });

@@ -1,5 +1,8 @@
 import axios from 'axios';
 import ApiHelper from '../../src/backend/ApiHelper';
+import { replyOf } from '../../src/backend/ApiReply';
+import AuthAPIService from '../../src/backend/AuthAPIService';
+import BorrowerAPIService from '../../src/backend/BorrowerAPIService';
 import { environments } from '../../src/backend/environments';
 import { buildSettings } from '../../src/config/buildSettings';
 import { secureStoreFake } from '../../src/platform/secureStore.fake';
@@ -49,10 +52,11 @@ beforeEach(() => {
   // binding after each sign-in fails and is logged; the devserver covers those claims.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The devserver's profile needs those claims too; the borrower's profile is not what is tested here.
+  jest.spyOn(BorrowerAPIService, 'getProfile').mockResolvedValue(replyOf({ status: 200, data: { firstName: 'Анна' } }, 'record'));
   const noop = () => undefined;
   session = createSessionController({
     alert,
-    loadProfile: async () => undefined,
     setUser: noop,
     setIsAuthorizing: noop,
     setIsLoadingInitial: noop,
@@ -127,10 +131,10 @@ describe('the code exchange', () => {
     expect(store.get('access_token')).toBe(reply.data.access_token);
     expect(store.get('refresh_token')).toBe(reply.data.refresh_token);
     expect(store.get('authType')).toBe('esia');
-    // `refresh_expires_in` is the lender's extension: without it the app keeps no usable refresh
-    // expiry. The devserver gives it, and its tests cover the refresh window.
+    // `refresh_expires_in` is the lender's extension: without it the app stores no refresh expiry
+    // and refreshes until refused. The devserver gives it, and its tests cover the refresh window.
     expect(reply.data).not.toHaveProperty('refresh_expires_in');
-    expect(Number(store.get('refresh_expires_in'))).toBeNaN();
+    expect(store.get('refresh_expires_in')).toBe('');
   });
 
   it.each([
@@ -198,19 +202,19 @@ describe('the refresh', () => {
     expect(infos).toEqual([]);
   });
 
-  it('with a reused refresh token is refused and ends the whole grant; the app shows nothing and keeps its record for the next tick', async () => {
+  it('with a reused refresh token is refused and ends the whole grant; the app ends the session it cannot renew', async () => {
     const stolen = await dueSession();
     const rotated = await refreshAtStart((reply) => store.get('refresh_token') === reply.data.refresh_token);
     store.set('refresh_token', stolen);
     makeDue();
     const reused = await refreshAtStart();
     expect([reused.status, reused.data.error]).toEqual([400, 'invalid_grant']);
-    expect(store.get('refresh_token')).toBe(stolen);
-    expect(infos).toEqual([]);
-
-    store.set('refresh_token', String(rotated.data.refresh_token));
-    const afterReuse = await refreshAtStart();
-    expect([afterReuse.status, afterReuse.data.error]).toEqual([400, 'invalid_grant']);
+    // A refused refresh token is as good as an expired one: the silent re-login of a state-portal
+    // session has no code, and this provider words that refusal in its own way.
+    await waitUntil(async () => !store.has('access_token'));
+    expect(infos.map((info) => info.text)).toEqual([TECHNICAL]);
+    const afterReuse = await AuthAPIService.refreshToken(String(rotated.data.refresh_token));
+    expect([afterReuse.status, afterReuse.data?.error]).toEqual([400, 'invalid_grant']);
   });
 });
 

@@ -4,6 +4,7 @@ import { registerBorrowerApplications } from './borrowerApplications';
 import { registerBorrowerControl } from './borrowerControl';
 import { registerBorrowerLoans } from './borrowerLoans';
 import { registerBorrowerNotifications } from './borrowerNotifications';
+import { registerHelp } from './help';
 import { registerIdentity } from './identity';
 import { registerLead } from './lead';
 import { registerSite } from './site';
@@ -19,5 +20,6 @@ export const routeModules: RouteModule[] = [
   registerBorrowerApplications,
   registerBorrowerNotifications,
   registerLead,
+  registerHelp,
   registerBorrowerControl,
 ];

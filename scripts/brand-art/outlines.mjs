@@ -12,7 +12,6 @@ export function loadFont(path) {
   const head = tables.head.offset;
   const unitsPerEm = buf.readUInt16BE(head + 18);
   const longLoca = buf.readInt16BE(head + 50) === 1;
-  const numGlyphs = buf.readUInt16BE(tables.maxp.offset + 4);
   const numHMetrics = buf.readUInt16BE(tables.hhea.offset + 34);
 
   const loca = (i) =>

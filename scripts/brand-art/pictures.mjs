@@ -6,7 +6,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { loadFont, textPath } from './outlines.mjs';
-import { halve } from './png.mjs';
 
 const out = new URL('../../assets/images/brand-ui/', import.meta.url).pathname;
 const bold = loadFont(new URL('../../assets/fonts/Roboto-Bold.ttf', import.meta.url).pathname);
@@ -62,6 +61,6 @@ function render(name, svg, width, height, scales, single = false) {
 
 // Drawn into a 190 x 78 frame, scaled to fit: one sharp file serves every density.
 render('logo-sbp', sbpLogo(), 190, 78, [3], true);
-// Chromium will not shoot a window this small: the 1x file is the 2x one halved.
-render('no_connection', noConnection(), 160, 120, [2, 3]);
-halve(join(out, 'no_connection@2x.png'), join(out, 'no_connection.png'));
+// One file at three times its size, drawn at 160 x 120: the web export serves only a picture's
+// base file, which density variants would leave blurry on a phone's screen.
+render('no_connection', noConnection(), 160, 120, [3], true);

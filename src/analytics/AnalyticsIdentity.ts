@@ -25,7 +25,7 @@ let deviceId: string | null = null;
 let marks: AttributionMarks = { vk_click_id: null, yclid: null };
 // Bumped by every capture, so a load that started earlier does not put back an older click.
 const markVersions = { vk_click_id: 0, yclid: 0 };
-let waiting: Array<() => void> = [];
+let waiting: (() => void)[] = [];
 
 function text(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;

@@ -1,4 +1,6 @@
 import axios from 'axios';
+import { clockAt } from '../../devserver/fixtures/clock';
+import { penaltyLoans } from '../../devserver/fixtures/loans';
 import { setUpDevserver } from '../../devserver/testing';
 import Loan from '../models/Loan';
 import { fileTransferFake, FAKE_CACHE_DIRECTORY } from '../platform/fileTransfer.fake';
@@ -105,6 +107,17 @@ describe('getLoans', () => {
     expect(Object.getPrototypeOf(hostile)).toBe(Loan.prototype);
     expect(typeof hostile.summary).toBe('function');
     expect(loans[loans.length - 1].id).toBe(5009);
+  });
+});
+
+describe('getLoans with sums written otherwise in the details', () => {
+  it('reads a text penalty and a null one as numbers before the summary', async () => {
+    await records({ borrowerId: 1001, kind: 'loans', replace: true, rows: penaltyLoans(clockAt(Date.now())) });
+    const [textPenalty, nullPenalty] = [...(await BorrowerAPIService.getLoans())].sort((a, b) => Number(a.id) - Number(b.id));
+    expect([textPenalty.penalty, textPenalty.monthly_payment]).toEqual([10, 360]);
+    // Nothing due now: the next installment is what is due.
+    expect([nullPenalty.penalty, nullPenalty.balance, nullPenalty.amount, nullPenalty.monthly_payment]).toEqual([0, 0, 3000, 500]);
+    expect(nullPenalty.next_payment).toBe(nullPenalty.installments[0].periodEnd);
   });
 });
 

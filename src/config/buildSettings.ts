@@ -25,6 +25,10 @@ export type BuildSettings = {
   publicSite: string;
   // The tax service's public site, whose "/inn.do" page looks up a taxpayer number.
   taxServiceSite: string;
+  // The lender's e-mail address, its VK page and its MAX channel (the profile's contacts and links).
+  lenderEmail: string;
+  vkPage: string;
+  maxChannel: string;
   eas: { projectId: string };
   // Only in the local profile: the devserver hosts compiled in.
   localHosts?: EnvironmentHosts;

@@ -61,6 +61,13 @@ describe('Loan', () => {
     expect(Object.getPrototypeOf(loan)).toBe(Loan.prototype);
   });
 
+  it('reads the sums of the details as numbers, a missing one as 0', () => {
+    const loan = new Loan({ id: 1, status: 'Активен', amount: 5000, balance: 20 });
+    Object.assign(loan, { penalty: '10', balance: null, amount: '5000.5', term: undefined });
+    loan.updateInfo({});
+    expect([loan.penalty, loan.balance, loan.amount, loan.term]).toEqual([10, 0, 5000.5, 0]);
+  });
+
   describe('summary', () => {
     it('makes an overdue loan owe its overdue debt today, balance aside', () => {
       const loan = new Loan({ id: 1, status: 'Просрочен', overdueDebt: 900, balance: 50 });

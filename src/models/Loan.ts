@@ -10,6 +10,9 @@ const RAW_STATUSES = new Map<unknown, string>([
   ['SOLD', 'sold'],
 ]);
 
+// The loan's sums that its details may overwrite.
+const DETAIL_AMOUNTS = ['amount', 'balance', 'term', 'penalty', 'maxAvailablePartialEarlyRepaymentAmount'] as const;
+
 // A loan of the borrower, built from its row of the loan list and completed by `getLoans`.
 export default class Loan {
   static STATUS_ACTIVE = 'active';
@@ -51,10 +54,10 @@ export default class Loan {
     this.id = record.id as number | string;
     this.status = RAW_STATUSES.get(record.status) ?? Loan.STATUS_OVERDUE;
     this.creditProductLine = record.creditProductLine as string;
-    this.amount = record.amount as number;
-    this.balance = record.balance as number;
-    this.debt = record.repaymentAmount as number;
-    this.term = record.term as number;
+    this.amount = toNumber(record.amount);
+    this.balance = toNumber(record.balance);
+    this.debt = toNumber(record.repaymentAmount);
+    this.term = toNumber(record.term);
     this.active_to = formatZoned(record.finishedAt, 'DD.MM.YYYY');
     this.overdue_days = toNumber(record.daysOverdue);
     this.issuedAtTs = zonedTime(record.issuedAt)?.valueOf() ?? NaN;
@@ -73,6 +76,8 @@ export default class Loan {
       }
       assignFields(this, fill, ['status']);
     }
+    // The details' sums may come as text or null; the summary adds them up as numbers.
+    for (const field of DETAIL_AMOUNTS) this[field] = toNumber(this[field]);
     this.active_to = formatZoned(this.finishedAt, 'DD.MM.YYYY');
     // A row without its issue time sorts by the one the details give.
     if (Number.isNaN(this.issuedAtTs)) this.issuedAtTs = zonedTime(this.issuedAt)?.valueOf() ?? NaN;

@@ -2,13 +2,19 @@ import type { BiometricKind, BiometricResult, Biometrics } from './biometrics.ty
 
 // A browser has no biometric sensor: the answers are configured on the page, by a browser flow or
 // by hand, through `window.__biometrics = {available, enrolled, result}`. `available` is the list of
-// kinds (true stands for a fingerprint reader), `result` "success" or an error code. Unset, the page
-// behaves as a device without biometrics.
+// kinds (true stands for a fingerprint reader); `result` is true or "success" for a recognised
+// finger, false for one not recognised ("authentication_failed"), or the platform's error code.
+// Unset, the page behaves as a device without biometrics, and a prompt is cancelled by the user.
 type BiometricsSetting = {
   available?: boolean | BiometricKind[];
   enrolled?: boolean;
-  result?: 'success' | string;
+  result?: boolean | 'success' | string;
 };
+
+function outcome(result: BiometricsSetting['result'] = 'user_cancel'): BiometricResult {
+  if (result === true || result === 'success') return { success: true };
+  return { success: false, error: result === false ? 'authentication_failed' : String(result) };
+}
 
 function setting(): BiometricsSetting {
   const configured = (window as unknown as { __biometrics?: BiometricsSetting }).__biometrics;
@@ -25,8 +31,5 @@ export const biometrics: Biometrics = {
   supportedKinds: async () => kinds(),
   hasHardware: async () => kinds().length > 0,
   isEnrolled: async () => setting().enrolled === true,
-  authenticate: async (): Promise<BiometricResult> => {
-    const { result = 'user_cancel' } = setting();
-    return result === 'success' ? { success: true } : { success: false, error: result };
-  },
+  authenticate: async () => outcome(setting().result),
 };

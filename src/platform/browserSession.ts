@@ -7,4 +7,7 @@ export const browserSession: BrowserSession = {
     const result = await WebBrowser.openAuthSessionAsync(url, returnUrl, { createTask: false });
     return result.type === 'success' ? { type: 'returned', url: result.url } : { type: 'closed' };
   },
+  openPage: async (url) => {
+    await WebBrowser.openBrowserAsync(url, { createTask: false });
+  },
 };

@@ -21,4 +21,8 @@ export const browserSession: BrowserSession = {
       }, CLOSED_POLL_MS);
     });
   },
+  // A new window without a way back to this one stands for the in-app browser.
+  openPage: async (url) => {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
 };

@@ -1,5 +1,6 @@
 import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 import * as ExpoDevice from 'expo-device';
+import * as ExpoNetwork from 'expo-network';
 import type { ConnectionType, Device } from './device.types';
 
 const KINDS = new Map<string, ConnectionType>([
@@ -9,10 +10,8 @@ const KINDS = new Map<string, ConnectionType>([
   [NetInfoStateType.none, 'none'],
 ]);
 
-const detail = (details: unknown, key: string): string | null => {
-  const value = details && typeof details === 'object' ? (details as Record<string, unknown>)[key] : undefined;
-  return typeof value === 'string' && value !== '' ? value : null;
-};
+// What the platform answers when it has no address.
+const UNSPECIFIED_ADDRESS = '0.0.0.0';
 
 export const device: Device = {
   isPhysicalDevice: ExpoDevice.isDevice,
@@ -25,8 +24,8 @@ export const device: Device = {
   batteryLevel: async () => null,
   connectionType: async () => KINDS.get((await NetInfo.fetch()).type) ?? 'other',
   ipAddress: async () => {
-    const address = detail((await NetInfo.fetch()).details, 'ipAddress');
-    if (!address) throw new Error('The connection gives no IP address');
+    const address = await ExpoNetwork.getIpAddressAsync();
+    if (!address || address === UNSPECIFIED_ADDRESS) throw new Error('The device has no IP address');
     return address;
   },
   // Android hides the MAC address from apps.

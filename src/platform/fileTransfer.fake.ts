@@ -8,6 +8,8 @@ type Saved = { bytes: Uint8Array; headers: Record<string, string> };
 const saved = new Map<string, Saved>();
 const localFiles = new Map<string, Uint8Array<ArrayBuffer>>();
 const uploaded: LocalFile[] = [];
+const viewed: string[] = [];
+let viewerMissing = false;
 
 // Downloads over real HTTP, so tests exercise the server; the "cache" is a map of addresses.
 export const fileTransfer: FileTransfer = {
@@ -23,12 +25,21 @@ export const fileTransfer: FileTransfer = {
     const bytes = localFiles.get(file.uri) ?? new TextEncoder().encode(`photo at ${file.uri}`);
     return { value: new Blob([bytes], { type: file.type }), fileName: file.name };
   },
+  viewPdf: async (uri) => {
+    if (viewerMissing) throw new Error('no PDF viewer');
+    viewed.push(uri);
+  },
 };
 
-// Test controls: the saved downloads, local files to upload by address, the files uploaded.
+// Test controls: the saved downloads, local files to upload by address, the files uploaded, the
+// PDFs handed to the viewer, and a device without a viewer.
 export const fileTransferFake = {
   saved,
   uploaded,
+  viewed,
+  noViewer(on = true) {
+    viewerMissing = on;
+  },
   addLocalFile(uri: string, bytes: Uint8Array<ArrayBuffer>) {
     localFiles.set(uri, bytes);
   },
@@ -36,5 +47,7 @@ export const fileTransferFake = {
     saved.clear();
     localFiles.clear();
     uploaded.length = 0;
+    viewed.length = 0;
+    viewerMissing = false;
   },
 };

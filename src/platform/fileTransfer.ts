@@ -1,10 +1,13 @@
 import * as FileSystem from 'expo-file-system/legacy';
+import * as IntentLauncher from 'expo-intent-launcher';
 import type { FileTransfer } from './fileTransfer.types';
 
 // "#", "?" and "%" would end the path of a file address; the name is otherwise used as it is.
 function fileAddress(directory: string, fileName: string): string {
   return directory + fileName.replace(/[%#?]/g, (c) => encodeURIComponent(c));
 }
+
+const GRANT_READ_URI_PERMISSION = 1;
 
 export const fileTransfer: FileTransfer = {
   downloadToCache: async (url, fileName, headers) => {
@@ -17,4 +20,9 @@ export const fileTransfer: FileTransfer = {
   },
   // React Native's form data reads the file from its address itself.
   uploadPart: async (file) => ({ value: file, fileName: file.name }),
+  // A viewer app reads the file through a content address it is granted read access to.
+  viewPdf: async (uri) => {
+    const data = await FileSystem.getContentUriAsync(uri);
+    await IntentLauncher.startActivityAsync('android.intent.action.VIEW', { data, flags: GRANT_READ_URI_PERMISSION, type: 'application/pdf' });
+  },
 };

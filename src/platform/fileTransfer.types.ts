@@ -13,4 +13,7 @@ export type FileTransfer = {
   downloadToCache(url: string, fileName: string, headers: Record<string, string>): Promise<CacheDownload>;
   // The local file as a part of a multipart form.
   uploadPart(file: LocalFile): Promise<UploadPart>;
+  // Hands a downloaded PDF (an address `downloadToCache` gave) to the system's viewer; resolves once
+  // handed over, rejects when nothing takes it.
+  viewPdf(uri: string, fileName: string): Promise<void>;
 };

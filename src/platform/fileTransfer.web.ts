@@ -14,4 +14,14 @@ export const fileTransfer: FileTransfer = {
     const bytes = await (await fetch(file.uri)).blob();
     return { value: new Blob([bytes], { type: file.type }), fileName: file.name };
   },
+  // The browser takes the PDF as a download under its own name, and shows or keeps it as it does.
+  viewPdf: async (uri, fileName) => {
+    const link = document.createElement('a');
+    link.href = uri;
+    link.download = fileName;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  },
 };

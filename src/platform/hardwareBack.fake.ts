@@ -1,6 +1,6 @@
 import type { HardwareBack } from './hardwareBack.types';
 
-const handlers: Array<() => boolean> = [];
+const handlers: (() => boolean)[] = [];
 
 export const hardwareBack: HardwareBack = {
   subscribe: (handler) => {

@@ -2,7 +2,7 @@ import type { HardwareBack } from './hardwareBack.types';
 
 // A browser has no back button of this kind: subscriptions never fire on their own. The browser
 // flows press it through `window.__orsuHardwareBack()`, which answers whether a handler swallowed it.
-const handlers: Array<() => boolean> = [];
+const handlers: (() => boolean)[] = [];
 
 function press(): boolean {
   // Latest subscriber first, as on Android.

@@ -1,6 +1,6 @@
 import type { SplashScreen } from './splashScreen.types';
 
-const calls: Array<'hold' | 'hide'> = [];
+const calls: ('hold' | 'hide')[] = [];
 let failing = false;
 
 export const splashScreen: SplashScreen = {

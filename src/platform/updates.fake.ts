@@ -1,4 +1,4 @@
-import type { Updates } from './updates.types';
+import type { RunningUpdate, Updates } from './updates.types';
 
 type Script = {
   available: boolean | Error;
@@ -7,6 +7,8 @@ type Script = {
 
 const script: Script = { available: false, fetched: false };
 const calls = { check: 0, fetch: 0, reload: 0 };
+const builtIn = (): RunningUpdate => ({ channel: null, isEmbeddedLaunch: true, updateId: null, createdAt: null });
+let runningNow = builtIn();
 
 function answer(value: boolean | Error): boolean {
   if (value instanceof Error) throw value;
@@ -25,17 +27,23 @@ export const updates: Updates = {
   reload: async () => {
     calls.reload += 1;
   },
+  running: () => runningNow,
 };
 
-// Test controls: what the check and the download answer (an Error rejects), and the calls made.
+// Test controls: what the check and the download answer (an Error rejects), the calls made, and
+// the facts of the running code.
 export const updatesFake = {
   script,
   calls,
+  setRunning(facts: Partial<RunningUpdate>) {
+    runningNow = { ...runningNow, ...facts };
+  },
   reset() {
     script.available = false;
     script.fetched = false;
     calls.check = 0;
     calls.fetch = 0;
     calls.reload = 0;
+    runningNow = builtIn();
   },
 };

@@ -7,4 +7,6 @@ export const updates: Updates = {
   reload: async () => {
     window.location.reload();
   },
+  // The exported code itself, from no channel.
+  running: () => ({ channel: null, isEmbeddedLaunch: true, updateId: null, createdAt: null }),
 };

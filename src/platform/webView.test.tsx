@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
 import { openUrlFake } from './openUrl.fake';
-import type { HtmlView } from './webView.types';
+import type { HtmlView, SitePageView } from './webView.types';
 
 // The native view is not there under jest; the settings handed to it are what counts.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -34,6 +34,34 @@ describe('Android web view', () => {
     ['the page itself', { url: 'about:blank', isTopFrame: true }, true, []],
     ['a followed link', { url: 'https://orsu.example/doc', isTopFrame: true }, false, ['https://orsu.example/doc']],
     ['a frame inside the page', { url: 'https://ads.example/', isTopFrame: false }, false, []],
+  ])('%s', async (_name, request, loadsInside, opened) => {
+    expect(props().onShouldStartLoadWithRequest(request)).toBe(loadsInside);
+    await Promise.resolve();
+    expect(openUrlFake.opened).toEqual(opened);
+  });
+});
+
+describe('Android site page view', () => {
+  const site = jest.requireActual<{ SitePageView: SitePageView }>('./webView.tsx');
+  const props = () => {
+    render(<site.SitePageView url="https://lk.orsu.example/contact_form_mobile.php?token=a%2Bb" />);
+    return screen.UNSAFE_getByType(WebView).props;
+  };
+
+  it('loads the page by its address, with no file access or extra windows', () => {
+    expect(props()).toMatchObject({
+      source: { uri: 'https://lk.orsu.example/contact_form_mobile.php?token=a%2Bb' },
+      allowFileAccess: false,
+      setSupportMultipleWindows: false,
+    });
+  });
+
+  it.each([
+    ['a page of the same site', { url: 'https://LK.orsu.example/thanks.php', isTopFrame: true }, true, []],
+    ['a link to another site', { url: 'https://vk.example/orsu', isTopFrame: true }, false, ['https://vk.example/orsu']],
+    ['a look-alike host', { url: 'https://lk.orsu.example.evil/', isTopFrame: true }, false, ['https://lk.orsu.example.evil/']],
+    ['a mail link', { url: 'mailto:info@orsu.example', isTopFrame: true }, false, ['mailto:info@orsu.example']],
+    ['a frame of another site', { url: 'https://ads.example/', isTopFrame: false }, false, []],
   ])('%s', async (_name, request, loadsInside, opened) => {
     expect(props().onShouldStartLoadWithRequest(request)).toBe(loadsInside);
     await Promise.resolve();

@@ -1,5 +1,5 @@
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import type { HtmlView as HtmlViewType } from './webView.types';
+import type { HtmlView as HtmlViewType, SitePageView as SitePageViewType } from './webView.types';
 import { openUrl } from './openUrl';
 
 // The document itself loads as about:blank; every other address is a link the user followed.
@@ -24,6 +24,36 @@ export const HtmlView: HtmlViewType = ({ html, style, onLoadStart, onLoadEnd }) 
     setSupportMultipleWindows={false}
     javaScriptEnabled={false}
     domStorageEnabled={false}
+    allowFileAccess={false}
+    allowFileAccessFromFileURLs={false}
+    allowUniversalAccessFromFileURLs={false}
+    mixedContentMode="never"
+  />
+);
+
+// The scheme and host of an address, lower-cased; null for one without a host.
+function pageOrigin(url: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(url);
+  return match ? match[1].toLowerCase() : null;
+}
+
+// A site's page keeps to its site: anything else the user follows opens outside the app (so the
+// page's address, with what it carries, reaches no other site), and a frame may not load it.
+function siteNavigation(site: string | null) {
+  return (request: WebViewNavigation & { isTopFrame?: boolean }): boolean => {
+    if (site !== null && pageOrigin(request.url) === site) return true;
+    if (request.isTopFrame !== false) openUrl(request.url).catch(() => undefined);
+    return false;
+  };
+}
+
+export const SitePageView: SitePageViewType = ({ url, style }) => (
+  <WebView
+    source={{ uri: url }}
+    style={style}
+    originWhitelist={['http://*', 'https://*']}
+    onShouldStartLoadWithRequest={siteNavigation(pageOrigin(url))}
+    setSupportMultipleWindows={false}
     allowFileAccess={false}
     allowFileAccessFromFileURLs={false}
     allowUniversalAccessFromFileURLs={false}

@@ -11,3 +11,12 @@ export type HtmlViewProps = {
 
 // Draws an HTML text as a page; a link in it opens outside the app, never inside the view.
 export type HtmlView = ComponentType<HtmlViewProps>;
+
+export type SitePageViewProps = {
+  // The page to show; its origin is the site the view stays on.
+  url: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+// Shows a page of a site and lets the user work in it; a link off that site opens outside the app.
+export type SitePageView = ComponentType<SitePageViewProps>;

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { HtmlView as HtmlViewType } from './webView.types';
+import type { HtmlView as HtmlViewType, SitePageView as SitePageViewType } from './webView.types';
 
 // The page as the frame gets it: every link opens a new window, which the sandbox lets escape it,
 // and no refresh reloads the frame or sends it elsewhere. Parsed the way the frame will parse it.
@@ -13,6 +13,8 @@ function keptInFrame(html: string): string {
   const doctype = page.doctype ? new XMLSerializer().serializeToString(page.doctype) : '';
   return doctype + page.documentElement.outerHTML;
 }
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', backgroundColor: '#fff' };
 
 // No allow-scripts, allow-forms or allow-top-navigation, and no allow-same-origin: the page runs
 // nothing, sends nothing and reaches nothing of the app.
@@ -33,11 +35,29 @@ export const HtmlView: HtmlViewType = ({ html, style, onLoadStart, onLoadEnd }) 
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"
         onLoad={() => onLoadEnd?.()}
-        style={{ border: 0, width: '100%', height: '100%', backgroundColor: '#fff' }}
+        style={FRAME_STYLE}
       />
     </View>
   );
 };
+
+// A site's page runs as its own origin (scripts and forms for its own work, on an origin foreign to
+// the app, so it reaches nothing of the app) and cannot move the app's window; new windows open
+// outside. A browser does not let the app watch where a foreign frame goes, so a plain link is
+// kept to the frame rather than opened outside as on the phone.
+const SITE_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
+export const SitePageView: SitePageViewType = ({ url, style }) => (
+  <View style={[styles.box, style]}>
+    <iframe
+      title="site page"
+      src={url}
+      sandbox={SITE_SANDBOX}
+      referrerPolicy="no-referrer"
+      style={FRAME_STYLE}
+    />
+  </View>
+);
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { Analytics } from '../analytics/Analytics';
@@ -40,7 +40,7 @@ export function useLeadStep(route: LeadRoute) {
         try {
           const reply = await LeadAPIService.updateLead(record);
           setBusy(false);
-          if (reply.result && reply.data) navigation.navigate(row.next, { leadData: reply.data } as never);
+          if (reply.result && reply.data) navigation.dispatch(CommonActions.navigate(row.next, { leadData: reply.data }));
           else void info(UPDATE_REFUSED);
         } catch {
           setBusy(false);

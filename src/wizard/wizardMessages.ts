@@ -1,8 +1,9 @@
 import type { InfoOptions } from '../ui/alert';
+import { ERROR_TITLE } from '../ui/alert/failureTexts';
 
 // The alerts the wizard's steps share.
 export const REQUEST_FAILED_TEXT = 'Ошибка при выполнении запроса. Попробуйте повторить попытку.';
 
-export const REQUEST_FAILED: InfoOptions = { title: 'Ошибка', text: REQUEST_FAILED_TEXT };
-export const UPDATE_REFUSED: InfoOptions = { title: 'Ошибка', text: 'Не удалось обновить данные заявки. Попробуйте повторить попытку' };
+export const REQUEST_FAILED: InfoOptions = { title: ERROR_TITLE, text: REQUEST_FAILED_TEXT };
+export const UPDATE_REFUSED: InfoOptions = { title: ERROR_TITLE, text: 'Не удалось обновить данные заявки. Попробуйте повторить попытку' };
 export const FORM_INVALID: InfoOptions = { title: 'Ошибка!', text: 'Проверьте данные формы и повторите попытку.' };

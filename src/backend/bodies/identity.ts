@@ -35,15 +35,25 @@ export type SmsCodeEnvelope = {
   details?: { birthDate?: Messages; snils?: Messages };
 };
 
-// The identity server's token reply: the tokens with their lifetimes in seconds, or a refusal at the
-// top of the body or inside `details`.
+// The identity server's token reply: the tokens with their lifetimes in seconds (a number or its
+// text), or a refusal at the top of the body or inside `details`.
 export type TokenReply = {
   access_token?: string;
-  expires_in?: number;
+  expires_in?: number | string;
   refresh_token?: string;
-  refresh_expires_in?: number;
+  refresh_expires_in?: number | string;
   session_state?: string;
   error?: string;
   error_description?: string;
   details?: ErrorDetails;
 };
+
+// What the identity server says when it refuses, as the app tells its refusals apart.
+export const IdentityRefusals = {
+  // A wrong SMS code, or a refresh token that is revoked, reused or expired on the server's side.
+  INVALID_GRANT: 'invalid_grant',
+  // A wrong password for the SNILS or phone.
+  INVALID_CREDENTIALS: 'Invalid user credentials',
+  // The code grant of a state-portal session, asked for again without a code.
+  MISSING_CODE: 'Missing parameter: code',
+} as const;

@@ -4,12 +4,12 @@ import axios from 'axios';
 import { setUpDevserver } from '../../../devserver/testing';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { webViewFake } from '../../platform/webView.fake';
-import { DOCUMENT_LOAD_FAILED } from '../../ui/viewer/ViewerFailure';
 import { ViewerSheet } from '../../ui/viewer/ViewerSheet';
 import AuthAPIService from '../AuthAPIService';
 import StorageHelper from '../StorageHelper';
 import { bundledDocumentTexts } from '../texts/bundledDocumentTexts';
 import { documentSource, useDocumentSource, type DocumentRequest } from './documentSource';
+import { DOCUMENT_LOAD_FAILED } from '../../ui/alert/failureTexts';
 
 const devserver = setUpDevserver();
 const requests = async () => (await axios.get(`${devserver().origins.api}/__control/requests`)).data.requests as string[];

@@ -10,7 +10,9 @@ import { getSplashLogoWidth } from './splashLogo';
 
 // Each provider stands in as a named box, so that the nesting shows in the tree.
 function mockBox(name: string) {
-  return ({ children }: { children?: ReactNode }) => <View testID={name}>{children}</View>;
+  return function MockBox({ children }: { children?: ReactNode }) {
+    return <View testID={name}>{children}</View>;
+  };
 }
 jest.mock('../offline/OfflineOverlayProvider', () => ({ OfflineOverlayProvider: mockBox('offline') }));
 jest.mock('../../ui/alert', () => ({ AlertProvider: mockBox('alert') }));

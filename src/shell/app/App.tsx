@@ -11,6 +11,7 @@ import { applyDefaultFont } from './applyDefaultFont';
 import { AppSplash } from './AppSplash';
 import { configureDates } from './configureDates';
 import { loadAppFonts } from './loadAppFonts';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 // Before the root is first drawn: Moscow time and the Russian locale, and the system splash held.
 configureDates();
@@ -51,14 +52,16 @@ export default function App() {
   if (!ready) return <AppSplash onLayout={hideSplash} />;
 
   return (
-    <OfflineOverlayProvider>
-      <AlertProvider>
-        <AuthProvider>
-          <UnreadProvider>
-            <AppNavigation />
-          </UnreadProvider>
-        </AuthProvider>
-      </AlertProvider>
-    </OfflineOverlayProvider>
+    <RootErrorBoundary>
+      <OfflineOverlayProvider>
+        <AlertProvider>
+          <AuthProvider>
+            <UnreadProvider>
+              <AppNavigation />
+            </UnreadProvider>
+          </AuthProvider>
+        </AlertProvider>
+      </OfflineOverlayProvider>
+    </RootErrorBoundary>
   );
 }

@@ -10,7 +10,7 @@ import { AlertProvider } from '../../ui/alert';
 import { AuthContext, type AuthContextValue, type UserProfile } from '../session/AuthContext';
 import { UnreadContext } from '../unread/UnreadContext';
 import { AppNavigation } from './AppNavigation';
-import RootNavigation from './RootNavigation';
+import { navigate, navigationRef } from './RootNavigation';
 import { stubAuthSession } from '../session/testing';
 
 // The sign-in and lock screens, as far as the root switch cares: their names, and a way past the lock.
@@ -133,11 +133,11 @@ describe('AppNavigation root switch', () => {
 
   it('navigates the signed-in tree through RootNavigation, and does nothing while signed out', async () => {
     const set = await mount();
-    act(() => RootNavigation.navigate('Settings'));
+    act(() => navigate('Settings'));
     expect(screen.getByText('Login')).toBeTruthy();
     await set({ user: ANNA, hasSecurity: true });
-    act(() => RootNavigation.navigate('Settings'));
-    const tabs = RootNavigation.navigationRef.getRootState()!;
+    act(() => navigate('Settings'));
+    const tabs = navigationRef.getRootState()!;
     expect(tabs.routes[tabs.index].name).toBe('Settings');
   });
 });
@@ -168,10 +168,10 @@ describe('AppNavigation foreground pushes', () => {
     expect(screen.getByText('Платёж получен')).toBeTruthy();
   });
 
-  it('keeps no banner received while signed out, though it marks unread', async () => {
+  it('drops a push received while signed out: no banner and no unread mark for the next borrower', async () => {
     const set = await mount();
     act(() => pushFake.receive({ title: 'Для кого-то', body: 'Текст' }));
-    expect(markUnread).toHaveBeenCalledTimes(1);
+    expect(markUnread).not.toHaveBeenCalled();
     await set({ user: ANNA, hasSecurity: true });
     expect(screen.queryByText('Для кого-то')).toBeNull();
   });

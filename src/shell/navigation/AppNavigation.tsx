@@ -31,15 +31,19 @@ export function AppNavigation() {
   const { markUnread } = useUnread();
   const alert = useAppAlert();
   const [banner, setBanner] = useState<PushBannerRecord | null>(null);
+  // A banner belongs to the borrower it arrived for: it never waits for the next one to sign in.
+  const [bannerUser, setBannerUser] = useState(user);
+  if (bannerUser !== user) {
+    setBannerUser(user);
+    if (!user) setBanner(null);
+  }
+  // Read by the push listener, which is subscribed once.
   const signedIn = useRef(user != null);
   const markUnreadNow = useRef(markUnread);
-  markUnreadNow.current = markUnread;
-
   useEffect(() => {
     signedIn.current = user != null;
-    // A banner belongs to the borrower it arrived for: it never waits for the next one to sign in.
-    if (!user) setBanner(null);
-  }, [user]);
+    markUnreadNow.current = markUnread;
+  }, [user, markUnread]);
 
   useEffect(() => {
     void checkUpdateWithAlerts(alert);
@@ -50,9 +54,12 @@ export function AppNavigation() {
       )
       .catch((failure) => log.error('setPushToken', failure));
 
+    // A push that reaches nobody signed in is dropped: neither its banner nor its unread mark may
+    // greet the next borrower.
     const stopReceiving = push.onReceived(({ title, body }) => {
+      if (!signedIn.current) return;
       markUnreadNow.current();
-      if (signedIn.current) setBanner({ title: title ?? '', body: body ?? '', id: Date.now() });
+      setBanner({ title: title ?? '', body: body ?? '', id: Date.now() });
     });
     push.setBadgeCount(0).catch(() => {});
     // A tap on a notification only brings the app to the front.
@@ -61,8 +68,8 @@ export function AppNavigation() {
       stopReceiving();
       stopResponses();
     };
-    // Once per process: the root switch never unmounts.
-  }, []);
+    // Once per process: the root switch never unmounts, and both providers keep these for their life.
+  }, [alert, setPushToken]);
 
   const clearBanner = useCallback(() => setBanner(null), []);
 

@@ -13,14 +13,13 @@ import { UnreadContext } from '../unread/UnreadContext';
 import { NotificationIcon } from './icons/NotificationIcon';
 import { ProfileIcon } from './icons/ProfileIcon';
 import { ApplicationsNavigator } from './placeholders/ApplicationsNavigator';
-import { LoansNavigator } from './placeholders/LoansNavigator';
 import { navigate, navigationRef } from './RootNavigation';
 import { TabNavigator } from './TabNavigator';
 
 // The wizard's stack, as far as the tab host cares: a step and the camera.
 jest.mock('../../wizard/LeadNavigator', () => {
-  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
-  const { Pressable, Text } = require('react-native');
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const { Pressable, Text } = jest.requireActual('react-native');
   const Stack = createNativeStackNavigator();
   const Step = ({ navigation }: { navigation: { navigate(name: string): void } }) => (
     <Pressable accessibilityRole="button" accessibilityLabel="camera" onPress={() => navigation.navigate('CameraScreen')} />
@@ -36,6 +35,14 @@ jest.mock('../../wizard/LeadNavigator', () => {
     ),
   };
 });
+
+// The loans tab, as far as the tab host cares: a screen that goes when the tab is left.
+jest.mock('../../loans/LoansNavigator', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <Text>loans tab</Text> };
+});
+// The notifications stack, as far as the tab host cares: a tab that asks no server.
+jest.mock('../../account/notifications/NotificationsNavigator', () => ({ __esModule: true, default: () => null }));
 
 // The settings stack, as far as the tab host cares: a screen of the hidden tab.
 jest.mock('../../signin/settings/SettingsNavigator', () => ({ SettingsNavigator: () => null }));
@@ -154,8 +161,9 @@ describe('TabNavigator tabs', () => {
 
   it('discards the loans tab when left, and keeps the applications tab mounted', async () => {
     await mount(true);
+    expect(screen.getByText('loans tab')).toBeTruthy();
     pressTab('Заявки');
-    expect(screen.UNSAFE_queryByType(LoansNavigator)).toBeNull();
+    expect(screen.queryByText('loans tab')).toBeNull();
     pressTab('Уведомления');
     expect(screen.UNSAFE_queryByType(ApplicationsNavigator)).not.toBeNull();
   });

@@ -1,6 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, useIsFocused, type TabNavigationState, type ParamListBase } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { withDelay, withSequence, withTiming, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,6 @@ import { Analytics, EVENTS, GET_LOAN_SOURCES } from '../../analytics/Analytics';
 import { SecurityScreen } from '../../signin/lock/SecurityScreen';
 import { SettingsNavigator } from '../../signin/settings/SettingsNavigator';
 import { MaterialIcons } from '../../ui/icons/iconSets';
-import { CenteredLoader } from '../../ui/loaders/CenteredLoader';
 import { brandUI } from '../../ui/text/brandUI';
 import { useAuth } from '../session/useAuth';
 import { useStorage } from '../storage/StorageContext';
@@ -18,25 +17,19 @@ import { LoansIcon } from './icons/LoansIcon';
 import { ProfileTabIcon } from './icons/ProfileTabIcon';
 import { NotificationBell } from './NotificationBell';
 import { ApplicationsNavigator } from './placeholders/ApplicationsNavigator';
-import { HelpNavigator } from './placeholders/HelpNavigator';
-import { LoansNavigator } from './placeholders/LoansNavigator';
-import { NotificationsNavigator } from './placeholders/NotificationsNavigator';
-import { OverdueScreen } from './placeholders/OverdueScreen';
-import { ProfileCommonNavigator } from './placeholders/ProfileCommonNavigator';
+import { lazyScreen } from './lazyScreen';
 import { TabButton } from './TabButton';
 import { useKeyboardShown } from './useKeyboardShown';
 
 const Tab = createBottomTabNavigator();
 
-// The wizard loads in its own chunk when the tab first opens.
-const LazyLeadNavigator = lazy(() => import('../../wizard/LeadNavigator'));
-function LeadNavigator() {
-  return (
-    <Suspense fallback={<CenteredLoader />}>
-      <LazyLeadNavigator />
-    </Suspense>
-  );
-}
+// Each subsystem's screens come in their own chunk, fetched when the route first shows.
+const LoansNavigator = lazyScreen(() => import('../../loans/LoansNavigator'));
+const OverdueScreen = lazyScreen(() => import('../../loans/OverdueScreen'));
+const ProfileCommonNavigator = lazyScreen(() => import('../../account/profile/ProfileCommonNavigator'));
+const HelpNavigator = lazyScreen(() => import('../../account/help/HelpNavigator'));
+const NotificationsNavigator = lazyScreen(() => import('../../account/notifications/NotificationsNavigator'));
+const LeadNavigator = lazyScreen(() => import('../../wizard/LeadNavigator'));
 
 const BELL_UNREAD_COLOR = '#ffa128';
 const BAR_HEIGHT = 64;
@@ -68,9 +61,11 @@ export function TabNavigator() {
 
   const animateNotifications = useCallback(() => {
     const swing = (to: number) => withTiming(to, { duration: 100 });
-    bellOffset.value = withDelay(
-      100,
-      withSequence(withTiming(-5, { duration: 50 }), swing(5), swing(-5), swing(5), swing(-5), swing(5), withTiming(0, { duration: 50 })),
+    bellOffset.set(
+      withDelay(
+        100,
+        withSequence(withTiming(-5, { duration: 50 }), swing(5), swing(-5), swing(5), swing(-5), swing(5), withTiming(0, { duration: 50 })),
+      ),
     );
   }, [bellOffset]);
 
@@ -78,6 +73,7 @@ export function TabNavigator() {
     void loadStorageData();
     if (unreadAtMount.current) animateNotifications();
     // Once per mount: each signed-in tree loads the reference data afresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const bottomSpace = Math.max(insets.bottom, MIN_BOTTOM_SPACE);

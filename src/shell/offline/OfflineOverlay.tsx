@@ -54,7 +54,7 @@ function OfflineOverlayView({ visible, isChecking, shakeKey, onRefresh }: Offlin
       accessibilityViewIsModal={visible}
       importantForAccessibility={visible ? 'yes' : 'no-hide-descendants'}
     >
-      <Image source={NO_CONNECTION_PICTURE} />
+      <Image source={NO_CONNECTION_PICTURE} style={styles.picture} />
       <Animated.View testID="offline-message" style={[styles.message, message]}>
         <AppText style={styles.title}>Нет подключения к интернету</AppText>
         <AppText style={styles.text}>Проверьте подключение к Wi-Fi или мобильному интернету</AppText>
@@ -80,6 +80,8 @@ function OfflineOverlayView({ visible, isChecking, shakeKey, onRefresh }: Offlin
 export const OfflineOverlay = memo(OfflineOverlayView);
 
 const styles = StyleSheet.create({
+  // The file is drawn at three times this size, so that it stays sharp at a phone's density.
+  picture: { width: 160, height: 120 },
   cover: {
     position: 'absolute',
     top: 0,

@@ -8,6 +8,12 @@ export type UserProfile = CommonInfo & {
   [field: string]: unknown;
 };
 
+// The profile only becomes `user` when it names the borrower.
+export function profileOf(body: CommonInfo | null): UserProfile | null {
+  const firstName = body?.firstName;
+  return typeof firstName === 'string' && firstName !== '' ? { ...body, firstName } : null;
+}
+
 // The access-restore record; its fields belong to the access-restore screens.
 export type RemindData = Record<string, unknown>;
 
@@ -36,7 +42,8 @@ export type AuthContextValue = {
   checkMaintenance(continueAfter?: boolean): Promise<boolean>;
   passSecurity(): void;
   setIsWasSigned(value: boolean): void;
-  setRemindData(value: RemindData | null): void;
+  // Replaces `remindData` whole, or with what the update makes of the latest record.
+  setRemindData(value: RemindData | null | ((latest: RemindData | null) => RemindData | null)): void;
   // Stores a non-empty push token; completes when stored.
   setPushToken(token?: string | null): Promise<void>;
 };

@@ -1,9 +1,11 @@
 import { act, render } from '@testing-library/react-native';
+import axios from 'axios';
+import { createHash } from 'node:crypto';
+import { useEffect } from 'react';
 import { setUpDevserver } from '../../../devserver/testing';
 import { borrowers } from '../../../devserver/fixtures/borrowers';
 import { Analytics } from '../../analytics/Analytics';
 import ApiHelper from '../../backend/ApiHelper';
-import AuthAPIService from '../../backend/AuthAPIService';
 import { environments } from '../../backend/environments';
 import { buildSettings } from '../../config/buildSettings';
 import { appStateFake } from '../../platform/appState.fake';
@@ -15,6 +17,7 @@ import { secureStoreFake } from '../../platform/secureStore.fake';
 import { AlertContext, type AlertContextValue, type InfoOptions } from '../../ui/alert/AlertContext';
 import type { AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
+import { storeDemoSession } from './testing';
 import { useAuth } from './useAuth';
 
 const devserver = setUpDevserver();
@@ -28,8 +31,12 @@ const PUSH_BIND = 'POST /push/borrower/bind';
 const TECHNICAL = 'Технические работы. Попробуйте повторить попытку позже.';
 
 let auth: AuthContextValue;
+// Hands the test each committed context value.
 function Probe() {
-  auth = useAuth();
+  const current = useAuth();
+  useEffect(() => {
+    auth = current;
+  });
   return null;
 }
 
@@ -72,28 +79,6 @@ async function requestLog(): Promise<string[]> {
 // Requests made since the log had `from` entries.
 async function requestsSince(from: number): Promise<string[]> {
   return (await requestLog()).slice(from);
-}
-
-type StoredSession = { expiresIn?: number; refreshExpiresIn?: number; withCredential?: boolean; credential?: string };
-
-// A real token pair of the demo borrower, stored as a sign-in leaves it, with expiries chosen by the test.
-async function storeSession({ expiresIn = 600, refreshExpiresIn = 1800, withCredential = true, credential = demo.snils }: StoredSession = {}) {
-  const tokens = (await AuthAPIService.authorize({ password: demo.password, snils: demo.snils })).data ?? {};
-  const now = nowSeconds();
-  store.set('access_token', String(tokens.access_token));
-  store.set('expires_in', String(now + expiresIn));
-  store.set('refresh_token', String(tokens.refresh_token));
-  store.set('refresh_expires_in', String(now + refreshExpiresIn));
-  store.set('passwordHash', 'hash');
-  store.set('passwordExists', 'true');
-  store.set('pin', '1234');
-  if (withCredential) {
-    store.set('authType', 'snils');
-    store.set('authCredential', credential);
-    store.set('authPassword', demo.password);
-  }
-  // Tokens issued within the same second are equal, so the refresh token is what tells a new pair.
-  return String(tokens.refresh_token);
 }
 
 async function mount() {
@@ -166,7 +151,7 @@ describe('start-up', () => {
   });
 
   test('with a session valid for ten minutes: the timer starts, nothing is refreshed, the profile loads behind the lock', async () => {
-    const refreshToken = await storeSession();
+    const { refresh_token: refreshToken } = await storeDemoSession();
     const from = await mount();
     await waitFor(() => expect(auth.user?.firstName).toBe('Анна'));
     expect(await requestsSince(from)).toEqual([GATE, GATE, PROFILE]);
@@ -180,7 +165,7 @@ describe('start-up', () => {
     [90, true],
     [91, false],
   ])('an access token expiring in %i s is refreshed before the profile loads: %s', async (expiresIn, refreshed) => {
-    const refreshToken = await storeSession({ expiresIn });
+    const { refresh_token: refreshToken } = await storeDemoSession({ expiresIn });
     const from = await mount();
     await waitFor(() => expect(auth.user?.firstName).toBe('Анна'));
     expect(await requestsSince(from)).toEqual(refreshed ? [GATE, GATE, PROD_TOKEN, PUSH_BIND, PROFILE] : [GATE, GATE, PROFILE]);
@@ -188,7 +173,7 @@ describe('start-up', () => {
   });
 
   test('offline: no gate request, the maintenance flag stays undecided, the timer starts', async () => {
-    await storeSession();
+    await storeDemoSession();
     networkFake.set({ isConnected: false });
     await mount();
     expect(auth.hasMaintenance).toBeNull();
@@ -197,7 +182,7 @@ describe('start-up', () => {
   });
 
   test('an expired session without a stored credential signs out in its first tick and starts no repetition', async () => {
-    await storeSession({ expiresIn: -10, refreshExpiresIn: -5, withCredential: false });
+    await storeDemoSession({ expiresIn: -10, refreshExpiresIn: -5, authType: null });
     await mount();
     await waitFor(() => expect(store.has('access_token')).toBe(false));
     expect(store.has('pin')).toBe(false);
@@ -208,7 +193,7 @@ describe('start-up', () => {
 
 describe('token timer', () => {
   test('a tick within 90 s of the expiry refreshes the tokens and keeps one repetition', async () => {
-    const refreshToken = await storeSession();
+    const { refresh_token: refreshToken } = await storeDemoSession();
     await mount();
     store.set('expires_in', String(nowSeconds() + 60));
     const from = (await requestLog()).length;
@@ -222,7 +207,7 @@ describe('token timer', () => {
   test('a tick after the refresh token expired signs in again silently, and one repetition runs afterwards', async () => {
     const success = jest.spyOn(Analytics, 'trackLoginSuccess');
     const incomplete = jest.spyOn(Analytics, 'trackLoginIncomplete');
-    const refreshToken = await storeSession();
+    const { refresh_token: refreshToken } = await storeDemoSession();
     await mount();
     await waitFor(() => expect(auth.user).not.toBeNull());
     store.set('expires_in', String(nowSeconds() + 30));
@@ -238,7 +223,7 @@ describe('token timer', () => {
   });
 
   test('a tick after the refresh token expired without a stored credential signs out and stops the timer', async () => {
-    await storeSession({ withCredential: false });
+    await storeDemoSession({ authType: null });
     await mount();
     await waitFor(() => expect(auth.user).not.toBeNull());
     store.set('expires_in', String(nowSeconds() + 30));
@@ -250,7 +235,7 @@ describe('token timer', () => {
   });
 
   test('a silent re-login that gets an unusable reply keeps the timer for the next try and shows nothing', async () => {
-    await storeSession();
+    await storeDemoSession();
     await mount();
     store.set('expires_in', String(nowSeconds() + 30));
     store.set('refresh_expires_in', String(nowSeconds() - 1));
@@ -268,7 +253,7 @@ describe('token timer', () => {
   });
 
   test('a tick that comes while the previous one still waits for its refresh is skipped', async () => {
-    await storeSession();
+    await storeDemoSession();
     await mount();
     store.set('expires_in', String(nowSeconds() + 30));
     await devserver().control('/faults', { path: `/realms/nv-web-client-api${TOKEN_PATH}`, delayMs: 1500, times: 1 });
@@ -360,7 +345,7 @@ describe('the maintenance gate', () => {
   });
 
   test('a blocked start-up ends the overlay, and a passing re-check with continueAfter restarts the timer', async () => {
-    await storeSession();
+    await storeDemoSession();
     await devserver().control('/maintenance', { on: true });
     await mount();
     expect(auth.hasMaintenance).toBe(true);
@@ -375,7 +360,7 @@ describe('the maintenance gate', () => {
 
 describe('background and foreground', () => {
   async function unlockedSession() {
-    await storeSession();
+    await storeDemoSession();
     await mount();
     await waitFor(() => expect(auth.user).not.toBeNull());
     act(() => auth.passSecurity());
@@ -487,10 +472,9 @@ describe('sign-in', () => {
 
   test('the state-portal code exchange passes the PKCE verifier through', async () => {
     const verifier = 'v'.repeat(43) + 'erifier-of-the-sign-in-screen';
-    const challenge = require('node:crypto').createHash('sha256').update(verifier).digest('base64url');
+    const challenge = createHash('sha256').update(verifier).digest('base64url');
     const redirectUri = ApiHelper.getEsiaRedirectUrl();
     const identity = devserver().origins.identity;
-    const axios = require('axios');
     const page = await axios.get(`${ApiHelper.getESIAUrl()}`, {
       params: { client_id: 'borrower', redirect_uri: redirectUri, response_type: 'code', code_challenge: challenge, code_challenge_method: 'S256' },
     });
@@ -525,7 +509,7 @@ describe('environment choice', () => {
   });
 
   test('a tick takes the environment from the stored credential', async () => {
-    await storeSession({ credential: ApiHelper.MODERATE_CREDENTIAL });
+    await storeDemoSession({ credential: ApiHelper.MODERATE_CREDENTIAL });
     await mount();
     expect(ApiHelper.currentEnvironment).toBe('preprod');
     store.set('expires_in', String(nowSeconds() + 30));
@@ -537,7 +521,7 @@ describe('environment choice', () => {
 
 describe('sign-out', () => {
   test('goes on past a key that cannot be deleted and always resets the session', async () => {
-    await storeSession();
+    await storeDemoSession();
     store.set('pushCredentials', '{}');
     store.set('pushToken', 'token');
     await mount();

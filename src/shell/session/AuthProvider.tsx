@@ -1,18 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import type { CommonInfo } from '../../backend/bodies/profile';
-import BorrowerAPIService from '../../backend/BorrowerAPIService';
-import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
-import { useFetching } from '../../backend/useFetching';
 import { withoutExchangeTokens } from '../../signin/remind/restoreRecord';
 import { useAppAlert } from '../../ui/alert';
 import { AuthContext, type AuthContextValue, type RemindData, type UserProfile } from './AuthContext';
 import { createSessionController } from './sessionController';
-
-// The profile only becomes `user` when it names the borrower.
-function asProfile(body: CommonInfo | null): UserProfile | null {
-  const firstName = body?.firstName;
-  return typeof firstName === 'string' && firstName !== '' ? { ...body, firstName } : null;
-}
 
 /** Owns the sign-in state for the life of the app and publishes it as `AuthContext`. */
 export function AuthProvider({ children }: { children?: ReactNode }) {
@@ -26,21 +16,11 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const [remindData, setRemindData] = useState<RemindData | null>(null);
   const [wasSigned, setIsWasSigned] = useState(false);
 
-  const [runProfileLoad] = useFetching(async () => {
-    const reply = await BorrowerAPIService.getProfile('common-info');
-    const profile = asProfile(reply.data);
-    if (!profile) return;
-    await StorageHelper.save(StorageKeys.USER_NAME, profile.firstName);
-    setUser((previous) => ({ ...previous, ...profile }));
-  });
-
   const [session] = useState(() =>
     createSessionController({
       alert,
-      loadProfile: async () => {
-        await runProfileLoad();
-        setIsLoadingInitial(false);
-      },
+      // Signing out also forgets the tokens of an access restore; the rest of its record stays.
+      onSignedOut: () => setRemindData(withoutExchangeTokens),
       setUser,
       setIsAuthorizing,
       setIsLoadingInitial,
@@ -51,11 +31,6 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   );
 
   useEffect(() => session.mount(), [session]);
-
-  // Signing out also forgets the tokens of an access restore; the rest of its record stays.
-  useEffect(() => {
-    if (!user) setRemindData(withoutExchangeTokens);
-  }, [user]);
 
   const value = useMemo<AuthContextValue>(
     () => ({

@@ -5,7 +5,8 @@ import AuthAPIService from '../../backend/AuthAPIService';
 import type { TokenReply } from '../../backend/bodies/identity';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import { environments } from '../../backend/environments';
-import StorageHelper, { LOGOUT_KEYS, StorageKeys } from '../../backend/StorageHelper';
+import { REPLY_DEADLINE_MS, withReplyDeadline } from '../../backend/replyDeadline';
+import StorageHelper, { LOGOUT_KEYS, StorageKeys, type AuthData } from '../../backend/StorageHelper';
 import { buildSettings } from '../../config/buildSettings';
 import { log } from '../../config/logger';
 import { appState } from '../../platform/appState';
@@ -14,10 +15,12 @@ import { links } from '../../platform/links';
 import { network } from '../../platform/network';
 import { openUrl } from '../../platform/openUrl';
 import type { AlertContextValue } from '../../ui/alert';
-import type { UserProfile } from './AuthContext';
+import { ERROR_TITLE, NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
+import { profileOf, type UserProfile } from './AuthContext';
 import { maintenanceVerdict } from './maintenanceVerdict';
 import { grantTypeFor, storedCredential, tokenRequestFields, type AuthType, type TokenRequestFields } from './signInRequest';
-import { hasStoredSession, nowSeconds, storedTokens, tokenReplyOf } from './tokenReply';
+import { hasStoredSession, nowSeconds, refreshTokenUsable, refusalOf, storedTokens, tokenReplyOf } from './tokenReply';
+import { IdentityRefusals } from '../../backend/bodies/identity';
 
 const TIMER_PERIOD_MS = 60000;
 // Tokens are refreshed once they expire within this many seconds.
@@ -26,23 +29,20 @@ const REFRESH_WINDOW_S = 90;
 const RELOCK_AFTER_S = 60;
 const AUTHORIZING_RELEASE_MS = 1000;
 
-const INVALID_CREDENTIALS = 'Invalid user credentials';
-const MISSING_CODE = 'Missing parameter: code';
-const ERROR_TITLE = 'Ошибка';
-const TECHNICAL_WORKS = 'Технические работы. Попробуйте повторить попытку позже.';
 const SESSION_EXPIRED = 'Время сессии истекло. Войдите в приложение заново.';
-const NO_CONNECTION = 'Ошибка подключения к интернету, проверьте соединение или обратитесь в поддержку.';
 
 export type SessionDeps = {
   alert: AlertContextValue;
-  // Loads the profile into `user` (never rejects) and ends the start-up overlay.
-  loadProfile(): Promise<void>;
+  // How long each call of the session may go unanswered before it counts as a transport failure.
+  callDeadlineMs?: number;
   setUser(update: (previous: UserProfile | null) => UserProfile | null): void;
   setIsAuthorizing(value: boolean): void;
   setIsLoadingInitial(value: boolean): void;
   setHasSecurity(value: boolean): void;
   setHasMaintenance(value: boolean): void;
   setIsGettingMaintenance(value: boolean): void;
+  // Called at the end of every sign-out.
+  onSignedOut?(): void;
 };
 
 // The session's operations over the secure store, the identity server and the maintenance check. It
@@ -55,6 +55,8 @@ export function createSessionController(deps: SessionDeps) {
   // Counts sign-outs, so that a timer start that began before one does not outlive it.
   let signOuts = 0;
   let disposed = false;
+  // A start-up that met maintenance with a session stored: it goes on once the gate passes.
+  let restoreAfterMaintenance = false;
   let lastAppState: AppStateName = appState.current();
   let lastLink: string | null = null;
 
@@ -66,6 +68,8 @@ export function createSessionController(deps: SessionDeps) {
   const showError = (text: string) => {
     void deps.alert.info({ title: ERROR_TITLE, text });
   };
+
+  const withDeadline = <T,>(call: Promise<T>) => withReplyDeadline(call, deps.callDeadlineMs ?? REPLY_DEADLINE_MS);
 
   async function isOfflineNow(): Promise<boolean> {
     try {
@@ -121,7 +125,11 @@ export function createSessionController(deps: SessionDeps) {
       }
       if (verdict === 'clear') {
         deps.setHasMaintenance(false);
-        if (continueAfter) await restoreDataAndContinue();
+        if (restoreAfterMaintenance) {
+          await resumeAfterMaintenance();
+        } else if (continueAfter) {
+          await restoreDataAndContinue();
+        }
       }
       // Any other status decides nothing: the state stays as it was.
       return false;
@@ -156,53 +164,84 @@ export function createSessionController(deps: SessionDeps) {
     }
   }
 
-  async function startExpireInterval(followUp?: () => Promise<void>) {
+  // Resolves with whether the first tick ended without a failure.
+  async function startExpireInterval(followUp?: () => Promise<void>): Promise<boolean> {
     const signOutsAtStart = signOuts;
     stopTimer();
-    await expireIntervalHandler();
+    const answered = await expireIntervalHandler();
     if (followUp) await followUp();
     const record = await StorageHelper.getAuthData();
     // A silent sign-in inside the tick starts a repetition of its own; this one replaces it.
     stopTimer();
-    if (disposed || signOuts !== signOutsAtStart || !hasStoredSession(record)) return;
+    if (disposed || signOuts !== signOutsAtStart || !hasStoredSession(record)) return answered;
     timer = setInterval(() => {
       void expireIntervalHandler();
     }, TIMER_PERIOD_MS);
+    return answered;
   }
 
-  async function expireIntervalHandler() {
+  async function bindPush(options?: { onlyIfChanged: boolean }) {
+    try {
+      await withDeadline(BorrowerAPIService.setPushCredentials(options));
+    } catch (failure) {
+      log.error('setPushCredentials', failure);
+    }
+  }
+
+  // One tick; resolves false when it ended in a failure, such as a call without an answer (the next tick tries again).
+  async function expireIntervalHandler(): Promise<boolean> {
     // A slow refresh or gate must not be overtaken by the next tick.
-    if (tickRunning) return;
+    if (tickRunning) return true;
     tickRunning = true;
     try {
       if (await checkMaintenance()) {
         deps.setIsLoadingInitial(false);
-        return;
+        return true;
       }
       const record = await StorageHelper.getAuthData();
       environments.chooseForCredential(record.authCredential);
       const now = nowSeconds();
       const expiresAt = Number(record.expires_in);
-      if (!expiresAt || expiresAt - now > REFRESH_WINDOW_S) return;
-      if (Number(record.refresh_expires_in) > now) {
-        const reply = await AuthAPIService.refreshToken(record.refresh_token ?? '');
+      if (!expiresAt || expiresAt - now > REFRESH_WINDOW_S) return true;
+      if (refreshTokenUsable(record, now)) {
+        const reply = await withDeadline(AuthAPIService.refreshToken(record.refresh_token ?? ''));
         const tokens = tokenReplyOf(reply.data);
-        if (!tokens) return;
-        await StorageHelper.saveAuthData(storedTokens(tokens, nowSeconds()));
-        await BorrowerAPIService.setPushCredentials();
-        return;
+        if (tokens) {
+          await StorageHelper.saveAuthData(storedTokens(tokens, nowSeconds()));
+          await bindPush();
+          return true;
+        }
+        // A refresh token the server refuses is as good as an expired one; any other failure waits for the next tick.
+        if (refusalOf(reply)?.error !== IdentityRefusals.INVALID_GRANT) return true;
       }
-      const stored = await StorageHelper.getAuthData();
-      if (stored.authCredential && stored.authPassword && stored.authType) {
-        await authHandler(stored.authType as AuthType, stored.authCredential, stored.authPassword, {}, undefined, true);
-      } else {
-        await logoutHandler();
-      }
+      await signInAgainOrLogOut();
+      return true;
     } catch (failure) {
       log.error('expireIntervalHandler', failure);
+      return false;
     } finally {
       tickRunning = false;
     }
+  }
+
+  async function signInAgainOrLogOut() {
+    const stored = await StorageHelper.getAuthData();
+    if (stored.authCredential && stored.authPassword && stored.authType) {
+      await authHandler(stored.authType as AuthType, stored.authCredential, stored.authPassword, {}, undefined, true);
+    } else {
+      await logoutHandler();
+    }
+  }
+
+  // The profile chapter "common-info" into `user`: true when it names the borrower. Rejects when no
+  // reply came in time.
+  async function loadProfile(): Promise<boolean> {
+    const reply = await withDeadline(BorrowerAPIService.getProfile('common-info'));
+    const profile = profileOf(reply.data);
+    if (!profile) return false;
+    await StorageHelper.save(StorageKeys.USER_NAME, profile.firstName);
+    deps.setUser((previous) => ({ ...previous, ...profile }));
+    return true;
   }
 
   async function authHandler(
@@ -218,7 +257,7 @@ export function createSessionController(deps: SessionDeps) {
       const fields = tokenRequestFields(authType, credential, password, extraFields);
       environments.chooseForCredential(credential);
       try {
-        const reply = await AuthAPIService.authorize(fields, grantTypeFor(authType));
+        const reply = await withDeadline(AuthAPIService.authorize(fields, grantTypeFor(authType)));
         const tokens = tokenReplyOf(reply.data);
         if (tokens) {
           const now = nowSeconds();
@@ -237,7 +276,7 @@ export function createSessionController(deps: SessionDeps) {
       } catch (failure) {
         log.error('authHandler', failure);
         if (!silent) Analytics.trackLoginIncomplete(authType);
-        showError(NO_CONNECTION);
+        showError(NO_CONNECTION_TEXT);
       }
     } finally {
       deps.setIsAuthorizing(false);
@@ -245,21 +284,28 @@ export function createSessionController(deps: SessionDeps) {
     }
   }
 
-  // After the record is stored: what fails past the profile load is only logged, so a signed-in
-  // user always gets a running token timer.
+  // After the record is stored. A sign-in of the user whose profile does not load takes back what it
+  // stored (a silent one keeps the session it renews); what fails past the profile load is only
+  // logged, so a signed-in user always gets a running token timer.
   async function completeSignIn(authType: AuthType, silent: boolean) {
-    await deps.loadProfile();
+    let profileLoaded = false;
     try {
-      await Analytics.identify();
+      profileLoaded = await loadProfile();
+    } finally {
+      if (!profileLoaded && !silent) await logoutHandler();
+    }
+    if (!profileLoaded && !silent) {
+      Analytics.trackLoginIncomplete(authType);
+      showError(TECHNICAL_WORKS_TEXT);
+      return;
+    }
+    try {
+      await withDeadline(Analytics.identify());
     } catch (failure) {
       log.error('Analytics.identify', failure);
     }
     if (!silent) void Analytics.trackLoginSuccess(authType);
-    try {
-      await BorrowerAPIService.setPushCredentials();
-    } catch (failure) {
-      log.error('setPushCredentials', failure);
-    }
+    await bindPush();
     await startExpireInterval();
   }
 
@@ -274,21 +320,14 @@ export function createSessionController(deps: SessionDeps) {
       stopTimer();
       Analytics.trackLoginIncomplete(authType);
     }
-    const { details } = reply;
-    const body = reply.data ?? {};
-    if (details.error) {
-      deps.setIsLoadingInitial(false);
-      await logoutHandler();
-      const description = details.error_description;
-      if (description === INVALID_CREDENTIALS) onInvalidCredentials?.(description);
-      else showError(description === MISSING_CODE ? SESSION_EXPIRED : TECHNICAL_WORKS);
+    const refusal = refusalOf(reply);
+    if (!refusal) {
+      if (!silent) showError(TECHNICAL_WORKS_TEXT);
+      return;
     }
-    if (body.error) {
-      if (body.error_description !== INVALID_CREDENTIALS) showError(TECHNICAL_WORKS);
-      else onInvalidCredentials?.(INVALID_CREDENTIALS);
-      await logoutHandler();
-    }
-    if (!details.error && !body.error && !silent) showError(TECHNICAL_WORKS);
+    await logoutHandler();
+    if (refusal.description === IdentityRefusals.INVALID_CREDENTIALS) onInvalidCredentials?.(IdentityRefusals.INVALID_CREDENTIALS);
+    else showError(refusal.description === IdentityRefusals.MISSING_CODE ? SESSION_EXPIRED : TECHNICAL_WORKS_TEXT);
   }
 
   async function removeSignInRecord() {
@@ -323,6 +362,7 @@ export function createSessionController(deps: SessionDeps) {
       deps.setIsAuthorizing(false);
       deps.setHasSecurity(false);
       deps.setUser(() => null);
+      deps.onSignedOut?.();
     }
   }
 
@@ -336,7 +376,7 @@ export function createSessionController(deps: SessionDeps) {
         await relockIfAwayTooLong();
         if (await checkMaintenance()) return;
         await restoreDataAndContinue();
-        await BorrowerAPIService.setPushCredentials({ onlyIfChanged: true });
+        await bindPush({ onlyIfChanged: true });
       } else {
         await StorageHelper.save(StorageKeys.BACKGROUND_TIME, String(nowSeconds()));
       }
@@ -355,23 +395,51 @@ export function createSessionController(deps: SessionDeps) {
     try {
       const record = await StorageHelper.getAuthData();
       if (await checkMaintenance()) {
+        restoreAfterMaintenance = Boolean(record.access_token) || hasStoredSession(record);
         deps.setIsLoadingInitial(false);
         return;
       }
-      if (!record.access_token) deps.setIsLoadingInitial(false);
-      if (record.expires_in !== null && Number(record.expires_in) - nowSeconds() <= REFRESH_WINDOW_S) {
-        // The first tick refreshes the tokens, or signs in again, before the profile loads.
-        await startExpireInterval(deps.loadProfile);
-      } else if (hasStoredSession(record)) {
-        await startExpireInterval();
-        await deps.loadProfile();
-      } else {
-        deps.setIsLoadingInitial(false);
-      }
+      await resumeStoredSession(record);
     } catch (failure) {
       log.error('AuthProvider init', failure);
       deps.setIsLoadingInitial(false);
     }
+  }
+
+  async function resumeAfterMaintenance() {
+    restoreAfterMaintenance = false;
+    deps.setIsLoadingInitial(true);
+    try {
+      await resumeStoredSession(await StorageHelper.getAuthData());
+    } catch (failure) {
+      log.error('AuthProvider init', failure);
+      deps.setIsLoadingInitial(false);
+    }
+  }
+
+  // The timer and the profile of a stored session, as a cold start brings them back; a call that
+  // gets no answer ends the overlay with the connection message.
+  async function resumeStoredSession(record: AuthData) {
+    const refreshDue = record.expires_in !== null && Number(record.expires_in) - nowSeconds() <= REFRESH_WINDOW_S;
+    if (!refreshDue && !hasStoredSession(record)) {
+      deps.setIsLoadingInitial(false);
+      return;
+    }
+    if (!record.access_token) deps.setIsLoadingInitial(false);
+    let profileAnswered = true;
+    const profileStep = async () => {
+      try {
+        await loadProfile();
+      } catch (failure) {
+        log.error('loadProfile', failure);
+        profileAnswered = false;
+      }
+    };
+    // When due, the first tick refreshes the tokens, or signs in again, before the profile loads.
+    const tickAnswered = await startExpireInterval(refreshDue ? profileStep : undefined);
+    if (!refreshDue) await profileStep();
+    deps.setIsLoadingInitial(false);
+    if (!tickAnswered || !profileAnswered) showError(NO_CONNECTION_TEXT);
   }
 
   // Subscribes to app-state changes and opened links and restores the stored session; the returned

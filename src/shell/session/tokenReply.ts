@@ -1,3 +1,4 @@
+import type { ApiReply } from '../../backend/ApiReply';
 import type { TokenReply } from '../../backend/bodies/identity';
 import type { AuthData } from '../../backend/StorageHelper';
 
@@ -6,22 +7,60 @@ export function nowSeconds(): number {
   return Date.now() / 1000;
 }
 
-type GrantedTokens = TokenReply & { access_token: string };
+type GrantedTokens = {
+  access_token: string;
+  expires_in: number;
+  refresh_token?: string;
+  // Seconds, or undefined when the server does not say how long the refresh token lives.
+  refresh_expires_in?: number;
+};
 
-// The body of a token reply when it carries an access token; null for a refusal or a malformed body.
-export function tokenReplyOf(body: TokenReply | null): GrantedTokens | null {
-  const token = body?.access_token;
-  return typeof token === 'string' && token !== '' ? { ...body, access_token: token } : null;
+// A lifetime in seconds, given as a number or a numeric text; undefined for anything else.
+function secondsOf(value: number | string | undefined): number | undefined {
+  const seconds = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(seconds) ? seconds : undefined;
 }
 
-// The four token fields to store, with both lifetimes turned into absolute expiries from now.
+// The body of a token reply the session can use: an access token with a numeric lifetime. Null for
+// a refusal or a malformed body.
+export function tokenReplyOf(body: TokenReply | null): GrantedTokens | null {
+  const token = body?.access_token;
+  const expiresIn = secondsOf(body?.expires_in);
+  if (typeof token !== 'string' || token === '' || expiresIn === undefined) return null;
+  return {
+    access_token: token,
+    expires_in: expiresIn,
+    refresh_token: body?.refresh_token,
+    refresh_expires_in: secondsOf(body?.refresh_expires_in),
+  };
+}
+
+// The four token fields to store, with the lifetimes turned into absolute expiries from now; an
+// unknown refresh lifetime is stored empty.
 export function storedTokens(reply: GrantedTokens, now: number) {
   return {
     access_token: reply.access_token,
-    expires_in: now + Number(reply.expires_in),
+    expires_in: now + reply.expires_in,
     refresh_token: reply.refresh_token,
-    refresh_expires_in: now + Number(reply.refresh_expires_in),
+    refresh_expires_in: reply.refresh_expires_in === undefined ? '' : now + reply.refresh_expires_in,
   };
+}
+
+// Whether the stored refresh token may still be used: there is one, and its expiry lies ahead or is not known.
+export function refreshTokenUsable(record: AuthData, now: number): boolean {
+  if (!record.refresh_token) return false;
+  const expiresAt = record.refresh_expires_in ? Number(record.refresh_expires_in) : NaN;
+  return Number.isNaN(expiresAt) || expiresAt > now;
+}
+
+export type Refusal = { error: string; description?: string };
+
+// The refusal a reply of the identity server carries, read inside `details` or at the top of the
+// body, whichever names an error; null when it names none.
+export function refusalOf(reply: ApiReply<TokenReply>): Refusal | null {
+  const source = reply.details.error ? reply.details : reply.data?.error ? reply.data : null;
+  if (!source?.error) return null;
+  return { error: source.error, description: source.error_description };
 }
 
 // Whether the record holds a session: both tokens, or a credential with its password.

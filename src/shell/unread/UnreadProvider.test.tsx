@@ -13,10 +13,12 @@ const UNREAD = '/notifications/unread';
 const ANNA: UserProfile = { firstName: 'Анна' };
 
 let markUnread: () => void;
+let getUnread: () => Promise<void>;
 function Probe() {
   const value = useUnread();
   useEffect(() => {
     markUnread = value.markUnread;
+    getUnread = value.getUnread;
   });
   return <Text testID="unread">{String(value.unread)}</Text>;
 }
@@ -97,6 +99,24 @@ describe('UnreadProvider', () => {
     expect(flag()).toBe('true');
     view.rerender(withUser(ANNA));
     await waitFor(() => expect(flag()).toBe('false'));
+  });
+
+  it.each([
+    ['a newer reply', true, () => getUnread(), 'false'],
+    ['a push', false, async () => markUnread(), 'true'],
+  ])('keeps what %s says when an older reply arrives after it', async (_case, olderFlag, newer, expected) => {
+    await reply(200, false, { times: 1 });
+    await reply(200, olderFlag, { delayMs: 300, times: 1 });
+    await reply(200, false);
+    render(withUser(ANNA));
+    await waitFor(() => expect(flag()).toBe('false'));
+    const older = getUnread();
+    // The older request has reached the server, and takes the delayed reply.
+    await waitFor(async () => expect(await unreadRequests()).toBe(2));
+    await act(newer);
+    expect(flag()).toBe(expected);
+    await act(() => older);
+    expect(flag()).toBe(expected);
   });
 
   it('drops a reply that arrives after the user has signed out', async () => {

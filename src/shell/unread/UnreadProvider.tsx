@@ -10,31 +10,48 @@ import { UnreadContext, type UnreadContextValue } from './UnreadContext';
 export function UnreadProvider({ children }: { children: ReactNode }) {
   const { user } = useAuth();
   const [unread, setUnread] = useState(false);
+  // Nobody signed in: the flag drops in the same render, before any effect runs.
+  const [userSeen, setUserSeen] = useState(user);
+  if (user !== userSeen) {
+    setUserSeen(user);
+    if (!user) setUnread(false);
+  }
   const signedIn = useRef(user != null);
   // Raised by each new user record, so that a reply asked for under an earlier one is not kept.
   const session = useRef(0);
+  // Numbers each fetch; `settled` is the newest fetch whose reply, or a later push, set the flag. A
+  // reply that arrives after a newer one (a foreground fetch overtaking the one after a read-all)
+  // must not turn the bell back.
+  const asked = useRef(0);
+  const settled = useRef(0);
 
-  const getUnread = useCallback(async () => {
+  const getUnread = useCallback((): Promise<void> => {
     const askedIn = session.current;
-    let unreadNow: boolean | null;
-    try {
-      unreadNow = await BorrowerAPIService.getUnreadNotifications();
-    } catch {
+    asked.current += 1;
+    const fetch = asked.current;
+    return BorrowerAPIService.getUnreadNotifications().then(
+      (unreadNow) => {
+        if (askedIn !== session.current || !signedIn.current || fetch <= settled.current) return;
+        // Only a plain flag counts; an error body keeps the flag held.
+        if (unreadNow === null) return;
+        settled.current = fetch;
+        setUnread(unreadNow);
+      },
       // No reply: the flag stays as it was.
-      return;
-    }
-    if (askedIn !== session.current || !signedIn.current) return;
-    // Only a plain flag counts; an error body keeps the flag held.
-    if (unreadNow !== null) setUnread(unreadNow);
+      () => undefined,
+    );
   }, []);
 
-  const markUnread = useCallback(() => setUnread(true), []);
+  // A push is newer than every fetch asked before it.
+  const markUnread = useCallback(() => {
+    settled.current = asked.current;
+    setUnread(true);
+  }, []);
 
   useEffect(() => {
     session.current += 1;
     signedIn.current = user != null;
     if (user) getUnread();
-    else setUnread(false);
   }, [user, getUnread]);
 
   useEffect(

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
 const SHAKE_OFFSETS = [-10, 10, -8, 8, -5, 5];
@@ -12,9 +12,10 @@ export function usePinErrorFlash() {
   const [hasError, setHasError] = useState(false);
   const [errorText, setErrorText] = useState('');
   const shake = useSharedValue(0);
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const runShake = useCallback(() => {
-    shake.value = withSequence(...SHAKE_OFFSETS.map((offset) => withTiming(offset, SHAKE_STEP)), withTiming(0, SHAKE_SETTLE));
+    shake.set(withSequence(...SHAKE_OFFSETS.map((offset) => withTiming(offset, SHAKE_STEP)), withTiming(0, SHAKE_SETTLE)));
   }, [shake]);
 
   const clearPinError = useCallback(() => {
@@ -22,16 +23,20 @@ export function usePinErrorFlash() {
     setErrorText('');
   }, []);
 
-  // The timer is not cancelled by a later flash: it may end a later message early.
+  // Each message gets its full time: a later flash starts the time afresh rather than inheriting
+  // what is left of the earlier one's.
   const flashPinError = useCallback(
     (message: string) => {
       setHasError(true);
       setErrorText(message);
       runShake();
-      setTimeout(clearPinError, FLASH_MS);
+      clearTimeout(clearTimer.current);
+      clearTimer.current = setTimeout(clearPinError, FLASH_MS);
     },
     [runShake, clearPinError],
   );
+
+  useEffect(() => () => clearTimeout(clearTimer.current), []);
 
   const shakeStyle = useAnimatedStyle(() => ({ transform: [{ translateX: shake.value }] }));
 

@@ -27,14 +27,23 @@ function session(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
   return stubAuthSession({ authHandler, checkMaintenance, ...overrides });
 }
 
+const screenWith = (overrides: Partial<AuthContextValue>) => (
+  <AlertProvider>
+    <AuthContext.Provider value={session(overrides)}>
+      <Login />
+    </AuthContext.Provider>
+  </AlertProvider>
+);
+
 async function mount(overrides: Partial<AuthContextValue> = {}) {
-  return renderUI(
-    <AlertProvider>
-      <AuthContext.Provider value={session(overrides)}>
-        <Login />
-      </AuthContext.Provider>
-    </AlertProvider>,
-  );
+  return renderUI(screenWith(overrides));
+}
+
+// A promise whose settling the test decides.
+function deferred() {
+  let resolve: (value: boolean) => void = () => undefined;
+  const promise = new Promise<boolean>((done) => (resolve = done));
+  return { promise, resolve };
 }
 
 async function toLoginStep() {
@@ -105,6 +114,25 @@ describe('password sign-in', () => {
     expect(browserSessionFake.opened).toHaveLength(0);
   });
 
+  it('while a sign-in runs, further presses of "Войти" start nothing', async () => {
+    const gate = deferred();
+    const signIn = deferred();
+    checkMaintenance.mockReturnValueOnce(gate.promise);
+    authHandler.mockReturnValueOnce(signIn.promise.then(() => undefined));
+    await toLoginStep();
+    fireEvent.changeText(passwordField(), 'Orsu2027!');
+    fireEvent.changeText(snilsField(), '12345678964');
+    for (let press = 0; press < 3; press += 1) fireEvent.press(signInButton());
+    expect(checkMaintenance).toHaveBeenCalledTimes(1);
+    await act(async () => gate.resolve(false));
+    await press(signInButton());
+    expect(authHandler).toHaveBeenCalledTimes(1);
+    expect(checkMaintenance).toHaveBeenCalledTimes(1);
+    await act(async () => signIn.resolve(true));
+    await press(signInButton());
+    expect(authHandler).toHaveBeenCalledTimes(2);
+  });
+
   it('marks the fields of the current kind on "Invalid user credentials"; focus clears each field\'s own mark', async () => {
     await toLoginStep();
     fireEvent.press(screen.getByRole('radio', { name: 'ТЕЛЕФОН' }));
@@ -153,6 +181,18 @@ describe('password sign-in', () => {
 
 describe('state-portal sign-in', () => {
   const queryOf = (url: string) => new URL(url).searchParams;
+  let timeouts: jest.SpyInstance;
+  // The abandonment timers started so far, to fire by hand.
+  const abandonTimers = () => timeouts.mock.calls.filter(([, ms]) => ms === 6000).map(([callback]) => callback as () => void);
+
+  beforeEach(() => {
+    timeouts = jest.spyOn(global, 'setTimeout');
+  });
+  afterEach(() => {
+    timeouts.mock.calls.forEach(([, ms], index) => {
+      if (ms === 6000) clearTimeout(timeouts.mock.results[index].value);
+    });
+  });
 
   async function openPortal() {
     await mount();
@@ -202,8 +242,6 @@ describe('state-portal sign-in', () => {
 
   it('reports the attempt abandoned 6000 ms after the browser closed without a return, and not after a return', async () => {
     const incomplete = jest.spyOn(Analytics, 'trackLoginIncomplete');
-    const timeouts = jest.spyOn(global, 'setTimeout');
-    const abandonTimers = () => timeouts.mock.calls.filter(([, ms]) => ms === 6000).map(([callback]) => callback as () => void);
     const { opened } = await openPortal();
     expect(abandonTimers()).toHaveLength(0);
     await act(async () => opened.finish({ type: 'closed' }));
@@ -224,6 +262,21 @@ describe('state-portal sign-in', () => {
     await act(async () => second.finish({ type: 'closed' }));
     act(() => abandonTimers()[1]());
     expect(incomplete).not.toHaveBeenCalled();
+  });
+
+  it('keeps a return link that comes while a sign-in runs, and signs in with it once that sign-in ends', async () => {
+    const incomplete = jest.spyOn(Analytics, 'trackLoginIncomplete');
+    const { opened, query } = await openPortal();
+    await act(async () => opened.finish({ type: 'closed' }));
+    screen.rerender(screenWith({ isAuthorizing: true }));
+    act(() => linksFake.open(`orsu://site?code=late&session_state=s&state=${query.get('state')}`));
+    expect(authHandler).not.toHaveBeenCalled();
+    act(() => abandonTimers()[0]());
+    expect(incomplete).not.toHaveBeenCalled();
+
+    screen.rerender(screenWith({ isAuthorizing: false }));
+    expect(authHandler).toHaveBeenCalledTimes(1);
+    expect(authHandler.mock.calls[0][3]).toMatchObject({ code: 'late' });
   });
 
   it('tells the user when no browser can open', async () => {

@@ -14,6 +14,7 @@ import { keyboard } from '../../platform/keyboard';
 import { links } from '../../platform/links';
 import { useAuth } from '../../shell/session/useAuth';
 import { useAppAlert } from '../../ui/alert';
+import { ERROR_TITLE } from '../../ui/alert/failureTexts';
 import { Gosuslugi } from '../../ui/drawings/Gosuslugi';
 import { OrsuFinanceLogo } from '../../ui/drawings/OrsuFinanceLogo';
 import { ioniconsGlyphs } from '../../ui/icons/glyphs';
@@ -27,15 +28,16 @@ import { brandUI } from '../../ui/text/brandUI';
 import { AuthBackground } from './AuthBackground';
 import { authStyles } from './authStyles';
 import { esiaAttempts } from './esiaAttempts';
+import { createPortalReturns } from './portalReturns';
 import { loginWelcomeStyles } from './loginWelcomeStyles';
 import { PHONE_TEXT_LENGTH, phoneTextOf } from './phoneText';
+import { IdentityRefusals } from '../../backend/bodies/identity';
 
 type Step = 'welcome' | 'login';
 type PasswordAuthType = 'phone' | 'snils';
 
 const SNILS_TEXT_LENGTH = 14;
 const ESIA_ABANDON_MS = 6000;
-const INVALID_CREDENTIALS = 'Invalid user credentials';
 const CREDENTIALS_NOT_FOUND = 'Пользователь с указанными данными не найден.';
 const ESIA_OPEN_FAILED = 'Не удалось открыть страницу входа через Госуслуги. Попробуйте повторить попытку позже.';
 
@@ -68,76 +70,69 @@ export function Login() {
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [environment, setEnvironment] = useState<EnvironmentKey>(ApiHelper.currentEnvironment);
 
-  // Read by callbacks that outlive the render they were made in (the link listener, the timers).
-  const esiaPending = useRef(false);
-  const authTypeNow = useRef(authType);
-  authTypeNow.current = authType;
-  const isAuthorizingNow = useRef(isAuthorizing);
-  isAuthorizingNow.current = isAuthorizing;
-  const authHandlerNow = useRef(authHandler);
-  authHandlerNow.current = authHandler;
+  const [portal] = useState(() =>
+    createPortalReturns(
+      (returned) =>
+        void authHandler('esia', null, null, {
+          code: returned.code,
+          redirect_uri: returned.redirectUri,
+          code_verifier: returned.codeVerifier,
+        }),
+      isAuthorizing,
+    ),
+  );
+  // Set from the press of "Войти" until its sign-in ends, so that further presses start nothing.
+  const signingIn = useRef(false);
 
-  const handleReturnLink = (link: string) => {
-    if (isAuthorizingNow.current) return;
-    const returned = esiaAttempts.accept(link);
-    if (!returned) return;
-    esiaPending.current = false;
-    Analytics.clearEsiaPending();
-    void authHandlerNow.current('esia', null, null, {
-      code: returned.code,
-      redirect_uri: returned.redirectUri,
-      code_verifier: returned.codeVerifier,
-    });
-  };
-  const handleReturnLinkNow = useRef(handleReturnLink);
-  handleReturnLinkNow.current = handleReturnLink;
+  useEffect(() => portal.setAuthorizing(isAuthorizing), [portal, isAuthorizing]);
 
   useEffect(() => {
     const stopKeyboard = keyboard.subscribe(setKeyboardShown);
-    const stopLinks = links.subscribe((link) => handleReturnLinkNow.current(link));
+    const stopLinks = links.subscribe(portal.receive);
     return () => {
       stopKeyboard();
       stopLinks();
     };
-  }, []);
+  }, [portal]);
 
-  const errorHandler = (description: string) => {
-    if (description !== INVALID_CREDENTIALS) return;
-    if (authTypeNow.current === 'phone') setPhoneError(true);
+  // Marks the credential field of the kind that was signed in with.
+  const errorHandlerFor = (kind: PasswordAuthType) => (description: string) => {
+    if (description !== IdentityRefusals.INVALID_CREDENTIALS) return;
+    if (kind === 'phone') setPhoneError(true);
     else setSnilsError(true);
     setPasswordError(CREDENTIALS_NOT_FOUND);
   };
 
   const authorize = async () => {
-    if (isAuthorizing) return;
-    const credential = authType === 'phone' ? phone.replace(/\D/g, '') : snils;
-    setPhoneError(false);
-    setSnilsError(false);
-    setPasswordError(false);
-    if (await checkMaintenance()) return;
-    keyboard.dismiss();
-    void authHandler(authType, credential, password, {}, errorHandler);
+    if (isAuthorizing || signingIn.current) return;
+    signingIn.current = true;
+    try {
+      const credential = authType === 'phone' ? phone.replace(/\D/g, '') : snils;
+      setPhoneError(false);
+      setSnilsError(false);
+      setPasswordError(false);
+      if (await checkMaintenance()) return;
+      keyboard.dismiss();
+      await authHandler(authType, credential, password, {}, errorHandlerFor(authType));
+    } finally {
+      signingIn.current = false;
+    }
   };
 
   const goESIA = async () => {
     if (isAuthorizing) return;
     if (await checkMaintenance()) return;
-    esiaPending.current = true;
-    Analytics.markEsiaStarted();
+    portal.started();
     try {
       const { url, returnUrl } = await esiaAttempts.start();
       const result = await browserSession.openAuthSession(url, returnUrl);
       // On Android the return link also arrives as an opened link; the first of the two counts.
-      if (result.type === 'returned') handleReturnLinkNow.current(result.url);
+      if (result.type === 'returned') portal.receive(result.url);
     } catch (failure) {
       log.error('goESIA', failure);
-      void alert.info({ title: 'Ошибка', text: ESIA_OPEN_FAILED });
+      void alert.info({ title: ERROR_TITLE, text: ESIA_OPEN_FAILED });
     }
-    setTimeout(() => {
-      if (!esiaPending.current) return;
-      esiaPending.current = false;
-      Analytics.trackLoginIncomplete('esia');
-    }, ESIA_ABANDON_MS);
+    setTimeout(portal.abandonIfPending, ESIA_ABANDON_MS);
   };
 
   const goRemind = async () => {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { brandUI } from '../../ui/text/brandUI';
 
-const PINCODE_LINK_COLOR = '#1f1f1f';
+const PINCODE_LINK_COLOR = brandUI.textColor;
 
 /** The text links of the signed-out screens (`remindLink`) and of the lock screen (`pincodeLink`),
  * each with its look while pressed. */

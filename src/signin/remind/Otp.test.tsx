@@ -9,6 +9,8 @@ import { RestoreFlow, restoreSession } from './restoreTesting';
 const devserver = setUpDevserver();
 const PERSON = { snils: '123-456-789 64', birthDate: '14.05.1990', phoneNumber: '+7(999)***-**-22' };
 const SEND_PATH = '/realms/nv-web-client-api/verification-code/send-by-snils';
+const TOKEN_PATH = '/realms/nv-web-client-api/protocol/openid-connect/token';
+const NO_CONNECTION = 'Ошибка подключения к интернету, проверьте соединение или обратитесь в поддержку.';
 
 type LastSms = { sms: { code: string } | null };
 const lastSms = async () => ((await devserver().control('/last-sms', undefined, 'GET')) as LastSms).sms;
@@ -103,22 +105,27 @@ test('a refused request tells the server\'s message and leaves the button usable
   expect(screen.getByRole('button', { name: 'Получить код' })).toBeEnabled();
 });
 
-test('a request without a reply ends with the technical-works message', async () => {
+test('a request without a reply ends with the connection message', async () => {
   await devserver().control('/faults', { method: 'POST', path: SEND_PATH, drop: true });
   await open(PERSON);
   getCode();
-  await screen.findByText('Технические работы. Попробуйте повторить попытку позже.');
+  await screen.findByText(NO_CONNECTION);
   await waitFor(() => expect(screen.getByRole('button', { name: 'Получить код' })).toBeEnabled());
 });
 
-test('an exchange without a reply says so under the input and empties the code', async () => {
+test.each([
+  ['no reply', { drop: true }, NO_CONNECTION],
+  ['a 503', { status: 503 }, 'Технические работы. Попробуйте повторить попытку позже.'],
+  ['a body that is no token reply', { status: 200, body: '<html></html>' }, 'Технические работы. Попробуйте повторить попытку позже.'],
+])('an exchange with %s says so under the input and keeps the code', async (_name, answer, text) => {
   await open(PERSON);
   getCode();
   await screen.findByText(/Код для тестов: \d{4}/);
-  await devserver().control('/faults', { method: 'POST', path: '/realms/nv-web-client-api/protocol/openid-connect/token', drop: true });
+  await devserver().control('/faults', { method: 'POST', path: TOKEN_PATH, ...answer, times: 1 });
   fireEvent.changeText(codeField(), '1234');
-  await screen.findByText('Неверный код СМС. Проверьте код и повторите попытку');
-  expect(codeField().props.value).toBe('');
+  await screen.findByText(text);
+  expect(codeField().props.value).toBe('1234');
+  expect(screen.queryByText('Неверный код из СМС. Проверьте правильность ввода и повторите попытку')).toBeNull();
 });
 
 test('"Запросить новый код" after the code ran out drops sentAt and keeps the rest', async () => {

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../analytics/Analytics';
@@ -7,21 +6,27 @@ import ApiHelper from '../../backend/ApiHelper';
 import { keyboard } from '../../platform/keyboard';
 import { useAuth } from '../../shell/session/useAuth';
 import { useAppAlert } from '../../ui/alert';
+import { ERROR_TITLE, NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
 import { AppText } from '../../ui/text/AppText';
 import { AuthBackground } from '../login/AuthBackground';
 import { formatCountdown } from '../sms/formatCountdown';
 import { OTPInput } from '../sms/OTPInput';
-import { NO_REPLY_CODE_TEXT, SmsCodeConfirmation, useSmsCodeConfirmation } from '../sms/SmsCodeConfirmation';
+import { SmsCodeConfirmation, useSmsCodeConfirmation, type ExchangeFailure } from '../sms/SmsCodeConfirmation';
 import { FormButton } from './FormButton';
 import { RestoreHeading } from './RestoreHeading';
 import { RestoreActions } from './RestoreActions';
 import { RestoreLink } from './RestoreLink';
 import { restoreRecordOf } from './restoreRecord';
 import { useSignedOutNavigation } from './useSignedOutNavigation';
+import { brandUI } from '../../ui/text/brandUI';
 
 const settings = SmsCodeConfirmation.restoreAccess;
-const ERROR_TITLE = 'Ошибка';
-const TECHNICAL_WORKS = 'Технические работы. Попробуйте повторить попытку позже.';
+
+// What stands under the code input after an exchange that failed for another reason than the code.
+const EXCHANGE_FAILURE_TEXTS: Record<ExchangeFailure, string> = {
+  noReply: NO_CONNECTION_TEXT,
+  errorReply: TECHNICAL_WORKS_TEXT,
+};
 
 const nowSeconds = () => Math.ceil(Date.now() / 1000);
 
@@ -31,43 +36,44 @@ export function Otp() {
   const alert = useAppAlert();
   const goTo = useSignedOutNavigation();
   const sms = useSmsCodeConfirmation(settings, { onRanOut: () => Analytics.trackLoginIncomplete('phone') });
-  // Writes build on the latest record, which may have changed since this render.
-  const latestRecord = useRef(remindData);
-  latestRecord.current = remindData;
   const record = restoreRecordOf(remindData);
 
+  // Writes build on the latest record, which may have changed while a request ran.
   const getCode = async () => {
-    const current = restoreRecordOf(latestRecord.current);
-    if (!current) return;
-    if (current.sentAt !== undefined && !ApiHelper.isCodeAvailableToSend(current.sentAt)) {
+    if (!record) return;
+    if (record.sentAt !== undefined && !ApiHelper.isCodeAvailableToSend(record.sentAt)) {
       sms.resumeCode({
-        secondsLeft: ApiHelper.smsTtl - (nowSeconds() - current.sentAt),
-        codeLength: current.smsCodeLength ?? settings.codeLengthBeforeReply,
-        testCode: current.debugCode,
+        secondsLeft: ApiHelper.smsTtl - (nowSeconds() - record.sentAt),
+        codeLength: record.smsCodeLength ?? settings.codeLengthBeforeReply,
+        testCode: record.debugCode,
       });
       return;
     }
-    const outcome = await sms.requestCode(current);
+    const outcome = await sms.requestCode(record);
     if (outcome.kind === 'sent') {
       const { info } = outcome;
       ApiHelper.smsTtl = info.expiresIn;
-      const { debugCode: _earlier, ...kept } = latestRecord.current ?? {};
-      setRemindData({
-        ...kept,
-        sentAt: nowSeconds(),
-        smsCodeLength: info.smsCodeLength,
-        ...(info.code !== undefined ? { debugCode: info.code } : {}),
+      const sentAt = nowSeconds();
+      setRemindData((latest) => {
+        const { debugCode: _earlier, ...kept } = latest ?? {};
+        return { ...kept, sentAt, smsCodeLength: info.smsCodeLength, ...(info.code !== undefined ? { debugCode: info.code } : {}) };
       });
       return;
     }
-    const details = outcome.kind === 'refused' ? outcome.reply.details : {};
-    void alert.info({ title: ERROR_TITLE, text: messageOf(details.birthDate) ?? messageOf(details.snils) ?? TECHNICAL_WORKS });
+    if (outcome.kind === 'noReply') {
+      void alert.info({ title: ERROR_TITLE, text: NO_CONNECTION_TEXT });
+      return;
+    }
+    const { details } = outcome.reply;
+    void alert.info({ title: ERROR_TITLE, text: messageOf(details.birthDate) ?? messageOf(details.snils) ?? TECHNICAL_WORKS_TEXT });
   };
 
   const requestNewCode = () => {
     sms.forgetCode();
-    const { sentAt: _sentAt, ...kept } = latestRecord.current ?? {};
-    setRemindData(kept);
+    setRemindData((latest) => {
+      const { sentAt: _sentAt, ...kept } = latest ?? {};
+      return kept;
+    });
   };
 
   const onCode = async (code: string) => {
@@ -76,7 +82,7 @@ export function Otp() {
     keyboard.dismiss();
     const outcome = await sms.exchangeCode(record, code);
     if (outcome.kind !== 'granted') return;
-    setRemindData({ ...latestRecord.current, authData: outcome.tokens });
+    setRemindData((latest) => ({ ...latest, authData: outcome.tokens }));
     goTo('RemindPassword');
   };
 
@@ -107,7 +113,7 @@ export function Otp() {
                   value={sms.code}
                   editable={!sms.isVerifying}
                   onChangeRaw={(code) => void onCode(code)}
-                  error={sms.exchangeFailed ? NO_REPLY_CODE_TEXT : undefined}
+                  error={sms.exchangeFailure ? EXCHANGE_FAILURE_TEXTS[sms.exchangeFailure] : undefined}
                 />
                 <AppText style={styles.timer}>{`Отправить код повторно через ${formatCountdown(sms.secondsLeft)}`}</AppText>
               </View>
@@ -130,11 +136,11 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   column: { flex: 1, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 32, justifyContent: 'space-between' },
   top: { alignItems: 'center' },
-  text: { fontSize: 16, lineHeight: 22, color: '#1F1F1F', textAlign: 'center' },
+  text: { fontSize: 16, lineHeight: 22, color: brandUI.textColor, textAlign: 'center' },
   entry: { alignSelf: 'stretch', alignItems: 'center' },
-  testCode: { fontSize: 16, color: '#1F1F1F', marginBottom: 12 },
-  prompt: { fontSize: 16, color: '#1F1F1F', marginBottom: 8 },
-  timer: { fontSize: 14, color: '#1F1F1F', marginTop: 16, textAlign: 'center' },
+  testCode: { fontSize: 16, color: brandUI.textColor, marginBottom: 12 },
+  prompt: { fontSize: 16, color: brandUI.textColor, marginBottom: 8 },
+  timer: { fontSize: 14, color: brandUI.textColor, marginTop: 16, textAlign: 'center' },
 });
 
 export default Otp;

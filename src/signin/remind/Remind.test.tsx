@@ -80,16 +80,15 @@ test.each([
   expect(await screen.findByText('Нет телефона')).toBeTruthy();
 });
 
-test('a refusal that says nothing, and a check without a reply, show the technical-works message', async () => {
-  await devserver().control('/faults', { method: 'POST', path: CHECK_PATH, status: 500, body: {}, times: 1 });
-  await devserver().control('/faults', { method: 'POST', path: CHECK_PATH, drop: true, times: 1 });
+test.each([
+  ['a refusal that says nothing', { status: 500, body: {} }, 'Технические работы. Попробуйте повторить попытку позже.'],
+  ['a check without a reply', { drop: true }, 'Ошибка подключения к интернету, проверьте соединение или обратитесь в поддержку.'],
+])('%s is told, and the button is usable again', async (_name, answer, text) => {
+  await devserver().control('/faults', { method: 'POST', path: CHECK_PATH, ...answer, times: 1 });
   await open();
   type(SNILS, BIRTH);
   fireEvent.press(continueButton());
-  await screen.findByText('Технические работы. Попробуйте повторить попытку позже.');
-  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Продолжить' }));
-  await screen.findByText('Технические работы. Попробуйте повторить попытку позже.');
+  await screen.findByText(text);
   expect(await screen.findByRole('button', { name: 'Продолжить' })).toBeEnabled();
 });
 

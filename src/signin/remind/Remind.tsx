@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { messageOf } from '../../backend/ApiReply';
@@ -9,6 +9,7 @@ import { log } from '../../config/logger';
 import { keyboard } from '../../platform/keyboard';
 import { useAuth } from '../../shell/session/useAuth';
 import { useAppAlert } from '../../ui/alert';
+import { ERROR_TITLE, NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
 import { BirthdateInput } from '../../ui/inputs/BirthdateInput';
 import { SnilsInput } from '../../ui/inputs/SnilsInput';
 import { AuthBackground } from '../login/AuthBackground';
@@ -21,20 +22,16 @@ import { useSignedOutNavigation } from './useSignedOutNavigation';
 
 const SNILS_LENGTH = 14;
 const BIRTH_DATE_LENGTH = 10;
-const ERROR_TITLE = 'Ошибка';
-const TECHNICAL_WORKS = 'Технические работы. Попробуйте повторить попытку позже.';
 
 /** Access restore, first step: SNILS and birth date, checked by the identity server. */
 export function Remind() {
-  const { remindData, setRemindData, checkMaintenance } = useAuth();
+  const { setRemindData, checkMaintenance } = useAuth();
   const alert = useAppAlert();
   const goTo = useSignedOutNavigation();
   const [snils, setSnils] = useState('');
   const [birthDate, setBirthDate] = useState('');
   const [snilsError, setSnilsError] = useState<string | false>(false);
   const [birthDateError, setBirthDateError] = useState<string | false>(false);
-  const latestRecord = useRef(remindData);
-  latestRecord.current = remindData;
 
   const [check, isChecking] = useFetching(async () => {
     if (await checkMaintenance()) return;
@@ -46,16 +43,14 @@ export function Remind() {
       );
     } catch (failure) {
       log.error('checkBySnils', failure);
-      void alert.info({ title: ERROR_TITLE, text: TECHNICAL_WORKS });
+      void alert.info({ title: ERROR_TITLE, text: NO_CONNECTION_TEXT });
       return;
     }
     setSnilsError(false);
     setBirthDateError(false);
     const phoneNumber = reply.data?.data?.phoneNumber;
     if (reply.result && phoneNumber !== undefined && phoneNumber !== null) {
-      if (!keepsRestoreRecord(restoreRecordOf(latestRecord.current), snils, birthDate)) {
-        setRemindData({ snils, birthDate, phoneNumber });
-      }
+      setRemindData((latest) => (keepsRestoreRecord(restoreRecordOf(latest), snils, birthDate) ? latest : { snils, birthDate, phoneNumber }));
       goTo('Otp');
       return;
     }
@@ -65,7 +60,7 @@ export function Remind() {
       setSnilsError(messageOf(details.snils) ?? false);
       return;
     }
-    void alert.info({ title: ERROR_TITLE, text: messageOf(details.phoneNumber) ?? TECHNICAL_WORKS });
+    void alert.info({ title: ERROR_TITLE, text: messageOf(details.phoneNumber) ?? TECHNICAL_WORKS_TEXT });
   });
 
   const canContinue = !isChecking && snils.length === SNILS_LENGTH && birthDate.length === BIRTH_DATE_LENGTH;

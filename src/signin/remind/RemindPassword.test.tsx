@@ -80,12 +80,12 @@ test('a refusal of the server empties both fields', async () => {
   expect(screen.getAllByPlaceholderText('********').map((field) => field.props.value)).toEqual(['', '']);
 });
 
-test('a change without a reply ends with the failure message and keeps the form filled', async () => {
+test('a change without a reply ends with the connection message and keeps the form filled', async () => {
   await open(await exchangedRecord());
   await devserver().control('/faults', { method: 'POST', path: '/user/password/change', drop: true });
   typePasswords('Newpass2027', 'Newpass2027');
   save();
-  await screen.findByText(CHANGE_FAILED);
+  await screen.findByText('Ошибка подключения к интернету, проверьте соединение или обратитесь в поддержку.');
   expect(screen.getAllByPlaceholderText('********').map((field) => field.props.value)).toEqual(['Newpass2027', 'Newpass2027']);
   expect(screen.getByRole('button', { name: 'Сохранить новый пароль' })).toBeEnabled();
 });

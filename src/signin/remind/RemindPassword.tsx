@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AuthAPIService from '../../backend/AuthAPIService';
@@ -7,6 +7,7 @@ import { useFetching } from '../../backend/useFetching';
 import { log } from '../../config/logger';
 import { useAuth } from '../../shell/session/useAuth';
 import { useAppAlert } from '../../ui/alert';
+import { ERROR_TITLE, NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { PasswordInput } from '../../ui/inputs/PasswordInput';
 import { AppText } from '../../ui/text/AppText';
 import { AuthBackground } from '../login/AuthBackground';
@@ -17,6 +18,7 @@ import { RestoreActions } from './RestoreActions';
 import { RestoreLink } from './RestoreLink';
 import { codeValidityPassed, restoreRecordOf, withoutExchangeTokens } from './restoreRecord';
 import { useSignedOutNavigation } from './useSignedOutNavigation';
+import { brandUI } from '../../ui/text/brandUI';
 
 const CHANGE_FAILED = 'Ошибка при изменении пароля! Проверьте данные формы и повторите попытку';
 
@@ -30,13 +32,12 @@ export function RemindPassword() {
   const [passwordError, setPasswordError] = useState<string | false>(false);
   const [repeatError, setRepeatError] = useState<string | false>(false);
   const [done, setDone] = useState(false);
-  const latestRecord = useRef(remindData);
-  latestRecord.current = remindData;
+  // Tested only when the screen first shows: a form left open longer is still sent.
+  const [expiredAtFirstShow] = useState(() => codeValidityPassed(restoreRecordOf(remindData)));
 
   useEffect(() => {
-    if (codeValidityPassed(restoreRecordOf(latestRecord.current))) goTo('Login');
-    // Only when the screen first shows: a form left open longer is still sent.
-  }, []);
+    if (expiredAtFirstShow) goTo('Login');
+  }, [expiredAtFirstShow, goTo]);
 
   const [changePassword, isChanging] = useFetching(async () => {
     setPasswordError(false);
@@ -46,18 +47,18 @@ export function RemindPassword() {
       (broken.field === 'password' ? setPasswordError : setRepeatError)(broken.message);
       return;
     }
-    const token = restoreRecordOf(latestRecord.current)?.authData?.access_token;
+    const token = restoreRecordOf(remindData)?.authData?.access_token;
     let reply;
     try {
       reply = await withReplyDeadline(AuthAPIService.changePassword(typeof token === 'string' ? token : '', password, repeat));
     } catch (failure) {
       log.error('changePassword', failure);
       // Without a reply the password may or may not have changed: the form stays for another try.
-      void alert.info({ title: '', text: CHANGE_FAILED });
+      void alert.info({ title: ERROR_TITLE, text: NO_CONNECTION_TEXT });
       return;
     }
     if (reply.result) {
-      setRemindData(withoutExchangeTokens(latestRecord.current));
+      setRemindData(withoutExchangeTokens);
       setDone(true);
       return;
     }
@@ -130,9 +131,9 @@ const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 32, justifyContent: 'space-between' },
   done: { paddingBottom: 48 },
   top: { alignItems: 'center', alignSelf: 'stretch' },
-  text: { fontSize: 16, color: '#1F1F1F', textAlign: 'center' },
+  text: { fontSize: 16, color: brandUI.textColor, textAlign: 'center' },
   field: { marginTop: 8 },
-  hint: { alignSelf: 'stretch', fontSize: 13, lineHeight: 16, color: '#1F1F1F', opacity: 0.7, marginTop: 6, marginBottom: 8 },
+  hint: { alignSelf: 'stretch', fontSize: 13, lineHeight: 16, color: brandUI.textColor, opacity: 0.7, marginTop: 6, marginBottom: 8 },
 });
 
 export default RemindPassword;

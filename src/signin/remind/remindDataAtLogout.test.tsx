@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { setUpDevserver } from '../../../devserver/testing';
 import { secureStoreFake } from '../../platform/secureStore.fake';
@@ -10,8 +11,12 @@ import { AlertProvider } from '../../ui/alert';
 setUpDevserver();
 
 let auth: AuthContextValue;
+// Hands the test each committed context value.
 function Probe() {
-  auth = useAuth();
+  const current = useAuth();
+  useEffect(() => {
+    auth = current;
+  });
   return null;
 }
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AuthContext, type RemindData } from '../../shell/session/AuthContext';
@@ -24,7 +24,9 @@ const stand = (name: string) =>
 // that holds only `remindData`.
 export function RestoreFlow({ initial, screens }: { initial: RemindData | null; screens: Record<string, ComponentType> }) {
   const [remindData, setRemindData] = useState<RemindData | null>(initial);
-  restoreSession.remindData = remindData;
+  useEffect(() => {
+    restoreSession.remindData = remindData;
+  }, [remindData]);
   const value = stubAuthSession({ remindData, checkMaintenance: restoreSession.checkMaintenance, setRemindData });
   const routes = ['Login', 'Remind', 'Otp', 'RemindPassword'];
   const first = routes.find((name) => screens[name]) ?? 'Login';

@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   fields: { padding: 16 },
   field: { marginBottom: 16 },
-  label: { fontSize: 16, color: '#1F1F1F', marginBottom: 8 },
+  label: { fontSize: 16, color: brandUI.textColor, marginBottom: 8 },
   hint: { fontSize: 13, lineHeight: 16, color: 'rgba(0,0,0,0.55)', marginTop: 6 },
   button: { marginHorizontal: 16 },
 });

@@ -8,6 +8,7 @@ import { brandUI } from '../../ui/text/brandUI';
 import { AppLockStore } from '../lock/AppLockStore';
 import { SettingsRow } from './SettingsRow';
 import { showSettingsAlert } from '../lock/showSettingsAlert';
+import { ERROR_TITLE } from '../../ui/alert/failureTexts';
 
 export type SettingsMenuBiometricsItemProps = { item: { name?: string } };
 
@@ -74,7 +75,7 @@ export function SettingsMenuBiometricsItem({ item }: SettingsMenuBiometricsItemP
       await AppLockStore.setBiometrics(true);
       setOn(true);
     } else if (CANCEL_ERRORS.includes(result.error)) {
-      void alert.info({ title: 'Ошибка', text: 'Вход по биометрии выключен. Включить можно в разделе "Настройки"' });
+      void alert.info({ title: ERROR_TITLE, text: 'Вход по биометрии выключен. Включить можно в разделе "Настройки"' });
     } else {
       await showSettingsAlert(alert);
     }

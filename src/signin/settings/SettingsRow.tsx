@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
 
 /** The look of a settings row: its name on one line and whatever stands on its right. */
 export function SettingsRow({ name, right }: { name?: string; right: ReactNode }) {
@@ -27,5 +28,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  name: { flex: 1, fontSize: 16, color: '#1F1F1F', marginRight: 12 },
+  name: { flex: 1, fontSize: 16, color: brandUI.textColor, marginRight: 12 },
 });

@@ -7,9 +7,11 @@ import { withReplyDeadline } from '../../backend/replyDeadline';
 import { StorageKeys } from '../../backend/StorageHelper';
 import { useFetching } from '../../backend/useFetching';
 import { log } from '../../config/logger';
+import { refusalOf } from '../../shell/session/tokenReply';
 import { useAppAlert } from '../../ui/alert';
 import { smsCodeInfoOf, type SentCode } from './SmsCodeInfo';
 import { useSmsCountdown, type TickMode } from './useSmsCountdown';
+import { IdentityRefusals } from '../../backend/bodies/identity';
 
 type CodeReply = ApiReply<SmsCodeEnvelope>;
 
@@ -64,16 +66,21 @@ export type SendOutcome =
   | { kind: 'refused'; reply: CodeReply }
   | { kind: 'noReply' };
 
+// Why an exchange ended without tokens when the code itself was not refused: no answer came, or
+// the answer was an error or could not be read.
+export type ExchangeFailure = 'noReply' | 'errorReply';
+
 export type ExchangeOutcome =
   | { kind: 'granted'; tokens: TokenReply }
-  | { kind: 'refused'; reply: ApiReply<TokenReply> }
-  | { kind: 'noReply' };
+  | { kind: 'wrongCode' }
+  | { kind: 'failed'; failure: ExchangeFailure };
 
 const NO_REPLY = { kind: 'noReply' } as const;
+const EXCHANGE_NO_REPLY = { kind: 'failed', failure: 'noReply' } as const;
 
 export const WRONG_CODE_TITLE = 'Ошибка!';
 export const WRONG_CODE_TEXT = 'Неверный код из СМС. Проверьте правильность ввода и повторите попытку';
-export const NO_REPLY_CODE_TEXT = 'Неверный код СМС. Проверьте код и повторите попытку';
+// The identity server's refusal of a wrong or expired code.
 
 export type SmsCodeOptions = {
   // Called once when a sent code's countdown runs out.
@@ -88,7 +95,7 @@ export function useSmsCodeConfirmation(settings: SmsCodeSettings, { onRanOut, pa
   const [codeLength, setCodeLength] = useState(settings.codeLengthBeforeReply);
   const [code, setCode] = useState('');
   const [testCode, setTestCode] = useState<string | undefined>(undefined);
-  const [exchangeFailed, setExchangeFailed] = useState(false);
+  const [exchangeFailure, setExchangeFailure] = useState<ExchangeFailure | null>(null);
   const { secondsLeft, setSecondsLeft, ranOut } = useSmsCountdown({
     tick: settings.tick,
     backgroundKey: settings.backgroundKey,
@@ -112,23 +119,28 @@ export function useSmsCodeConfirmation(settings: SmsCodeSettings, { onRanOut, pa
     }
   });
 
+  // Only a refused code empties the input; after any other failure the same code can be sent again.
   const [exchange, isVerifying] = useFetching(async (person: SmsPerson, typed: string): Promise<ExchangeOutcome> => {
-    setExchangeFailed(false);
+    setExchangeFailure(null);
+    let reply: ApiReply<TokenReply>;
     try {
-      const reply = await withReplyDeadline(
+      reply = await withReplyDeadline(
         AuthAPIService.authorize({ snils: person.snils, birthDate: person.birthDate, code: typed }, 'password'),
       );
-      const tokens = reply.data;
-      if (typeof tokens?.access_token === 'string' && tokens.access_token !== '') return { kind: 'granted', tokens };
-      if (tokens?.error === 'invalid_grant') void alert.info({ title: WRONG_CODE_TITLE, text: WRONG_CODE_TEXT });
-      setCode('');
-      return { kind: 'refused', reply };
     } catch (failure) {
       log.error('authorize by SMS code', failure);
-      setExchangeFailed(true);
-      setCode('');
-      return NO_REPLY;
+      setExchangeFailure('noReply');
+      return EXCHANGE_NO_REPLY;
     }
+    const tokens = reply.data;
+    if (typeof tokens?.access_token === 'string' && tokens.access_token !== '') return { kind: 'granted', tokens };
+    if (refusalOf(reply)?.error === IdentityRefusals.INVALID_GRANT) {
+      void alert.info({ title: WRONG_CODE_TITLE, text: WRONG_CODE_TEXT });
+      setCode('');
+      return { kind: 'wrongCode' };
+    }
+    setExchangeFailure('errorReply');
+    return { kind: 'failed', failure: 'errorReply' };
   });
 
   // Asks the identity server for a code; a refusal is left to the caller to tell.
@@ -153,7 +165,7 @@ export function useSmsCodeConfirmation(settings: SmsCodeSettings, { onRanOut, pa
 
   // Exchanges the typed code for tokens; a wrong one empties the code.
   const exchangeCode = useCallback(
-    async (person: SmsPerson, typed: string): Promise<ExchangeOutcome> => (await exchange(person, typed)) ?? NO_REPLY,
+    async (person: SmsPerson, typed: string): Promise<ExchangeOutcome> => (await exchange(person, typed)) ?? EXCHANGE_NO_REPLY,
     [exchange],
   );
 
@@ -174,7 +186,7 @@ export function useSmsCodeConfirmation(settings: SmsCodeSettings, { onRanOut, pa
     testCode,
     isSending,
     isVerifying,
-    exchangeFailed,
+    exchangeFailure,
     requestCode,
     resumeCode,
     exchangeCode,

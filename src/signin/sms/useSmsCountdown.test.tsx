@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -10,8 +11,11 @@ const START = 1_760_000_000_000;
 let controls: ReturnType<typeof useSmsCountdown>;
 
 function Countdown({ tick, codeSent, onRanOut }: { tick: TickMode; codeSent: boolean; onRanOut?: () => void }) {
-  controls = useSmsCountdown({ tick, backgroundKey: StorageKeys.OTP_BACKGROUND_TIME, codeSent, onRanOut });
-  return <Text testID="left">{controls.secondsLeft}</Text>;
+  const countdown = useSmsCountdown({ tick, backgroundKey: StorageKeys.OTP_BACKGROUND_TIME, codeSent, onRanOut });
+  useEffect(() => {
+    controls = countdown;
+  });
+  return <Text testID="left">{countdown.secondsLeft}</Text>;
 }
 
 const left = () => Number(screen.getByTestId('left').props.children);

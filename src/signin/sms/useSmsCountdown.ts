@@ -29,7 +29,9 @@ export function useSmsCountdown({ tick, backgroundKey, codeSent, onRanOut, pause
   const [secondsLeft, setSecondsLeft] = useState(0);
   const reported = useRef(false);
   const latestOnRanOut = useRef(onRanOut);
-  latestOnRanOut.current = onRanOut;
+  useEffect(() => {
+    latestOnRanOut.current = onRanOut;
+  }, [onRanOut]);
 
   const ranOut = codeSent && secondsLeft <= 0;
   const stopped = paused || (tick === 'whileSent' && !codeSent) || (tick !== 'always' && ranOut);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { hardwareBack } from '../../platform/hardwareBack';
@@ -23,6 +23,9 @@ type Phase = 'hidden' | 'in' | 'shown' | 'swap' | 'out';
 
 const FADE_MS = 180;
 
+// Only a card that stands or fades in takes answers; one fading away belongs to an earlier alert.
+const isLive = (phase: Phase) => phase === 'in' || phase === 'shown';
+
 function sameContent(a: Content, b: Content) {
   return a.title === b.title && a.text === b.text && a.confirmText === b.confirmText && a.cancelText === b.cancelText;
 }
@@ -38,15 +41,18 @@ export function AlertModal({
   onCancel,
   onDismiss,
 }: AlertModalProps) {
-  const given: Content = { title, text, confirmText, cancelText };
+  const given = useMemo<Content>(() => ({ title, text, confirmText, cancelText }), [title, text, confirmText, cancelText]);
   const [mounted, setMounted] = useState(false);
   const [onDisplay, setOnDisplay] = useState<Content>(given);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const phase = useRef<Phase>('hidden');
+  // What the fade completions and the back button act on: the props of the latest render.
   const latest = useRef({ shown, given, onDismiss });
-  latest.current = { shown, given, onDismiss };
   const displayed = useRef(onDisplay);
-  displayed.current = onDisplay;
+  useLayoutEffect(() => {
+    latest.current = { shown, given, onDismiss };
+    displayed.current = onDisplay;
+  });
 
   const fade = useCallback(
     (toValue: number, done: () => void) => {
@@ -97,20 +103,20 @@ export function AlertModal({
         setMounted(false);
       });
     }
-    // The content fields are the dependencies; `given` is rebuilt on every render.
-  }, [shown, title, text, confirmText, cancelText]);
+  }, [shown, given, opacity, fade, fadeIn, swap]);
 
+  // A card fading away still shows the alert it belonged to: a press on it must not answer the next one.
+  const live = (action?: () => void) => () => {
+    if (isLive(phase.current)) action?.();
+  };
+
+  // While the card is mounted, back never reaches the screen below; during a swap it answers nothing.
   const onBack = useCallback(() => {
-    latest.current.onDismiss?.();
+    if (isLive(phase.current)) latest.current.onDismiss?.();
     return true;
   }, []);
 
   useEffect(() => (mounted ? hardwareBack.subscribe(onBack) : undefined), [mounted, onBack]);
-
-  // A card fading away still shows the alert it belonged to: a press on it must not answer the next one.
-  const live = (action?: () => void) => () => {
-    if (phase.current === 'in' || phase.current === 'shown') action?.();
-  };
 
   const question = onDisplay.cancelText !== undefined;
 
@@ -119,7 +125,7 @@ export function AlertModal({
       <Animated.View style={[styles.backdrop, { opacity }]}>
         <Pressable
           testID="alert-backdrop"
-          style={StyleSheet.absoluteFill}
+          style={styles.backdropTap}
           accessible={false}
           onPress={live(onDismiss)}
         />
@@ -163,6 +169,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 20,
   },
+  // The browser build focuses the backdrop when the card opens; it must not ring the whole viewport.
+  backdropTap: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, outlineStyle: 'solid', outlineWidth: 0 },
   card: {
     width: '100%',
     maxWidth: 560,

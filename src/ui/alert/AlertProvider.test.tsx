@@ -11,8 +11,8 @@ const seen: AlertContextValue[] = [];
 
 function Grab() {
   const value = useAppAlert();
-  alert = value;
   useEffect(() => {
+    alert = value;
     seen.push(value);
   });
   return null;
@@ -85,6 +85,21 @@ test('a confirm that takes the slot settles the info with false and then shows i
   fireEvent.press(screen.getByText('Да'));
   await settle();
   expect(confirmAnswers).toEqual([true]);
+});
+
+test('a back press while the card swaps is swallowed and does not dismiss the incoming alert', async () => {
+  track(() => alert.info({ text: 'Первое' }));
+  await settle();
+  const nextAnswers = track(() => alert.info({ text: 'Второе' }));
+  await act(async () => {});
+  expect(pressBack()).toBe(true);
+  await settle();
+  expect(nextAnswers).toEqual([]);
+  expect(screen.getByText('Второе')).toBeOnTheScreen();
+  // Once shown, back dismisses it as usual.
+  expect(pressBack()).toBe(true);
+  await settle();
+  expect(nextAnswers).toEqual([false]);
 });
 
 test('a double tap answers once and does not answer the alert opened in reply', async () => {

@@ -16,7 +16,8 @@ export type FontAwesome5Glyph =
   | 'check-circle'
   | 'plus'
   | 'trash'
-  | 'chevron-left';
+  | 'chevron-left'
+  | 'chevron-right';
 
 type Glyph<Name extends string> = { name: Name; size?: number; color?: string; solid?: boolean };
 

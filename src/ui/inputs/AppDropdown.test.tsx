@@ -40,6 +40,17 @@ test('a choice hands the whole record to onChange', async () => {
   expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ id: 31, name: 'Банк Пётр', display: 'Пётр' }));
 });
 
+test('a pick the caller does not accept leaves the box showing the value', async () => {
+  const onChange = jest.fn();
+  await render(<AppDropdown testID="bank" data={banks} labelField="name" valueField="id" value={7} onChange={onChange} />);
+  await open();
+  fireEvent.press(screen.getByText('Банк Пётр'));
+  await act(async () => {});
+  expect(onChange).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Сбербанк')).toBeOnTheScreen();
+  expect(screen.queryByText('Банк Пётр')).toBeNull();
+});
+
 test('search narrows the list by label, ignoring case, blanks and ё', async () => {
   await render(<AppDropdown testID="bank" data={banks} labelField="name" valueField="id" search />);
   await open();

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useReducer, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
@@ -85,6 +85,7 @@ export function AppDropdown<T extends ChoiceRecord>({
   testID,
 }: AppDropdownProps<T>) {
   const inError = isInError(error);
+  const [, reread] = useReducer((renders: number) => renders + 1, 0);
   const rows = Math.max(MIN_ROWS_BUILT, data.length);
   return (
     <View>
@@ -92,10 +93,15 @@ export function AppDropdown<T extends ChoiceRecord>({
       <Dropdown
         testID={testID}
         data={data}
-        value={value as T | string | null | undefined}
+        // The toolkit's dropdown keeps showing the row last pressed until `value` changes. A new record
+        // at every render, and a render after every pick, make it show what the caller accepted.
+        value={{ [valueField]: value } as T}
         labelField={labelField as keyof T}
         valueField={valueField as keyof T}
-        onChange={(record) => onChange?.(record)}
+        onChange={(record) => {
+          onChange?.(record);
+          reread();
+        }}
         placeholder={placeholder}
         search={search}
         searchPlaceholder={searchPlaceholder}

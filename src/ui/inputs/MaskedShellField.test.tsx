@@ -19,6 +19,16 @@ test.each<[string, Widget, string, string, string, string]>([
   expect(calls).toEqual([`masked ${masked}`, `raw ${raw}`]);
 });
 
+test.each(['89990001122', '+79990001122', '+7 (999) 000-11-22', '79990001122', '9990001122', '+7(999)000-11-22'])(
+  'PhoneInput reads a leading 8, 7 or +7 of "%s" as the country code',
+  async (typed) => {
+    const onChangeText = jest.fn();
+    await render(<PhoneInput onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByPlaceholderText('+7(900)000-00-00'), typed);
+    expect(onChangeText.mock.calls[0].slice(0, 2)).toEqual(['+7(999)000-11-22', '990001122']);
+  },
+);
+
 test('PhoneInput shows a stored +79… number in the mask and fixes its "+7(9"', async () => {
   await render(<PhoneInput value="+79123456789" />);
   expect(screen.getByDisplayValue('+7(912)345-67-89')).toBeOnTheScreen();

@@ -1,10 +1,11 @@
 import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
-import MaskInput, { type Mask } from 'react-native-mask-input';
+import type { Mask } from 'react-native-mask-input';
 
 import { MaterialCommunityIcons } from '../icons/iconSets';
 import { CommonInputShell, focusHandlers } from './CommonInputShell';
 import { commonInputStyles } from './commonInputStyles';
 import { ErrorIcon } from './ErrorIcon';
+import { MaskedTextField } from './MaskedTextField';
 import type { FieldErrorValue } from './normalizeError';
 
 export type MaskedWidgetProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
@@ -29,6 +30,7 @@ export type MaskedFieldLook = {
   restingColor: string;
   focusColor: string;
   errorIcon: boolean;
+  readTyped?: (typed: string) => string;
 };
 
 type Props = MaskedWidgetProps & {
@@ -73,8 +75,9 @@ export function MaskedShellField({
           ]}
         >
           <MaterialCommunityIcons name={look.glyph} size={20} color="#7B8D97" style={commonInputStyles.leftIcon} />
-          <MaskInput
+          <MaskedTextField
             mask={look.mask}
+            readTyped={look.readTyped}
             keyboardType={look.keyboardType}
             placeholder={placeholder}
             placeholderTextColor="#9EB4BE"

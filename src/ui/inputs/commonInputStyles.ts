@@ -12,7 +12,7 @@ export const commonInputStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
-    shadowColor: '#1f1f1f',
+    shadowColor: brandUI.textColor,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
@@ -35,7 +35,9 @@ export const commonInputStyles = StyleSheet.create({
     includeFontPadding: false,
     backgroundColor: 'transparent',
     borderWidth: 0,
-    // The browser build would otherwise draw its own focus ring inside the box.
-    outlineColor: 'transparent',
+    // The box's border is the only focus mark: the browser build would otherwise draw its own ring
+    // (Chromium's "auto" ring ignores a transparent colour, not a zero width).
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

@@ -1,5 +1,5 @@
 /** A field's error as screens hand it in: none, a red frame (true), a text, or a server's list of texts. */
-export type FieldErrorValue = boolean | string | number | ReadonlyArray<unknown> | null | undefined;
+export type FieldErrorValue = boolean | string | number | readonly unknown[] | null | undefined;
 
 /** The line to show under a field: null for no error, '' for a frame without a line, else the text. */
 export function normalizeError(error: FieldErrorValue): string | null {

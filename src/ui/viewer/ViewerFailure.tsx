@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../text/AppText';
 import { brandUI } from '../text/brandUI';
+import { DOCUMENT_LOAD_FAILED } from '../alert/failureTexts';
 
-export const DOCUMENT_LOAD_FAILED = 'Не удалось загрузить документ. Попробуйте повторить попытку позже.';
 
 type ViewerFailureProps = {
   /** Reads the document again; without it there is nothing to try again. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { webViewFake } from '../../platform/webView.fake';
-import { DOCUMENT_LOAD_FAILED } from './ViewerFailure';
 import { ViewerSheet, type ViewerParams } from './ViewerSheet';
+import { DOCUMENT_LOAD_FAILED } from '../alert/failureTexts';
 
 type Page = string | null;
 function deferred() {

@@ -8,6 +8,7 @@ import { useAuth } from '../../shell/session/useAuth';
 import { useAppAlert } from '../../ui/alert';
 import { AppDropdown } from '../../ui/inputs/AppDropdown';
 import { AppTextInput } from '../../ui/inputs/AppTextInput';
+import { FieldError } from '../../ui/inputs/FieldError';
 import { DATE_DDMMYYYY_MASK, PHONE_MASK } from '../../ui/inputs/masks';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
@@ -26,7 +27,6 @@ const SEX_ROWS = [
   { name: 'Женский', id: 'FEMALE' },
 ];
 const READ_ONLY_BACKGROUND = '#EEEEEE';
-const ERROR_COLOR = '#FF3B30';
 
 const consentLabel = (parts: ConsentPart[]) => parts.map((part) => (typeof part === 'string' ? part : part.text)).join('');
 
@@ -148,7 +148,7 @@ export function CommonInfo() {
             <Checkbox accessibilityLabel={consentLabel(consent.parts)} checked={form[consent.key]} onChange={(checked) => change({ [consent.key]: checked })}>
               <ConsentText parts={consent.parts} />
             </Checkbox>
-            {consentMessagesShown && !form[consent.key] ? <AppText style={styles.missing}>{consent.missing}</AppText> : null}
+            <FieldError text={consentMessagesShown && !form[consent.key] ? consent.missing : undefined} style={styles.missing} />
           </View>
         ))}
       </View>
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   checkLabel: { fontSize: 14 },
   hint: { fontSize: 13, color: '#777777', marginBottom: 8 },
   consents: { marginTop: 8 },
-  missing: { color: ERROR_COLOR, fontSize: 13, marginLeft: 34, marginBottom: 4 },
+  missing: { marginTop: 0, marginLeft: 34, marginBottom: 4 },
 });
 
 export default CommonInfo;

@@ -39,8 +39,6 @@ async function storeEarlierProduct(products: ProductsByTerm | false, productId: 
   if (match) await StorageHelper.save(StorageKeys.SELECTED_PRODUCT, JSON.stringify(match));
 }
 
-const openable = (route: LeadRoute | undefined): route is LeadRoute => route !== undefined;
-
 // Resumes the lead at the step the server reports. At signing the lead goes back one step first,
 // and "Consents" opens only when that step back was accepted.
 async function resume(screen: CreationScreen, envelope: LeadEnvelope): Promise<boolean> {
@@ -55,7 +53,8 @@ async function resume(screen: CreationScreen, envelope: LeadEnvelope): Promise<b
     return true;
   }
   const route = stepRow(draft.step)?.route;
-  if (!openable(route)) return false;
+  // A step that no screen stands for opens nothing; the calculator then stays the first screen.
+  if (!route) return false;
   screen.openRoute(route, envelope);
   return true;
 }

@@ -48,6 +48,15 @@ describe('resuming an earlier lead', () => {
     expect(JSON.parse(secureStoreFake.values.get('selectedProduct')!).creditProductId).toBe(202);
   });
 
+  it('keeps the stored product when the earlier lead\'s product is not offered any more', async () => {
+    secureStoreFake.values.set('selectedProduct', '{"creditProductId":1}');
+    const body = { result: false, info: { type: 'LEAD', productRevision: { id: 999 }, loanAmount: 51000, term: 6 }, message: 'Есть заявка' };
+    await devserver().control('/faults', { path: '/lead', method: 'POST', status: 200, body, times: 1 });
+    await open();
+    expect(await screen.findByText('Есть заявка')).toBeTruthy();
+    expect(secureStoreFake.values.get('selectedProduct')).toBe('{"creditProductId":1}');
+  });
+
   it('at signing steps the lead back and opens "Consents" with that reply', async () => {
     await onlyLead('DOCUMENTS_SIGNING');
     await open();
@@ -82,6 +91,27 @@ describe('creation replies', () => {
     await open();
     expect(await screen.findByText('Новую заявку можно подать не раньше чем через 24 часа после отказа.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Далее' })).toBeNull();
+  });
+
+  it('leaves the wizard with the request failure alert when the creation is refused with an error', async () => {
+    await devserver().control('/borrower/lead-creation', { borrowerId: DEMO_ID, reply: 'error' });
+    await open();
+    expect(await screen.findByText(REQUEST_FAILED_TEXT)).toBeTruthy();
+    await waitFor(() => expect(focused()).toBe('Dashboard'));
+  });
+
+  it.each([
+    ['a true result with a lead id, over an entity', { result: true, data: { id: 4410, step: 'LOAN_PARAMETERS' }, info: { type: 'MESSAGE' }, message: 'Сообщение' }, 'Введите сумму'],
+    ['an entity of an unknown kind, as nothing', { result: false, info: { type: 'OTHER' }, message: 'Сообщение' }, null],
+    ['an application without figures, as its notice and buttons', { result: false, info: { type: 'CREDIT_APPLICATION', baseAmount: 0 }, message: 'Заявка&nbsp;ждёт' }, 'Заявка\u00a0ждёт'],
+  ])('ends %s', async (_case, body, shownText) => {
+    await devserver().control('/faults', { path: '/lead', method: 'POST', status: 200, body, times: 1 });
+    await open();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    if (shownText) expect(await screen.findByText(shownText)).toBeTruthy();
+    expect(screen.queryByText('Сообщение')).toBeNull();
+    expect(screen.queryByText('Сумма займа')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: 'Перейти к подписанию' })).toHaveLength(body.info.type === 'CREDIT_APPLICATION' ? 1 : 0);
   });
 
   it('opens the loans list on a refusal with status 400', async () => {

@@ -1,0 +1,116 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { clockAt } from '../devserver/fixtures/clock';
+import { penaltyLoans } from '../devserver/fixtures/loans';
+import { openSignedIn, requests, shown, until, appForFlows } from './harness';
+
+const app = appForFlows();
+
+const NOTICE = 'У вас просрочен платёж по договору займа.';
+// The visible card of a loan, by its contract number.
+const card = (page: Page, contract: string) => shown(page.getByRole('button').filter({ hasText: `Заём №${contract} от` }));
+const rub = (sum: string) => new RegExp(sum.replace(' ', '\\s') + '\\s₽');
+
+async function closeNotice(page: Page) {
+  await page.getByText(NOTICE).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await shown(page.getByText('Текущие займы')).waitFor();
+}
+
+async function openDetails(page: Page, contract: string) {
+  await card(page, contract).click();
+  await shown(page.getByRole('tab', { name: 'Операции' })).waitFor();
+}
+
+test('the list shows each kind of loan with its badge and figures', async () => {
+  const session = app();
+  await session.devserver.control('/borrower/records', { borrowerId: 1001, kind: 'loans', rows: penaltyLoans(clockAt(Date.now())) });
+  const page = await openSignedIn(session);
+  await closeNotice(page);
+
+  const active = card(page, 'ОР-2025-000451');
+  await active.getByText('Активен', { exact: true }).waitFor();
+  await active.getByText(rub('8 973,45')).waitFor();
+  const overdue = card(page, 'ОР-2024-009812');
+  await overdue.getByText('Просрочен', { exact: true }).waitFor();
+  await overdue.getByText('Количество дней просрочки: 12 дней').waitFor();
+  await overdue.getByText(rub('4 350,50')).waitFor();
+  const finished = card(page, 'ОР-2023-004120');
+  await finished.getByText('Погашен', { exact: true }).waitFor();
+  await finished.getByText(rub('10 000,00')).waitFor();
+  await finished.getByText('Дата погашения:').waitFor();
+  const sold = card(page, 'ОР-2022-001077');
+  await sold.getByText('Переуступлено право требования', { exact: true }).waitFor();
+  assert.equal(await sold.getByText(/Дата погашения|К оплате/).count(), 0);
+  // A text penalty of 10 on an installment of 350.
+  await card(page, 'ОР-2026-000101').getByText(rub('360,00')).waitFor();
+
+  const instructions = page.waitForEvent('popup');
+  await shown(page.getByRole('button', { name: 'Как погасить заём — пошаговая инструкция' })).click();
+  const popup = await instructions;
+  await popup.waitForLoadState();
+  assert.match(popup.url(), /\/public\/kakpogasit\/$/);
+  assert.equal(await popup.title(), 'Как погасить заём');
+});
+
+test('the overdue notice opens on the first load and not when the tab is entered again within a day', async () => {
+  const session = app();
+  const page = await openSignedIn(session);
+  await closeNotice(page);
+  const loads = async () => (await requests(session)).filter((line) => line === 'GET /credits').length;
+  const before = await loads();
+  await page.getByRole('tab', { name: 'Заявки' }).click();
+  await page.getByRole('tab', { name: 'Займы' }).click();
+  await until(async () => (await loads()) === before + 1, 'the next load');
+  await card(page, 'ОР-2024-009812').waitFor();
+  assert.equal(await page.getByText(NOTICE).count(), 0);
+});
+
+test('"Оплатить" on the notice with one overdue loan opens that loan', async () => {
+  const page = await openSignedIn(app());
+  await page.getByText(NOTICE).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Оплатить' }).click();
+  await shown(page.getByText('Заём №ОР-2024-009812 от', { exact: false })).waitFor();
+  await shown(page.getByText('Количество дней просрочки:')).waitFor();
+});
+
+test('the details show the operations, the schedule and the documents', async () => {
+  const page = await openSignedIn(app());
+  await closeNotice(page);
+  await openDetails(page, 'ОР-2025-000451');
+  await shown(page.getByText('Выдача займа')).waitFor();
+  await shown(page.getByRole('button', { name: 'Отключить автоплатёж' })).waitFor();
+  await shown(page.getByRole('tab', { name: 'График платежей' })).click();
+  await shown(page.getByText('Начало периода')).waitFor();
+  await shown(page.getByText(rub('6 123,47'))).waitFor();
+  await shown(page.getByRole('tab', { name: 'Документы' })).click();
+  await shown(page.getByText('Памятка заёмщика.pdf')).waitFor();
+  assert.equal(await page.getByText('Скачать').locator('visible=true').count(), 6);
+});
+
+test('a document downloads into the browser, and a failed download says so', async () => {
+  const session = app();
+  const page = await openSignedIn(session);
+  await closeNotice(page);
+  await openDetails(page, 'ОР-2025-000451');
+  await shown(page.getByRole('tab', { name: 'Документы' })).click();
+  const download = page.waitForEvent('download');
+  await shown(page.getByText('График платежей.pdf')).click();
+  assert.equal((await download).suggestedFilename(), 'График платежей.pdf');
+
+  await session.devserver.control('/faults', { method: 'GET', path: '/credit-applications/documents/*', status: 500, body: { result: false } });
+  await shown(page.getByText('Памятка заёмщика.pdf')).click();
+  await page.getByText('Не удалось загрузить документ. Попробуйте повторить попытку позже.').waitFor();
+});
+
+test('a borrower without loans is invited to apply', async () => {
+  const session = app();
+  await session.devserver.control('/borrower/records', { borrowerId: 1001, kind: 'loans', replace: true, rows: [] });
+  const page = await openSignedIn(session);
+  await page.getByText('Нет займов, оставьте заявку на получение нового').waitFor();
+  assert.equal(await page.getByText(NOTICE).count(), 0);
+  assert.equal(await page.getByText('Как погасить заём').count(), 0);
+  await page.getByRole('button', { name: 'Получить заём' }).click();
+  await until(async () => (await page.getByText('Нет займов, оставьте заявку на получение нового').count()) === 0, 'the wizard tab');
+});

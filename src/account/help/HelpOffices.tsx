@@ -1,0 +1,122 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useContext, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { Analytics, EVENTS, GET_LOAN_SOURCES } from '../../analytics/Analytics';
+import { useStorage } from '../../shell/storage/StorageContext';
+import { SupportSheet } from '../../ui/header/SupportSheet';
+import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
+import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+import { filterOffices } from './filterOffices';
+import { HelpScreenHeader } from './HelpScreenHeader';
+
+/** The lender's offices with a search by name, and the way to apply online. */
+export function HelpOffices() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { offices } = useStorage();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const list = useRef<ScrollView>(null);
+  const [query, setQuery] = useState('');
+  const [supportShown, setSupportShown] = useState(false);
+  const shown = useMemo(() => filterOffices(offices, query), [offices, query]);
+
+  const handleSearch = (text: string) => {
+    setQuery(text);
+    list.current?.scrollTo({ y: 0, animated: false });
+  };
+
+  const getLoan = () => {
+    Analytics.track(EVENTS.MENU_GET_LOAN_CLICK, { source: GET_LOAN_SOURCES.HELP_OFFICES });
+    navigation.navigate('Lead');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HelpScreenHeader title="Адреса офисов" onSupport={() => setSupportShown(true)} />
+      <View style={styles.intro}>
+        <AppText style={styles.lead}>Мы работаем на всей территории Республики Крым и г. Севастополь.</AppText>
+        <AppText style={styles.caption}>Офисы компании:</AppText>
+        <View style={styles.search}>
+          <FontAwesome5Icon {...fontAwesome5Glyphs.officeSearch} />
+          <TextInput
+            value={query}
+            onChangeText={handleSearch}
+            placeholder="Поиск по адресу или названию"
+            placeholderTextColor="#999999"
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="search"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            style={styles.searchInput}
+          />
+        </View>
+      </View>
+      <ScrollView ref={list} showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+        {shown.length === 0 ? (
+          <AppText style={styles.empty}>Офисы не найдены</AppText>
+        ) : (
+          shown.map((office) => (
+            <View key={office.id} style={styles.card}>
+              <FontAwesome5Icon {...fontAwesome5Glyphs.officeAddress} />
+              <View style={styles.cardText}>
+                <AppText style={styles.name}>{office.name}</AppText>
+                {office.graph_short ? (
+                  <View style={styles.hours}>
+                    <FontAwesome5Icon {...fontAwesome5Glyphs.officeHours} />
+                    <AppText style={styles.hoursText}>{`График работы: ${office.graph_short}`}</AppText>
+                  </View>
+                ) : null}
+              </View>
+            </View>
+          ))
+        )}
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: tabBarHeight + 8 }]}>
+        <AppText style={styles.footerText}>
+          Оформление займа доступно дистанционно. Рассчитайте параметры и подайте заявку онлайн.
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Получить заём"
+          onPress={getLoan}
+          style={({ pressed }) => [brandUI.btn, brandUI.btnPrimary, pressed && brandUI.btnPressed]}
+        >
+          <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>Получить заём</AppText>
+        </Pressable>
+      </View>
+      <SupportSheet visible={supportShown} onClose={() => setSupportShown(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: brandUI.screenLightBackgroundColor },
+  intro: { paddingHorizontal: 16, paddingTop: 14 },
+  lead: { fontSize: 15, color: brandUI.textColor },
+  caption: { fontSize: 16, fontWeight: '500', color: brandUI.textColor, marginTop: 12 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    height: 44,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E2E6EA',
+    backgroundColor: '#fff',
+  },
+  searchInput: { flex: 1, fontSize: 15, color: brandUI.textColor },
+  list: { padding: 16, gap: 10 },
+  empty: { fontSize: 15, color: '#8A8A8A', textAlign: 'center', marginTop: 20 },
+  card: { flexDirection: 'row', gap: 12, backgroundColor: '#fff', borderRadius: 14, padding: 14 },
+  cardText: { flex: 1 },
+  name: { fontSize: 15, color: brandUI.textColor },
+  hours: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
+  hoursText: { fontSize: 13, color: '#6B6B6B' },
+  footer: { paddingHorizontal: 16, paddingTop: 12, gap: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(0,0,0,0.08)' },
+  footerText: { fontSize: 14, color: brandUI.textColor, textAlign: 'center' },
+});

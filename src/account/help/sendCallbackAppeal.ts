@@ -1,0 +1,28 @@
+import axios from 'axios';
+
+import ApiHelper from '../../backend/ApiHelper';
+import CommonHelper from '../../backend/CommonHelper';
+import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
+import { appealText, type CallbackForm } from './callbackForm';
+
+const isSuccess = (status: number) => status >= 200 && status < 300;
+
+/**
+ * Posts the callback request as an appeal of the token's borrower. Resolves true only when the
+ * server accepted it (a 2xx reply), false for any other reply; rejects when no reply came or the
+ * stored token cannot be read.
+ */
+export async function sendCallbackAppeal(form: CallbackForm): Promise<boolean> {
+  const token = (await StorageHelper.get(StorageKeys.ACCESS_TOKEN)) ?? '';
+  const { borrowerId } = CommonHelper.decodeJWT(token);
+  const body = new FormData();
+  body.append('type', 'APPEAL_WITH_CALLBACK');
+  body.append('text', appealText(borrowerId, form));
+  body.append('subject', 'Обратный звонок');
+  // The HTTP client sets "multipart/form-data" with the body's boundary.
+  const reply = await axios.post(`${ApiHelper.getApiUrl()}/appeal/send`, body, {
+    headers: { Authorization: `Bearer ${token}` },
+    validateStatus: () => true,
+  });
+  return isSuccess(reply.status);
+}

@@ -1,0 +1,165 @@
+import { decode } from 'html-entities';
+import { useMemo, useState } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import BorrowerAPIService from '../../backend/BorrowerAPIService';
+import type { NotificationRow } from '../../backend/bodies/notifications';
+import { formatZoned } from '../../models/modelTime';
+import { useAppAlert } from '../../ui/alert';
+import { ioniconsGlyphs } from '../../ui/icons/glyphs';
+import { Ionicons } from '../../ui/icons/iconSets';
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+import { ERROR_TITLE } from '../../ui/alert/failureTexts';
+
+export type NotificationItemProps = { item: NotificationRow };
+
+const TIME_PATTERN = 'DD MMMM YYYY, HH:mm';
+// A body of this many UTF-16 units or more, once decoded, folds to three lines.
+const LONG_BODY = 200;
+const FOLDED_LINES = 3;
+const READ_FAILED = 'Не удалось отметить уведомление как прочитанное';
+
+type BodyHeights = { folded?: number; whole?: number };
+
+function armLayoutAnimation() {
+  LayoutAnimation.configureNext({
+    duration: 220,
+    create: { type: 'easeInEaseOut', property: 'opacity' },
+    update: { type: 'easeInEaseOut' },
+    delete: { type: 'easeInEaseOut', property: 'opacity' },
+  });
+}
+
+/** One notification: title, time and read state, a body that folds when long, read marking on press. */
+export function NotificationItem({ item }: NotificationItemProps) {
+  const { info } = useAppAlert();
+  const [read, setRead] = useState(item.read === true);
+  const [expanded, setExpanded] = useState(false);
+  const [heights, setHeights] = useState<BodyHeights>({});
+
+  const title = useMemo(() => decode(item.title ?? ''), [item.title]);
+  const body = useMemo(() => decode(item.text ?? ''), [item.text]);
+  const time = useMemo(() => formatZoned(item.createdAt, TIME_PATTERN), [item.createdAt]);
+  const long = body.length >= LONG_BODY;
+
+  // Each copy's height is kept from its first layout.
+  const keepHeight = (which: keyof BodyHeights) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setHeights((kept) => (kept[which] === undefined ? { ...kept, [which]: height } : kept));
+  };
+
+  // True once the server has answered, whatever it said; false when no reply came.
+  const markRead = async (): Promise<boolean> => {
+    let reply: string | null;
+    try {
+      reply = await BorrowerAPIService.readNotification(item.id);
+    } catch {
+      return false;
+    }
+    if (reply === '') setRead(true);
+    else void info({ title: ERROR_TITLE, text: READ_FAILED });
+    return true;
+  };
+
+  const onCardPress = () => {
+    if (!read) void markRead();
+  };
+
+  const onTogglePress = async () => {
+    if (expanded) {
+      armLayoutAnimation();
+      setExpanded(false);
+      return;
+    }
+    if (!(await markRead())) return;
+    armLayoutAnimation();
+    setExpanded(true);
+  };
+
+  const keptHeight = expanded ? heights.whole : heights.folded;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onCardPress}
+      style={[styles.card, read ? styles.cardRead : styles.cardUnread]}
+    >
+      <View style={styles.head}>
+        <AppText numberOfLines={3} style={styles.title}>
+          {title}
+        </AppText>
+        <View style={styles.meta}>
+          <AppText style={styles.time}>{time}</AppText>
+          <AppText style={read ? styles.stateRead : styles.stateUnread}>{read ? 'Прочитано' : 'Не прочитано'}</AppText>
+        </View>
+      </View>
+      {long ? (
+        <>
+          <View style={[styles.bodyBox, keptHeight !== undefined ? { height: keptHeight } : null]}>
+            <AppText numberOfLines={expanded ? undefined : FOLDED_LINES} style={styles.body}>
+              {body}
+            </AppText>
+            {heights.folded === undefined ? (
+              <AppText numberOfLines={FOLDED_LINES} onLayout={keepHeight('folded')} style={[styles.body, styles.measure]} aria-hidden>
+                {body}
+              </AppText>
+            ) : null}
+            {heights.whole === undefined ? (
+              <AppText onLayout={keepHeight('whole')} style={[styles.body, styles.measure]} aria-hidden>
+                {body}
+              </AppText>
+            ) : null}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={expanded ? 'Свернуть' : 'Развернуть'}
+            onPress={() => void onTogglePress()}
+            hitSlop={8}
+            style={styles.toggle}
+          >
+            <Ionicons {...(expanded ? ioniconsGlyphs.collapse : ioniconsGlyphs.expand)} />
+          </Pressable>
+        </>
+      ) : body !== '' ? (
+        <AppText style={[styles.body, styles.bodyBox]}>{body}</AppText>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    borderWidth: 1,
+    padding: 14,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+  },
+  cardRead: { borderColor: 'rgba(0,0,0,0.06)', shadowOpacity: 0.04, shadowRadius: 4, elevation: 1 },
+  cardUnread: { borderColor: 'rgba(0,0,0,0.16)', shadowOpacity: 0.12, shadowRadius: 8, elevation: 4 },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  title: { flex: 1, fontSize: 16, fontWeight: '500', color: brandUI.textColor },
+  meta: { alignItems: 'flex-end', maxWidth: '45%' },
+  time: { fontSize: 12, color: 'rgba(0,0,0,0.5)', textAlign: 'right' },
+  stateRead: { marginTop: 2, fontSize: 12, color: 'rgba(0,0,0,0.5)' },
+  stateUnread: { marginTop: 2, fontSize: 12, color: brandUI.primaryButtonColor },
+  bodyBox: { marginTop: 10, overflow: 'hidden' },
+  body: { fontSize: 14, lineHeight: 20, color: 'rgba(0,0,0,0.75)' },
+  // Laid out only to be measured: never seen, never touched.
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0, pointerEvents: 'none' },
+  toggle: {
+    alignSelf: 'center',
+    marginTop: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(28,124,133,0.08)',
+  },
+});
+
+export default NotificationItem;

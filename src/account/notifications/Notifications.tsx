@@ -1,0 +1,120 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, useEffect, useRef, useState } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import BorrowerAPIService from '../../backend/BorrowerAPIService';
+import { useUnread } from '../../shell/unread/UnreadContext';
+import { BrandUISticks, getSticksSize } from '../../ui/drawings/BrandUISticks';
+import { AppHeader } from '../../ui/header/AppHeader';
+import { SupportButton } from '../../ui/header/SupportButton';
+import { SupportSheet } from '../../ui/header/SupportSheet';
+import { CenteredLoader } from '../../ui/loaders/CenteredLoader';
+import { brandUI } from '../../ui/text/brandUI';
+import { NotificationItem } from './NotificationItem';
+import { NotificationsEmpty } from './NotificationsEmpty';
+import { createNotificationsPager, EMPTY_VIEW, PAGE_SIZE, type NotificationsPager, type NotificationsView } from './notificationsPager';
+import { ReadAllControl } from './ReadAllControl';
+
+export type NotificationsProps = { showSupport?: boolean };
+
+// How near the end of the list, in points, the next page is asked for.
+const NEAR_END = 120;
+// Room under the last card, above the bottom inset, so that it scrolls clear of the tab bar.
+const BOTTOM_ROOM = 74;
+
+const fetchPage = (index: number) => BorrowerAPIService.getNotifications(index, PAGE_SIZE);
+
+/** The notifications tab: the borrower's notifications, newest first, a page of 100 at a time. */
+export function Notifications({ showSupport = true }: NotificationsProps) {
+  const { unread, getUnread } = useUnread();
+  const insets = useSafeAreaInsets();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const { width } = useWindowDimensions();
+  const [view, setView] = useState<NotificationsView>(EMPTY_VIEW);
+  const [supportShown, setSupportShown] = useState(false);
+  const pager = useRef<NotificationsPager | null>(null);
+
+  useEffect(() => {
+    const created = createNotificationsPager({ fetchPage, onChange: setView });
+    pager.current = created;
+    void created.reload();
+    return () => created.dispose();
+  }, []);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - NEAR_END) pager.current?.loadNext();
+  };
+
+  const readAll = async () => {
+    try {
+      await BorrowerAPIService.readAllNotifications();
+    } catch {
+      // No reply: nothing was marked, so nothing is reloaded.
+      return;
+    }
+    const reloaded = pager.current?.reload();
+    void getUnread();
+    await reloaded;
+    void getUnread();
+  };
+
+  const { rows, loading, loadedOnce } = view;
+  const empty = loadedOnce && !loading && rows.length === 0;
+
+  return (
+    <View style={styles.screen}>
+      <AppHeader
+        title="Уведомления"
+        right={showSupport ? <SupportButton onPress={() => setSupportShown(true)} /> : undefined}
+      />
+      <View style={styles.body}>
+        {empty ? (
+          <View style={styles.art} pointerEvents="none">
+            <BrandUISticks {...getSticksSize(width)} />
+          </View>
+        ) : null}
+        <ScrollView
+          testID="notifications-list"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={
+            <RefreshControl
+              refreshing={loadedOnce && loading}
+              onRefresh={() => void pager.current?.reload()}
+              colors={[brandUI.primaryButtonColor]}
+              tintColor={brandUI.primaryButtonColor}
+            />
+          }
+          contentContainerStyle={[styles.list, { paddingBottom: Math.max(BOTTOM_ROOM + insets.bottom, tabBarHeight) }]}
+        >
+          {!loading && rows.length > 0 ? <ReadAllControl unread={unread} onPress={() => void readAll()} /> : null}
+          {rows.map((row) => (
+            <NotificationItem key={row.id} item={row} />
+          ))}
+          {empty ? <NotificationsEmpty /> : null}
+        </ScrollView>
+        {!loadedOnce ? <CenteredLoader overlay /> : null}
+      </View>
+      {showSupport ? <SupportSheet visible={supportShown} onClose={() => setSupportShown(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: brandUI.screenLightBackgroundColor },
+  body: { flex: 1 },
+  art: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  list: { flexGrow: 1, padding: 16, gap: 10 },
+});
+
+export default Notifications;

@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+
+/** The list's place when there is nothing to show. */
+export function NotificationsEmpty() {
+  return (
+    <View style={styles.fill}>
+      <AppText style={styles.text}>{'Нет уведомлений\n\nЗдесь появятся важные сообщения, как только они поступят'}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  text: { fontSize: 16, lineHeight: 22, color: brandUI.textColor, textAlign: 'center' },
+});
+
+export default NotificationsEmpty;

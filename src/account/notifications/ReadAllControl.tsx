@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ioniconsGlyphs } from '../../ui/icons/glyphs';
+import { Ionicons } from '../../ui/icons/iconSets';
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+
+export type ReadAllControlProps = {
+  // Whether anything is unread: the label, and whether a press shows.
+  unread: boolean;
+  onPress: () => void;
+};
+
+/** "Прочитать все" above the list; it reads "Все прочитаны" once nothing is unread. */
+export function ReadAllControl({ unread, onPress }: ReadAllControlProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Прочитать все" onPress={onPress} style={styles.control}>
+      {({ pressed }) => {
+        const shownPressed = pressed && unread;
+        return (
+          <>
+            <Ionicons {...ioniconsGlyphs.readAll} style={shownPressed ? styles.dimmed : null} />
+            <AppText style={[styles.label, shownPressed ? [styles.dimmed, styles.underlined] : null]}>
+              {unread ? 'Прочитать все' : 'Все прочитаны'}
+            </AppText>
+          </>
+        );
+      }}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 6, paddingVertical: 4 },
+  label: { fontSize: 14, fontWeight: '500', color: brandUI.primaryButtonColor },
+  dimmed: { opacity: 0.5 },
+  underlined: { textDecorationLine: 'underline' },
+});
+
+export default ReadAllControl;

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+
+import AuthAPIService from '../../backend/AuthAPIService';
+import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
+import { configureDates } from '../../shell/app/configureDates';
+import { AuthContext } from '../../shell/session/AuthContext';
+import { stubAuthSession } from '../../shell/session/testing';
+import { UnreadProvider } from '../../shell/unread/UnreadProvider';
+import { AlertProvider } from '../../ui/alert';
+
+// The demo borrower's notification ids run from 1001001 (oldest) to 1001150 (newest); the newest 40 are unread.
+export const NEWEST_ID = 1001150;
+
+// Signs the devserver's demo borrower in and stores the access token, as the session would.
+export async function signInDemo() {
+  const reply = await AuthAPIService.authorize({ snils: '123-456-789 64', password: 'Orsu2027!' });
+  await StorageHelper.save(StorageKeys.ACCESS_TOKEN, reply.data?.access_token ?? '');
+}
+
+// Dates as the app formats them: Moscow time, Russian month names.
+configureDates();
+
+const session = stubAuthSession({ user: { firstName: 'Анна' }, hasSecurity: true });
+
+// The holders a notifications screen lives under: alerts, a signed-in session, the unread flag.
+export function NotificationsHost({ children }: { children: ReactNode }) {
+  return (
+    <AlertProvider>
+      <AuthContext.Provider value={session}>
+        <UnreadProvider>{children}</UnreadProvider>
+      </AuthContext.Provider>
+    </AlertProvider>
+  );
+}

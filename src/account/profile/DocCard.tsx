@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+import type { DocumentIconProps } from '../drawings/DocumentIcons';
+
+export type DocCardProps = { Icon: ComponentType<DocumentIconProps>; label: string; value: string };
+
+/** One identity document: its pictogram, its name and its masked number. */
+export function DocCard({ Icon, label, value }: DocCardProps) {
+  return (
+    <View style={styles.card}>
+      <Icon size={30} />
+      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, backgroundColor: '#fff', borderRadius: 14, padding: 10, alignItems: 'center' },
+  label: { fontSize: 12, color: '#8A8A8A', marginTop: 6 },
+  value: { fontSize: 13, fontWeight: '500', color: brandUI.textColor, marginTop: 4 },
+});

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+
+export type ProfileRowProps = { title: string; onPress: () => void };
+
+/** One row of the profile menu: its title on one line and a chevron. */
+export function ProfileRow({ title, onPress }: ProfileRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <AppText numberOfLines={1} style={styles.title}>
+        {title}
+      </AppText>
+      <FontAwesome5Icon name="chevron-right" size={14} color={brandUI.primaryButtonColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+    backgroundColor: '#fff',
+    borderRadius: 14,
+  },
+  pressed: { opacity: 0.6 },
+  title: { flex: 1, fontSize: 16, color: brandUI.textColor, marginRight: 12 },
+});

@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import ApiHelper from '../../backend/ApiHelper';
+import BorrowerAPIService from '../../backend/BorrowerAPIService';
+import { deferTask } from '../../platform/idleTask';
+import { useAuth } from '../../shell/session/useAuth';
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+import { DeveloperPanels } from '../developer/DeveloperPanels';
+import { useDeveloperPanels } from '../developer/useDeveloperPanels';
+import { bannerHeight } from '../drawings/BrandBanner';
+import { InnIcon, PassportIcon, SnilsIcon } from '../drawings/DocumentIcons';
+import { ProfileSheetHeader } from '../drawings/ProfileSheetHeader';
+import { DataRow } from './DataRow';
+import { DocCard } from './DocCard';
+import { identityFields, type IdentityFields } from './identityData';
+import { birthDateOf, fullNameOf, initialsOf } from './personalData';
+import { maskInn, maskPassport, maskPhone, maskSnils } from './profileMasks';
+import { PROFILE_SHEET_GAP, SHEET_WINDOW, TallSheet } from './TallSheet';
+
+export type ProfileSheetProps = { visible: boolean; onClose?: () => void; gap?: number };
+
+const AVATAR = 64;
+
+const isDeveloperBuild = () => ApiHelper.currentEnvironment !== 'prod';
+
+/** The borrower's own data, with passport, SNILS, INN and phone masked; the developer panels outside production. */
+export function ProfileSheet({ visible, onClose, gap = PROFILE_SHEET_GAP }: ProfileSheetProps) {
+  const { user } = useAuth();
+  const [identity, setIdentity] = useState<IdentityFields | null>(null);
+  const panels = useDeveloperPanels();
+  const { load: loadPanels } = panels;
+
+  // Each opening reads the identity chapter once the interface is idle (dropped if the sheet closes
+  // or goes away first); a reply that comes after the close still replaces the record, for the next
+  // opening to show.
+  useEffect(() => {
+    if (!visible) return;
+    return deferTask(() => {
+      BorrowerAPIService.getProfile('identity-data')
+        .then((reply) => {
+          const fields = identityFields(reply.data);
+          if (fields) setIdentity(fields);
+        })
+        .catch(() => undefined);
+      if (isDeveloperBuild()) loadPanels();
+    });
+  }, [visible, loadPanels]);
+
+  const headerHeight = bannerHeight(SHEET_WINDOW.width);
+
+  return (
+    <TallSheet visible={visible} onClose={onClose} gap={gap} header={<ProfileSheetHeader width={SHEET_WINDOW.width} />}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <View style={styles.docs}>
+          <DocCard Icon={PassportIcon} label="Серия и номер" value={maskPassport(identity?.primaryId)} />
+          <DocCard Icon={SnilsIcon} label="СНИЛС" value={maskSnils(user?.snils)} />
+          <DocCard Icon={InnIcon} label="ИНН" value={maskInn(identity?.inn)} />
+        </View>
+        <View style={styles.card}>
+          <AppText style={styles.cardTitle}>Личные данные</AppText>
+          <DataRow label="ФИО" value={fullNameOf(user)} />
+          <DataRow label="Дата рождения" value={birthDateOf(user)} />
+          <DataRow label="Номер телефона" value={maskPhone(user?.phoneNumber)} />
+          <DataRow label="Электронная почта" value={user?.email || '—'} />
+        </View>
+        {isDeveloperBuild() ? <DeveloperPanels panels={panels} /> : null}
+      </ScrollView>
+      <View testID="profile-avatar" style={[styles.avatar, { top: headerHeight - AVATAR / 2, left: (SHEET_WINDOW.width - AVATAR) / 2 }]}>
+        <AppText style={styles.initials}>{initialsOf(user)}</AppText>
+      </View>
+    </TallSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 46, paddingHorizontal: 16, paddingBottom: 16 },
+  docs: { flexDirection: 'row', gap: 10 },
+  card: { backgroundColor: '#fff', borderRadius: 16, padding: 14, marginTop: 14 },
+  cardTitle: { fontSize: 16, fontWeight: '500', color: brandUI.textColor, marginBottom: 4 },
+  avatar: {
+    position: 'absolute',
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: brandUI.loansButtonColor,
+    borderWidth: 3,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { fontSize: 22, fontWeight: '500', color: '#fff' },
+});

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Ionicons } from '../ui/icons/iconSets';
+import { AppText } from '../ui/text/AppText';
+import { brandUI } from '../ui/text/brandUI';
+import { openPaymentInstruction } from './openPaymentInstruction';
+import { loanCardStyle } from './loanCardStyle';
+
+/** The card that opens the lender's how-to-repay instructions. */
+export function HowToRepayCard() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Как погасить заём — пошаговая инструкция"
+      onPress={openPaymentInstruction}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.tile}>
+        <Ionicons name="help-circle-outline" size={22} color={brandUI.primaryButtonColor} />
+      </View>
+      <View style={styles.texts}>
+        <AppText style={styles.title}>Как погасить заём</AppText>
+        <AppText style={styles.subtitle}>Пошаговая инструкция</AppText>
+      </View>
+      <Ionicons name="chevron-forward" size={20} color={brandUI.primaryButtonColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    ...loanCardStyle,
+  },
+  pressed: { opacity: 0.75 },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(28,124,133,0.1)',
+  },
+  texts: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '500', color: brandUI.textColor },
+  subtitle: { fontSize: 14, color: brandUI.primaryButtonColor, marginTop: 2 },
+});

@@ -1,0 +1,76 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import CommonHelper from '../backend/CommonHelper';
+import Loan from '../models/Loan';
+import { AppText } from '../ui/text/AppText';
+import { brandUI } from '../ui/text/brandUI';
+import { LoanStatusBadge } from './LoanStatusBadge';
+import { daysText, issueDay, loanBadge, OVERDUE_RED } from './loanStatus';
+import { loanCardStyle } from './loanCardStyle';
+
+export type LoanItemProps = { loan: Loan };
+
+const sum = (value: number) => CommonHelper.getCurrencyFormattedSum(value);
+
+/** One loan of the list: its state, its contract and what it costs now; a tap opens its details. */
+export function LoanItem({ loan }: LoanItemProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const badge = loanBadge(loan.status);
+  const sold = loan.status === Loan.STATUS_SOLD;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('LoanDetails', { loan })}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.badge}>
+        <LoanStatusBadge status={loan.status} />
+      </View>
+      <AppText style={[styles.title, { marginRight: sold ? 160 : 110 }]}>
+        {`Заём №${loan.contractNumber} от\n${issueDay(loan)}`}
+      </AppText>
+      <AppText numberOfLines={2} style={styles.subtitle}>
+        {loan.creditProductLine}
+      </AppText>
+      {badge.closed ? (
+        <>
+          <AppText style={styles.line}>
+            Сумма займа: <AppText style={styles.strong}>{sum(loan.amount)}</AppText>
+          </AppText>
+          {loan.status === Loan.STATUS_FINISHED ? (
+            <AppText style={styles.line}>
+              Дата погашения: <AppText style={styles.strong}>{loan.active_to}</AppText>
+            </AppText>
+          ) : null}
+        </>
+      ) : (
+        <>
+          {loan.status === Loan.STATUS_OVERDUE ? (
+            <AppText style={[styles.line, styles.overdue]}>
+              {`Количество дней просрочки: ${daysText(loan.overdue_days)}`}
+            </AppText>
+          ) : null}
+          <AppText style={styles.line}>
+            К оплате: <AppText style={styles.strong}>{sum(loan.monthly_payment)}</AppText> до {loan.next_payment}
+          </AppText>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 16,
+    ...loanCardStyle,
+    gap: 6,
+  },
+  pressed: { opacity: 0.75 },
+  badge: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
+  title: { fontSize: 17, fontWeight: '500', color: brandUI.textColor, lineHeight: 22 },
+  subtitle: { fontSize: 14, color: 'rgba(0,0,0,0.5)' },
+  line: { fontSize: 15, color: brandUI.textColor },
+  strong: { fontWeight: '600' },
+  overdue: { color: OVERDUE_RED },
+});

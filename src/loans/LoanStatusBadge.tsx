@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../ui/text/AppText';
+import { loanBadge } from './loanStatus';
+
+export type LoanStatusBadgeProps = { status: string };
+
+/** The pill with the loan's status; the closed loans' pill is at most 150 wide, so its text wraps. */
+export function LoanStatusBadge({ status }: LoanStatusBadgeProps) {
+  const badge = loanBadge(status);
+  return (
+    <View style={[styles.pill, { backgroundColor: badge.color }, badge.closed && styles.closed]}>
+      <AppText style={styles.text}>{badge.text}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, alignSelf: 'flex-start' },
+  closed: { maxWidth: 150 },
+  text: { color: '#fff', fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,82 @@
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import StorageHelper, { StorageKeys } from '../backend/StorageHelper';
+import { log } from '../config/logger';
+import type Loan from '../models/Loan';
+import { navigate } from '../shell/navigation/RootNavigation';
+import { OrsuFinanceLogo } from '../ui/drawings/OrsuFinanceLogo';
+import { AppHeader } from '../ui/header/AppHeader';
+import { SupportButton } from '../ui/header/SupportButton';
+import { SupportSheet } from '../ui/header/SupportSheet';
+import { AppText } from '../ui/text/AppText';
+import { brandUI } from '../ui/text/brandUI';
+import { themeColors } from '../ui/text/themeColors';
+
+export type OverdueScreenParams = { openId?: Loan['id']; count?: number };
+
+const MESSAGE =
+  'У вас просрочен платёж по договору займа. Наличие просрочки может повлиять на ваш кредитный рейтинг и уменьшить шансы на получение кредита или займа в будущем. Рекомендуем погасить задолженность в ближайшее время.';
+
+/** The notice that a loan payment is overdue, with the ways back to the loans tab. */
+export function OverdueScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const { openId, count } = (route.params ?? {}) as OverdueScreenParams;
+  const tabBarHeight = useBottomTabBarHeight();
+  const [supportShown, setSupportShown] = useState(false);
+
+  const handleClose = () => navigate('Dashboard');
+
+  // With one overdue loan the loans tab opens it with the payment dialog.
+  const handlePay = async () => {
+    try {
+      if (count === 1) await StorageHelper.save(StorageKeys.OPEN_OVERDUE_ID, String(openId));
+    } catch (failure) {
+      log.error('save openOverdueId', failure);
+      return;
+    }
+    navigate('Dashboard');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <AppHeader border={false} right={<SupportButton onPress={() => setSupportShown(true)} />} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <View style={styles.logo}>
+          <OrsuFinanceLogo width={236} height={85} />
+        </View>
+        <AppText style={styles.message}>{MESSAGE}</AppText>
+        <View style={styles.gap} />
+        <View style={[styles.buttons, { marginBottom: tabBarHeight + 8 }]}>
+          <Pressable accessibilityRole="button" onPress={handleClose} style={[brandUI.btn, styles.button, styles.close]}>
+            <AppText style={[brandUI.btnText, styles.closeText]}>Закрыть</AppText>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void handlePay()}
+            style={({ pressed }) => [brandUI.btn, brandUI.btnPrimary, styles.button, pressed && brandUI.btnPressed]}
+          >
+            <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>Оплатить</AppText>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <SupportSheet visible={supportShown} onClose={() => setSupportShown(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingTop: 24 },
+  logo: { alignItems: 'center', marginBottom: 32 },
+  message: { fontSize: 20, textAlign: 'center', color: brandUI.textColor, lineHeight: 28 },
+  gap: { flex: 1, minHeight: 32 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1 },
+  close: { backgroundColor: '#fff', borderWidth: 1, borderColor: themeColors.baseColorDefault },
+  closeText: { color: brandUI.textColor },
+});
+
+export default OverdueScreen;

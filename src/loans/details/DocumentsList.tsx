@@ -1,0 +1,55 @@
+import { Pressable, View } from 'react-native';
+
+import type LoanDocument from '../../models/LoanDocument';
+import { SpinnerLoader } from '../../ui/loaders/SpinnerLoader';
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+import { DocumentDownloadIcon } from '../icons/DocumentDownloadIcon';
+import { PdfBadgeIcon } from '../icons/PdfBadgeIcon';
+import { LoanDetailsStyles as styles } from './LoanDetailsStyles';
+
+export type DocumentsListProps = {
+  documents: readonly LoanDocument[];
+  downloading: LoanDocument | null;
+  onDownload: (document: LoanDocument) => void;
+};
+
+/** The loan's documents, one card each; a card whose file is on its way shows a spinner. */
+export function DocumentsList({ documents, downloading, onDownload }: DocumentsListProps) {
+  if (documents.length === 0) return <AppText style={styles.empty}>Нет документов</AppText>;
+  return (
+    <View style={styles.documents}>
+      {documents.map((document, index) => {
+        const busy = document === downloading;
+        return (
+          <Pressable
+            key={`${String(document.id ?? document.link)}-${index}`}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy, busy }}
+            disabled={busy}
+            onPress={() => onDownload(document)}
+            style={({ pressed }) => [styles.document, pressed && styles.documentPressed]}
+          >
+            <PdfBadgeIcon />
+            <View style={styles.documentTexts}>
+              <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.documentName}>
+                {document.name}
+              </AppText>
+              <AppText style={styles.documentDate}>{`от ${document.createdAt ?? ''}`}</AppText>
+            </View>
+            <View style={styles.download}>
+              {busy ? (
+                <SpinnerLoader size="small" color={brandUI.primaryButtonColor} />
+              ) : (
+                <>
+                  <AppText style={styles.downloadText}>Скачать</AppText>
+                  <DocumentDownloadIcon color="rgba(0,0,0,0.55)" />
+                </>
+              )}
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

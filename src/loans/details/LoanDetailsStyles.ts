@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+
+import { brandUI } from '../../ui/text/brandUI';
+import { loanCardStyle } from '../loanCardStyle';
+import { OVERDUE_RED } from '../loanStatus';
+
+/** The sizes, colours and shapes of the loan details screen and its parts. */
+export const LoanDetailsStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: brandUI.screenLightBackgroundColor },
+  content: { padding: 16, gap: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  titleTexts: { flex: 1 },
+  title: { fontSize: 18, fontWeight: '500', color: brandUI.textColor, lineHeight: 24 },
+  subtitle: { fontSize: 14, color: 'rgba(0,0,0,0.5)', marginTop: 4 },
+  card: { ...loanCardStyle, paddingHorizontal: 16, paddingVertical: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingVertical: 12, gap: 12 },
+  rowLabel: { flex: 1, fontSize: 15, color: 'rgba(0,0,0,0.6)' },
+  rowValues: { alignItems: 'flex-end', flexShrink: 0, maxWidth: '55%' },
+  rowValue: { fontSize: 15, fontWeight: '500', color: brandUI.textColor, textAlign: 'right' },
+  rowSubValue: { fontSize: 13, color: 'rgba(0,0,0,0.5)', marginTop: 2, textAlign: 'right' },
+  overdueText: { color: OVERDUE_RED },
+  overdueValue: { color: OVERDUE_RED, fontWeight: 'bold' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)' },
+  actions: { flexDirection: 'row', justifyContent: 'space-around', gap: 8 },
+  action: { flex: 1, alignItems: 'center', gap: 8, paddingVertical: 4 },
+  actionLabel: { fontSize: 13, textAlign: 'center', color: brandUI.textColor },
+  chips: { flexDirection: 'row', gap: 8 },
+  chip: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 18, borderWidth: 1.5, borderColor: 'transparent', backgroundColor: '#fff' },
+  chipActive: { borderColor: brandUI.primaryButtonColor },
+  chipText: { fontSize: 14, color: brandUI.textColor },
+  empty: { fontSize: 15, color: 'rgba(0,0,0,0.5)', textAlign: 'center', paddingVertical: 24 },
+  table: { ...loanCardStyle, overflow: 'hidden' },
+  tableRow: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
+  tableHead: { fontSize: 13, fontWeight: '500', color: 'rgba(0,0,0,0.5)' },
+  tableCell: { fontSize: 14, color: brandUI.textColor },
+  scheduleCell: { fontSize: 14, color: brandUI.textColor, paddingHorizontal: 12 },
+  fade: { position: 'absolute', top: 0, bottom: 0, width: 22 },
+  fadeLeft: { left: 0 },
+  fadeRight: { right: 0 },
+  track: { height: 3, marginTop: 8, marginHorizontal: 4, borderRadius: 1.5, backgroundColor: 'rgba(0,0,0,0.08)', overflow: 'hidden' },
+  thumb: { height: 3, borderRadius: 1.5, backgroundColor: brandUI.primaryButtonColor },
+  documents: { gap: 12 },
+  document: { ...loanCardStyle, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+  documentPressed: { opacity: 0.75 },
+  documentTexts: { flex: 1 },
+  documentName: { fontSize: 15, color: brandUI.textColor },
+  documentDate: { fontSize: 13, color: 'rgba(0,0,0,0.5)', marginTop: 2 },
+  download: { flexDirection: 'row', alignItems: 'center', gap: 4, minWidth: 80, justifyContent: 'flex-end' },
+  downloadText: { fontSize: 13, color: 'rgba(0,0,0,0.55)' },
+});
+
+export const SCHEDULE_TINTS = {
+  currentOverdue: 'rgba(239,68,68,0.28)',
+  current: 'rgba(67,236,158,0.12)',
+  past: '#F3F4F6',
+  other: '#fff',
+} as const;

@@ -1,0 +1,34 @@
+import CommonHelper from '../backend/CommonHelper';
+import Loan from '../models/Loan';
+import { formatZoned } from '../models/modelTime';
+
+export const OVERDUE_RED = '#CD0101';
+const ACTIVE_GREEN = '#00BC64';
+const CLOSED_GREY = '#45494E';
+
+export type LoanBadge = { text: string; color: string; closed: boolean };
+
+// The status badge of a loan: any status but overdue, finished and sold reads as active.
+export function loanBadge(status: string): LoanBadge {
+  switch (status) {
+    case Loan.STATUS_SOLD:
+      return { text: 'Переуступлено право требования', color: CLOSED_GREY, closed: true };
+    case Loan.STATUS_FINISHED:
+      return { text: 'Погашен', color: CLOSED_GREY, closed: true };
+    case Loan.STATUS_OVERDUE:
+      return { text: 'Просрочен', color: OVERDUE_RED, closed: false };
+    default:
+      return { text: 'Активен', color: ACTIVE_GREEN, closed: false };
+  }
+}
+
+// The issue day "DD.MM.YYYY" of the loan's title; an empty text, never today, when the server gives none.
+export function issueDay(loan: Loan): string {
+  return formatZoned(loan.issuedAt, 'DD.MM.YYYY');
+}
+
+// "1 день", "3 дня", "12 дней".
+export const daysText = (days: number) => `${days} ${CommonHelper.declension(days, 'д', 'ень', 'ня', 'ней')}`;
+
+// "1 месяц", "3 месяца", "12 месяцев".
+export const monthsText = (months: number) => `${months} ${CommonHelper.declension(months, 'месяц', '', 'а', 'ев')}`;

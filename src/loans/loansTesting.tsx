@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
+
+import type { DevserverHandle } from '../../devserver/spawn';
+import BorrowerAPIService from '../backend/BorrowerAPIService';
+import StorageHelper from '../backend/StorageHelper';
+import { navigationRef } from '../shell/navigation/RootNavigation';
+import { TabNavigator } from '../shell/navigation/TabNavigator';
+import { AuthContext } from '../shell/session/AuthContext';
+import { stubAuthSession } from '../shell/session/testing';
+import { StorageContext, type StorageContextValue } from '../shell/storage/StorageContext';
+import { UnreadContext } from '../shell/unread/UnreadContext';
+import { AlertProvider } from '../ui/alert';
+
+export const DEMO = { snils: '123-456-789 64', password: 'Orsu2027!' };
+export const SECOND = { snils: '112-233-445 95', password: 'Second2027!' };
+
+const storage = { banks: {}, sbpBanks: {}, offices: [], loadStorageData: async () => {}, getOffices: async () => [] } as StorageContextValue;
+
+// Stores an access token of the borrower, as a sign-in leaves it.
+export async function signIn(devserver: DevserverHandle, who = DEMO) {
+  const form = new URLSearchParams({ client_id: 'borrower', grant_type: 'password', snils: who.snils, password: who.password });
+  const reply = await axios.post(`${devserver.origins.identity}/realms/nv-web-client-api/protocol/openid-connect/token`, form.toString(), {
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  });
+  await StorageHelper.save('access_token', reply.data.access_token);
+}
+
+// The signed-in, unlocked tab host, which opens on the loans tab.
+export async function openTabs() {
+  const session = stubAuthSession({ user: { firstName: 'Анна' }, hasSecurity: true });
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <AlertProvider>
+        <AuthContext.Provider value={session}>
+          <UnreadContext.Provider value={{ unread: false, getUnread: async () => {}, markUnread: () => {} }}>
+            <StorageContext.Provider value={storage}>
+              <TabNavigator />
+            </StorageContext.Provider>
+          </UnreadContext.Provider>
+        </AuthContext.Provider>
+      </AlertProvider>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+}
+
+export const currentRoute = () => navigationRef.getCurrentRoute();
+
+// The pressable card around a loan's title.
+export function cardOf(contract: string) {
+  let node = screen.getByText(new RegExp(`Заём №${contract} от`)).parent;
+  while (node && node.props.accessibilityRole !== 'button') node = node.parent;
+  if (!node) throw new Error(`no card of ${contract}`);
+  return node;
+}
+
+// Watches the details screen's auto-repayment state reads; `settle` lets the ones made so far end.
+export function watchAutoRepaymentReads() {
+  const read = jest.spyOn(BorrowerAPIService, 'getLoanAutoRepaymentStatus');
+  return async () => {
+    await act(async () => {
+      await Promise.allSettled(read.mock.results.map((result) => result.value));
+    });
+  };
+}

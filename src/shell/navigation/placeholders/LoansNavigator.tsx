@@ -1,8 +1,0 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-// Placeholder until the loans screens land.
-export function LoansNavigator() {
-  return <PlaceholderScreen title="Займы" />;
-}
-
-export default LoansNavigator;

@@ -1,8 +1,0 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-// Placeholder until the loans screens land.
-export function OverdueScreen() {
-  return <PlaceholderScreen title="Платеж просрочен" />;
-}
-
-export default OverdueScreen;
