@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -51,7 +51,7 @@ async function readBindings(leadId: number): Promise<DocumentBinding[] | null> {
 /** The passport step's form: passport data, document photos, registration and residence addresses. */
 export function AttachPassportPhotoContent() {
   const route = useRoute<RouteProp<LeadStackParams, 'AttachPassportPhoto'>>();
-  const navigation = useNavigation<NavigationProp<LeadStackParams>>();
+  const navigation = useNavigation();
   const { info } = useAppAlert();
   const { closeAll, fitPanel, recordScroll, scrollRef, bottomBarRef } = useAutocompletePortal();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
@@ -186,7 +186,7 @@ export function AttachPassportPhotoContent() {
       setLoading(false);
       if (reply.result && reply.data) {
         settle();
-        navigation.navigate(row.next, { leadData: reply.data } as never);
+        navigation.dispatch(CommonActions.navigate(row.next, { leadData: reply.data }));
         return;
       }
       const fromServer = serverFieldErrors(reply.details, form);
