@@ -56,6 +56,7 @@ const extra = {
   hotlineTel: setting('ORSU_HOTLINE_TEL', '88000000000'),
   storePage: setting('ORSU_STORE_PAGE', `${LOCAL.domain}/store/orsu`),
   publicSite: setting('ORSU_PUBLIC_SITE', `${LOCAL.domain}/public`),
+  taxServiceSite: setting('ORSU_TAX_SERVICE_SITE', `${LOCAL.domain}/tax-service`),
   lenderEmail: setting('ORSU_LENDER_EMAIL', 'info@orsu.example'),
   vkPage: setting('ORSU_VK_PAGE', `${LOCAL.domain}/public/vk`),
   maxChannel: setting('ORSU_MAX_CHANNEL', `${LOCAL.domain}/public/max`),

@@ -161,6 +161,7 @@ describe('getKladr and getPassportDivision', () => {
     ['street', 'Сем\u00EBновская', 77, 'contentType=street&query=%D0%A1%D0%B5%D0%BC%D1%91%D0%BD%D0%BE%D0%B2%D1%81%D0%BA%D0%B0%D1%8F&limit=25&cityId=77'],
     ['city', 'Ялта', '9100000000000', 'contentType=city&query=%D0%AF%D0%BB%D1%82%D0%B0&limit=25&regionId=9100000000000'],
     ['building', '1', 'x&y', 'contentType=building&query=1&limit=25&streetId=x%26y'],
+    ['building', `12/3+"#'`, 5, 'contentType=building&query=12%2F3%2B%22%23\'&limit=25&streetId=5'],
     ['region', 'Крым', 77, 'contentType=region&query=%D0%9A%D1%80%D1%8B%D0%BC&limit=25'],
     ['street', 'Ки', null, 'contentType=street&query=%D0%9A%D0%B8&limit=25'],
     ['street', 'Ки', 0, 'contentType=street&query=%D0%9A%D0%B8&limit=25'],

@@ -23,6 +23,8 @@ export type BuildSettings = {
   hotlineTel: string;
   storePage: string;
   publicSite: string;
+  // The tax service's public site, whose "/inn.do" page looks up a taxpayer number.
+  taxServiceSite: string;
   // The lender's e-mail address, its VK page and its MAX channel (the profile's contacts and links).
   lenderEmail: string;
   vkPage: string;
@@ -61,7 +63,7 @@ export function withLocalOrigins(settings: BuildSettings, origins: LocalOrigins 
       },
     ]),
   ) as BuildSettings['environments'];
-  return { ...settings, environments, storePage: moved(settings.storePage), publicSite: moved(settings.publicSite) };
+  return { ...settings, environments, storePage: moved(settings.storePage), publicSite: moved(settings.publicSite), taxServiceSite: moved(settings.taxServiceSite) };
 }
 
 // The values app.config.ts compiled into this build, with the local origins this page was given.

@@ -2,15 +2,22 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect } from 'react';
 
 import { hardwareBack } from '../platform/hardwareBack';
+import { CameraScreen } from './camera/CameraScreen';
 import { CommonInfo } from './commonInfo/CommonInfo';
 import { FinishPending } from './FinishPending';
 import type { LeadStackParams } from './leadSteps';
 import { LoanParameters } from './loanParameters/LoanParameters';
+import { AttachPassportPhoto } from './passport/AttachPassportPhoto';
 import { PendingStepScreen } from './PendingStepScreen';
+import { DivisionsAutocompleteScreen } from './pickers/DivisionsAutocompleteScreen';
+import { KladrAutocompleteScreen } from './pickers/KladrAutocompleteScreen';
 
 const Stack = createNativeStackNavigator<LeadStackParams>();
 
 const STEP_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+// The full-screen pickers: a card over the step, without the navigator's keyboard handling.
+const PICKER_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', contentStyle: { backgroundColor: 'transparent' } };
 
 /** The new application wizard: one stack from the calculator to the final screen. */
 export function LeadNavigator() {
@@ -20,12 +27,15 @@ export function LeadNavigator() {
     <Stack.Navigator initialRouteName="LoanParameters" screenOptions={{ ...STEP_OPTIONS, contentStyle: { backgroundColor: '#fff' } }}>
       <Stack.Screen name="LoanParameters" component={LoanParameters} options={{ title: 'Параметры займа' }} />
       <Stack.Screen name="CommonInfo" component={CommonInfo} options={{ title: 'Данные заемщика' }} />
-      <Stack.Screen name="AttachPassportPhoto" component={PendingStepScreen} options={{ title: 'Паспортные данные' }} />
+      <Stack.Screen name="AttachPassportPhoto" component={AttachPassportPhoto} options={{ title: 'Паспортные данные' }} />
       <Stack.Screen name="AdditionalInfo" component={PendingStepScreen} options={{ title: 'Дополнительные сведения' }} />
       <Stack.Screen name="BankDetails" component={PendingStepScreen} options={{ title: 'Реквизиты для выплаты' }} />
       <Stack.Screen name="Consents" component={PendingStepScreen} options={{ title: 'Подтверждение данных' }} />
       <Stack.Screen name="DocumentsSigning" component={PendingStepScreen} options={{ title: 'Подписание документов' }} />
       <Stack.Screen name="Finish" component={FinishPending} options={{ title: 'Спасибо!' }} />
+      <Stack.Screen name="CameraScreen" component={CameraScreen} options={{ presentation: 'card' }} />
+      <Stack.Screen name="AutoComplete" component={KladrAutocompleteScreen} options={PICKER_OPTIONS} />
+      <Stack.Screen name="DivisionsAutoComplete" component={DivisionsAutocompleteScreen} options={PICKER_OPTIONS} />
     </Stack.Navigator>
   );
 }

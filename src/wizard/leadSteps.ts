@@ -9,6 +9,8 @@ import {
   STEP_LOAN_PARAMETERS,
 } from '../backend/LeadConstants';
 import type { LeadEnvelope, LeadStep } from '../backend/bodies/lead';
+import type { CameraParams } from './camera/cameraRoute';
+import type { DivisionsPickerParams, KladrPickerParams } from './pickers/pickerRoutes';
 
 // The routes of the wizard's stack.
 export type LeadRoute =
@@ -33,6 +35,9 @@ export type LeadStackParams = {
   Consents: LeadRouteParams;
   DocumentsSigning: LeadRouteParams;
   Finish: { citizenDigitalProfileTriggerExists?: boolean };
+  CameraScreen: CameraParams;
+  AutoComplete: KladrPickerParams | undefined;
+  DivisionsAutoComplete: DivisionsPickerParams | undefined;
 };
 
 export type LeadStepRow = {

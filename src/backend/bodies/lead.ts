@@ -23,7 +23,21 @@ export type LeadDraft = {
   email?: string;
   // Year, month and day joined by hyphens.
   birthDate?: string;
+  // The passport step's fields: series followed by number, the issue date as year, month and day
+  // joined by hyphens, the addresses as records of their parts.
+  passportSeriesNumber?: string;
+  passportIssuedDate?: string;
+  passportUnitCode?: string;
+  passportUnitName?: string;
+  birthplace?: string;
+  inn?: { value?: string } | null;
+  registrationAddress?: LeadAddress | null;
+  residenceAddress?: LeadAddress | null;
 };
+
+// An address of the lead: its parts (`region`, `regionId`, `city`, ... `postalCode`) and whatever
+// else the server keeps with them.
+export type LeadAddress = Record<string, string | number | boolean | null | undefined>;
 
 // What already stands in the way of a new lead at its creation.
 export type LeadInfo =

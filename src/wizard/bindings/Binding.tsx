@@ -1,0 +1,95 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Analytics, EVENTS } from '../../analytics/Analytics';
+import type { DocumentBinding } from '../../backend/bodies/applications';
+import CommonHelper from '../../backend/CommonHelper';
+import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
+import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+import type { LeadPhoto } from '../camera/cameraRoute';
+import type { LeadStackParams } from '../leadSteps';
+
+const MISSING_RED = '#E53E3E';
+
+// What a template row asks its parent to show.
+export type ViewerRequest = { document: DocumentBinding; leadId: number };
+
+export type BindingProps = {
+  item: DocumentBinding;
+  leadId: number;
+  callback: (item: DocumentBinding, photo: LeadPhoto) => void;
+  // Shown in place of the title while the document is missing; hides the binding's own error.
+  displayMessage?: string;
+  onViewDocument: (request: ViewerRequest) => void;
+};
+
+/** One document of a lead: photographed through the camera, or a template to read. */
+export function Binding({ item, leadId, callback, displayMessage, onViewDocument }: BindingProps) {
+  const navigation = useNavigation<NavigationProp<LeadStackParams>>();
+  const [photo, setPhoto] = useState<LeadPhoto | null>(null);
+  const previous = useRef<LeadPhoto | null>(null);
+  const error = typeof item.error === 'string' ? item.error : '';
+  const missing = !photo && error !== '';
+
+  const onPhotoTaken = ({ photo: taken }: { photo: LeadPhoto }) => {
+    Analytics.track(EVENTS.DOCUMENTS_ATTACH_EVENT, { document_type: item.type || item.title });
+    CommonHelper.deleteTempFiles(previous.current?.uri);
+    previous.current = taken;
+    setPhoto(taken);
+    callback(item, taken);
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.head}>
+        <AppText style={[styles.title, missing && styles.red]}>{missing && displayMessage ? displayMessage : item.title}</AppText>
+        {photo ? (
+          <View style={styles.badge}>
+            <FontAwesome5Icon {...fontAwesome5Glyphs.documentAttached} />
+            <AppText style={styles.attached}>Прикреплён</AppText>
+          </View>
+        ) : missing ? (
+          <View style={styles.badge}>
+            <AppText style={[styles.red, styles.bang]}>!</AppText>
+            <AppText style={styles.red}>Не прикреплен</AppText>
+          </View>
+        ) : null}
+      </View>
+      {photo ? <AppText style={styles.size}>Фото сделано ({CommonHelper.humanFileSize(photo.fileSize)})</AppText> : null}
+      {item.templateExist ? (
+        <Pressable accessibilityRole="link" onPress={() => onViewDocument({ document: item, leadId })}>
+          <AppText style={styles.link}>Показать полный текст</AppText>
+        </Pressable>
+      ) : (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('CameraScreen', { item, onPhotoTaken })}
+            style={({ pressed }) => [brandUI.btn, photo ? styles.grey : brandUI.btnPrimary, pressed && brandUI.btnPressed]}
+          >
+            <AppText style={[brandUI.btnText, photo ? styles.greyText : brandUI.btnTextPrimary]}>{photo ? 'Сделать новое фото' : 'Сделать фото'}</AppText>
+          </Pressable>
+          {error && !displayMessage ? <AppText style={[styles.hint, styles.red]}>{error}</AppText> : <AppText style={styles.hint}>Максимальный размер файла — 10 МБ</AppText>}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 8, paddingVertical: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  title: { flex: 1, fontSize: 15, fontWeight: '500', color: brandUI.textColor },
+  red: { color: MISSING_RED },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  bang: { fontWeight: 'bold' },
+  attached: { color: brandUI.primaryLightColor },
+  size: { fontSize: 13, color: '#6B6B6B' },
+  link: { color: brandUI.primaryButtonColor, textDecorationLine: 'underline' },
+  grey: { backgroundColor: '#E0E0E0' },
+  greyText: { color: brandUI.textColor },
+  hint: { fontSize: 12, color: '#8A8A8A' },
+});

@@ -1,0 +1,152 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setUpDevserver } from '../../../devserver/testing';
+import { Analytics } from '../../analytics/Analytics';
+import type { LeadEnvelope } from '../../backend/bodies/lead';
+import BorrowerAPIService from '../../backend/BorrowerAPIService';
+import LeadAPIService from '../../backend/LeadAPIService';
+import { cameraFake } from '../../platform/camera.fake';
+import { fileDeletionFake } from '../../platform/fileDeletion.fake';
+import { secureStoreFake } from '../../platform/secureStore.fake';
+import { AlertProvider } from '../../ui/alert';
+import { renderUI } from '../../ui/testing';
+import { CameraScreen } from '../camera/CameraScreen';
+import type { LeadStackParams } from '../leadSteps';
+import { signInDemo } from '../wizardTesting';
+import { AttachPassportPhoto } from './AttachPassportPhoto';
+
+const devserver = setUpDevserver();
+const DEMO_ID = 1001;
+const LEAD_ID = 5100;
+const Stack = createNativeStackNavigator<LeadStackParams>();
+
+const serverLead = async () =>
+  ((await devserver().control(`/borrower/state?borrowerId=${DEMO_ID}`, undefined, 'GET')) as {
+    leads: { id: number; step: string; uploads: Record<string, unknown>; data: Record<string, unknown> }[];
+  }).leads.find((lead) => lead.id === LEAD_ID);
+
+async function atPassportStep(data: Record<string, unknown> = {}) {
+  await devserver().control('/borrower/records', {
+    borrowerId: DEMO_ID,
+    kind: 'leads',
+    replace: true,
+    rows: [{ id: LEAD_ID, status: 'INITIAL', createdAt: new Date().toISOString(), step: 'ATTACH_PASSPORT_PHOTO', data }],
+  });
+  const leadData: LeadEnvelope = { result: true, data: { id: LEAD_ID, step: 'ATTACH_PASSPORT_PHOTO', ...data } };
+  const Next = () => <Text>next step</Text>;
+  await renderUI(
+    <AlertProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="AttachPassportPhoto" component={AttachPassportPhoto} initialParams={{ leadData }} />
+          <Stack.Screen name="AdditionalInfo" component={Next} />
+          <Stack.Screen name="CameraScreen" component={CameraScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AlertProvider>,
+  );
+  await screen.findByText('Документы для загрузки');
+}
+
+const next = () => fireEvent.press(screen.getByRole('button', { name: 'Далее' }));
+const ok = () => fireEvent.press(screen.getByText('OK'));
+
+async function photograph(title: string) {
+  fireEvent.press(screen.getAllByText('Сделать фото')[0]);
+  await act(async () => {});
+  fireEvent.press(screen.getByLabelText('Сделать снимок'));
+  await act(async () => {});
+  fireEvent.press(screen.getByText('Прикрепить'));
+  await act(async () => {});
+  expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+}
+
+beforeEach(async () => {
+  secureStoreFake.reset();
+  cameraFake.reset();
+  fileDeletionFake.reset();
+  await signInDemo();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('AttachPassportPhoto', () => {
+  it('is filled from the profile with calendar dates, and names the missing photos the server asks for', async () => {
+    const update = jest.spyOn(LeadAPIService, 'updateLead');
+    await atPassportStep();
+    expect(screen.getByDisplayValue('3914')).toBeTruthy();
+    expect(screen.getByDisplayValue('123456')).toBeTruthy();
+    expect(screen.getByDisplayValue('07.03.2015')).toBeTruthy();
+    expect(screen.getByDisplayValue('гор. Симферополь Крымской обл. "УССР"')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Совпадает с адресом регистрации' }).props.accessibilityState).toMatchObject({ checked: false });
+    next();
+    await screen.findByText('Не удалось обновить данные заявки. Попробуйте повторить попытку');
+    expect(screen.getAllByText('Не прикреплен')).toHaveLength(3);
+    expect(screen.getByText('Необходимо приложить "Паспорт (разворот с фото)"')).toBeTruthy();
+    expect(update.mock.calls[0][0]).toMatchObject({ passportSeriesNumber: '3914123456', passportIssuedDate: '07.03.2015', 'registrationAddress.regionId': '9100000000000' });
+    expect(update.mock.calls[0][0]).not.toHaveProperty('passportSeries');
+  });
+
+  it('uploads the photos before the update, then deletes them and goes on', async () => {
+    const upload = jest.spyOn(LeadAPIService, 'uploadLeadApplicationDocuments');
+    const update = jest.spyOn(LeadAPIService, 'updateLead');
+    await atPassportStep();
+    for (const title of ['Паспорт (страница с регистрацией)', 'Паспорт (разворот с фото)', 'Фото с паспортом в руках']) await photograph(title);
+    next();
+    await screen.findByText('next step');
+    expect(upload.mock.invocationCallOrder[0]).toBeLessThan(update.mock.invocationCallOrder[0]);
+    expect(Object.keys(upload.mock.calls[0][0])).toEqual(['11', '12', '13']);
+    expect(fileDeletionFake.deleted.sort()).toEqual(['file:///cache/Camera/photo-1.jpg', 'file:///cache/Camera/photo-2.jpg', 'file:///cache/Camera/photo-3.jpg']);
+    expect((await serverLead())?.step).toBe('ADDITIONAL_INFO');
+  });
+
+  it('checks the form before sending, and shows the server INN message in Russian', async () => {
+    const update = jest.spyOn(LeadAPIService, 'updateLead');
+    await atPassportStep();
+    fireEvent.changeText(screen.getByPlaceholderText('Место рождения'), '  ');
+    fireEvent.changeText(screen.getByPlaceholderText('ИНН'), '12345678901');
+    next();
+    expect(await screen.findByText('Проверьте данные формы и повторите попытку.')).toBeTruthy();
+    expect(screen.getByText('Введите место рождения')).toBeTruthy();
+    expect(screen.getByText('Неверный ИНН.')).toBeTruthy();
+    expect(update).not.toHaveBeenCalled();
+    ok();
+    fireEvent.changeText(screen.getByPlaceholderText('Место рождения'), 'гор. Ялта');
+    fireEvent.changeText(screen.getByPlaceholderText('ИНН'), '123456789012');
+    next();
+    await screen.findByText('Не удалось обновить данные заявки. Попробуйте повторить попытку');
+    expect(screen.getByText('Недопустимый российский идентификационный номер налогоплательщика (ИНН)')).toBeTruthy();
+  });
+
+  it('copies the registration address into the residence while the mark is set', async () => {
+    const update = jest.spyOn(LeadAPIService, 'updateLead');
+    const track = jest.spyOn(Analytics, 'trackAddressInput');
+    await atPassportStep();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Совпадает с адресом регистрации' }));
+    expect(track).toHaveBeenCalledWith('residenceAddress');
+    expect(screen.getAllByPlaceholderText('Регион')).toHaveLength(1);
+    fireEvent.changeText(screen.getByPlaceholderText('Квартира'), '77');
+    next();
+    await screen.findByText('Не удалось обновить данные заявки. Попробуйте повторить попытку');
+    expect(update.mock.calls[0][0]).toMatchObject({
+      'residenceAddress.region': 'Крым',
+      'residenceAddress.streetGuid': '00000000-0000-4000-8000-910000010001',
+      'residenceAddress.flat': '77',
+      'registrationAddress.flat': '77',
+    });
+  });
+
+  it('takes a lead with its registration region as it is, without asking the profile', async () => {
+    const profile = jest.spyOn(BorrowerAPIService, 'getProfile');
+    const address = { region: 'Крым', regionId: '9100000000000', city: 'Симферополь', cityId: '9100000100000', street: 'Киевская', streetId: '91000001000001', house: '41', postalCode: '295017' };
+    await atPassportStep({ registrationAddress: address, residenceAddress: address, passportSeriesNumber: '3914123456', passportIssuedDate: '2015-03-07', inn: { value: '910200155725' } });
+    expect(screen.getByDisplayValue('07.03.2015')).toBeTruthy();
+    expect(screen.getByDisplayValue('910200155725')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Совпадает с адресом регистрации' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.queryByText('Адрес места жительства')).toBeTruthy();
+    expect(profile).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryAllByPlaceholderText('Регион')).toHaveLength(1));
+  });
+});

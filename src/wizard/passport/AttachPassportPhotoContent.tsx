@@ -1,0 +1,271 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Analytics, EVENTS } from '../../analytics/Analytics';
+import type { DocumentBinding } from '../../backend/bodies/applications';
+import type { LeadErrorDetails } from '../../backend/bodies/lead';
+import BorrowerAPIService from '../../backend/BorrowerAPIService';
+import { loadLeadApplicationDocument } from '../../backend/documents/documentLoaders';
+import LeadAPIService from '../../backend/LeadAPIService';
+import { getLeadSignature, STEP_ATTACH_PASSPORT_PHOTO } from '../../backend/LeadConstants';
+import { keyboard } from '../../platform/keyboard';
+import { useAppAlert } from '../../ui/alert';
+import { AppHeader } from '../../ui/header/AppHeader';
+import { SupportButton } from '../../ui/header/SupportButton';
+import { SupportSheet } from '../../ui/header/SupportSheet';
+import { CenteredLoader } from '../../ui/loaders/CenteredLoader';
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+import { ViewerSheet, type ViewerParams } from '../../ui/viewer/ViewerSheet';
+import { useAutocompletePortal } from '../autocomplete/AutocompletePortal';
+import type { AutocompleteSelection } from '../autocomplete/autocompleteTypes';
+import { Binding, type ViewerRequest } from '../bindings/Binding';
+import { Checkbox } from '../commonInfo/Checkbox';
+import { StepButtonBar } from '../chrome/StepButtonBar';
+import type { LeadStackParams } from '../leadSteps';
+import { useLeadStep } from '../useLeadStep';
+import { FORM_INVALID, UPDATE_REFUSED } from '../wizardMessages';
+import { AddressSectionFields } from './AddressSectionFields';
+import { applyKladrSelection, REGISTRATION, RESIDENCE, residenceCopy, sectionOf, type AddressPrefill, type AddressSection, type FormValues } from './addressSections';
+import { checkForm, NO_ERRORS, prefillFromLead, prefillFromProfile, serverFieldErrors, updateRecord, type FieldErrors } from './passportForm';
+import { PassportFields } from './PassportFields';
+import { usePhotoMap } from './usePhotoMap';
+
+const UPLOAD_FAILED = { title: 'Ошибка', text: 'Не удалось загрузить файл. Попробуйте повторить попытку' };
+const FIT_AFTER_KEYBOARD_MS = 150;
+
+const missingText = (title: string) => `Необходимо приложить "${title}"`;
+
+// The bar fades out and in with the keyboard.
+function configureBottomBarAnim() {
+  LayoutAnimation.configureNext(LayoutAnimation.create(200, LayoutAnimation.Types.easeInEaseOut, LayoutAnimation.Properties.opacity));
+}
+
+async function readBindings(leadId: number): Promise<DocumentBinding[] | null> {
+  const reply = await LeadAPIService.getLeadBindings(leadId);
+  return Array.isArray(reply.data) ? reply.data : null;
+}
+
+/** The passport step's form: passport data, document photos, registration and residence addresses. */
+export function AttachPassportPhotoContent() {
+  const route = useRoute<RouteProp<LeadStackParams, 'AttachPassportPhoto'>>();
+  const navigation = useNavigation();
+  const { info } = useAppAlert();
+  const { closeAll, fitPanel, recordScroll, scrollRef, bottomBarRef } = useAutocompletePortal();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const { row, busy, back } = useLeadStep('AttachPassportPhoto');
+  const leadData = route.params?.leadData;
+  const leadId = Number(leadData?.data?.id ?? 0);
+
+  const [form, setForm] = useState<FormValues>({});
+  const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
+  const [same, setSame] = useState(false);
+  const [streetless, setStreetless] = useState<Record<AddressSection, boolean>>({ registrationAddress: false, residenceAddress: false });
+  const [bindings, setBindings] = useState<DocumentBinding[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [supportShown, setSupportShown] = useState(false);
+  const [viewer, setViewer] = useState<ViewerParams | null>(null);
+  const { photos, keep, settle } = usePhotoMap();
+
+  // New values into the form; while the mark is set, registration values reach the residence too.
+  const merge = useCallback(
+    (values: FormValues, copy = same) => setForm((before) => ({ ...before, ...values, ...(copy ? residenceCopy(values) : {}) })),
+    [same],
+  );
+
+  const setMark = (checked: boolean) => {
+    setSame(checked);
+    if (!checked) return;
+    Analytics.trackAddressInput(RESIDENCE);
+    setForm((before) => ({ ...before, ...residenceCopy(before) }));
+  };
+
+  useEffect(() => {
+    const lead = leadData?.data;
+    if (!lead) return undefined;
+    let live = true;
+    const apply = ({ values, same: matching }: AddressPrefill) => {
+      setForm((before) => ({ ...before, ...values, ...(matching ? residenceCopy({ ...before, ...values }) : {}) }));
+      setSame(matching);
+      if (matching) Analytics.trackAddressInput(RESIDENCE);
+    };
+    const prefill = async () => {
+      if (String(lead.registrationAddress?.regionId ?? '') !== '') apply(prefillFromLead(lead));
+      else {
+        setLoading(true);
+        try {
+          const identity = await BorrowerAPIService.getProfile('identity-data');
+          const addresses = await BorrowerAPIService.getProfile('address-data');
+          if (live) apply(prefillFromProfile(identity.data, addresses.data));
+        } finally {
+          if (live) setLoading(false);
+        }
+      }
+      const found = await readBindings(lead.id);
+      if (live) setBindings(found ?? []);
+    };
+    // A prefill without a reply stops where it is; the form shows what it holds.
+    prefill().catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [leadData]);
+
+  useEffect(
+    () =>
+      keyboard.subscribe((shown) => {
+        configureBottomBarAnim();
+        setKeyboardShown(shown);
+        if (shown) setTimeout(fitPanel, FIT_AFTER_KEYBOARD_MS);
+      }),
+    [fitPanel],
+  );
+
+  const showing = !(loading || busy);
+  useEffect(() => {
+    if (showing) closeAll();
+  }, [showing, closeAll]);
+
+  const change = (key: string, value: string) => {
+    merge({ [key]: value });
+    if (key.endsWith('.postalCode')) setErrors((before) => ({ ...before, [key]: false }));
+  };
+
+  const onSelect = async (selection: AutocompleteSelection) => {
+    if (selection.mode === 'divisions') {
+      merge({ passportUnitCode: selection.code, passportUnitName: selection.item });
+      setErrors((before) => ({ ...before, passportUnitCode: false, passportUnitName: false }));
+      return;
+    }
+    const config = { ...selection.config, type: selection.config.type ?? 'region', field: String(selection.config.field) };
+    try {
+      const choice = await applyKladrSelection(selection.item, config);
+      const section = sectionOf(config);
+      merge(choice.values);
+      if (choice.streetless !== undefined) setStreetless((before) => ({ ...before, [section]: choice.streetless === true }));
+      setErrors((before) => ({ ...before, [config.field]: false }));
+    } catch {
+      // The street check got no reply: the choice is not applied.
+    }
+  };
+
+  const showMissedBindings = async (missed: NonNullable<LeadErrorDetails['missedBindings']>) => {
+    const named = Object.entries(missed).map(([id, binding]) => ({ ...binding, id: binding.id ?? id, error: missingText(binding.title) }));
+    const namedIds = new Set(named.map((binding) => String(binding.id)));
+    const fresh = await readBindings(leadId).catch(() => null);
+    // A binding the server did not name reads as missing too, unless a photo for it waits to go up.
+    const others = (fresh ?? [])
+      .filter((binding) => !namedIds.has(String(binding.id)))
+      .map((binding) => (photos.current[String(binding.id)] ? binding : { ...binding, error: missingText(binding.title) }));
+    setBindings([...named, ...others]);
+  };
+
+  const nextStep = async () => {
+    Analytics.track(EVENTS.PASSPORT_DATA_NEXT_CLICK);
+    const failed = checkForm(form);
+    setErrors({ ...NO_ERRORS, ...failed });
+    if (Object.keys(failed).length > 0) {
+      void info(FORM_INVALID);
+      return;
+    }
+    setLoading(true);
+    try {
+      const record = updateRecord(form, leadId, await getLeadSignature(leadId), STEP_ATTACH_PASSPORT_PHOTO);
+      if (Object.keys(photos.current).length > 0) {
+        const upload = await LeadAPIService.uploadLeadApplicationDocuments(photos.current, leadId, STEP_ATTACH_PASSPORT_PHOTO);
+        if (!upload.ok) {
+          setLoading(false);
+          void info(UPLOAD_FAILED);
+          return;
+        }
+      }
+      const reply = await LeadAPIService.updateLead(record);
+      setLoading(false);
+      if (reply.result && reply.data) {
+        settle();
+        navigation.dispatch(CommonActions.navigate(row.next, { leadData: reply.data }));
+        return;
+      }
+      const fromServer = serverFieldErrors(reply.details, form);
+      if (Object.keys(fromServer).length > 0) setErrors({ ...NO_ERRORS, ...fromServer });
+      const missed = reply.details.missedBindings;
+      if (missed && typeof missed === 'object' && Object.keys(missed).length > 0) await showMissedBindings(missed);
+      void info(UPDATE_REFUSED);
+    } catch {
+      setLoading(false);
+    }
+  };
+
+  const openViewer = ({ document, leadId: ofLead }: ViewerRequest) =>
+    setViewer({ documentKey: `lead-${ofLead}-${document.id}`, load: () => loadLeadApplicationDocument(ofLead, document.id) });
+
+  const background = () => {
+    closeAll();
+    keyboard.dismiss();
+  };
+
+  const section = (key: AddressSection) => (
+    <AddressSectionFields section={key} form={form} errors={errors} streetless={streetless[key]} onSelect={onSelect} onChange={change} onFocusField={closeAll} />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <AppHeader title={row.title} right={<SupportButton onPress={() => setSupportShown(true)} />} />
+      {!showing ? (
+        <CenteredLoader />
+      ) : (
+        <>
+          <ScrollView
+            ref={scrollRef}
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            scrollEventThrottle={16}
+            onScroll={(event) => recordScroll(event.nativeEvent.contentOffset.y)}
+          >
+            <View style={styles.form}>
+              {/* Behind the fields, so that only taps between them reach it. */}
+              <Pressable onPress={background} accessible={false} style={StyleSheet.absoluteFill} />
+              <PassportFields form={form} errors={errors} onChange={change} onSelect={onSelect} onFocusField={closeAll} />
+              {bindings.length > 0 ? (
+                <View>
+                  <AppText style={styles.title}>Документы для загрузки</AppText>
+                  {bindings.map((binding) => (
+                    <Binding key={String(binding.id)} item={binding} leadId={leadId} displayMessage={missingText(binding.title)} callback={keep} onViewDocument={openViewer} />
+                  ))}
+                </View>
+              ) : null}
+              <AppText style={styles.title}>Адрес регистрации</AppText>
+              {section(REGISTRATION)}
+              <AppText style={styles.title}>Адрес места жительства</AppText>
+              <Checkbox checked={same} onChange={setMark} accessibilityLabel="Совпадает с адресом регистрации">
+                <AppText>Совпадает с адресом регистрации</AppText>
+              </Checkbox>
+              {same ? null : section(RESIDENCE)}
+            </View>
+          </ScrollView>
+          {keyboardShown ? null : (
+            <View ref={bottomBarRef} style={[styles.bar, { paddingBottom: tabBarHeight + 16 }]}>
+              <StepButtonBar forwardLabel={row.forwardLabel} onBack={() => void back(leadId)} onForward={() => void nextStep()} />
+            </View>
+          )}
+        </>
+      )}
+      <ViewerSheet visible={viewer !== null} params={viewer} onClose={() => setViewer(null)} />
+      <SupportSheet visible={supportShown} onClose={() => setSupportShown(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: brandUI.screenLightBackgroundColor },
+  scroll: { flex: 1 },
+  content: { padding: 16, paddingBottom: 80 },
+  form: { gap: 12 },
+  title: { fontSize: 17, fontWeight: '600', color: brandUI.textColor, marginTop: 12 },
+  bar: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 8, backgroundColor: brandUI.screenLightBackgroundColor },
+});

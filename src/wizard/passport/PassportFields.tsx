@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { buildSettings } from '../../config/buildSettings';
+import { openUrl } from '../../platform/openUrl';
+import { AppTextInput } from '../../ui/inputs/AppTextInput';
+import { DATE_DDMMYYYY_MASK } from '../../ui/inputs/masks';
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+import { AutocompleteInput } from '../autocomplete/AutocompleteInput';
+import type { AutocompleteSelection } from '../autocomplete/autocompleteTypes';
+import type { FormValues } from './addressSections';
+import { fieldLabel } from './fieldLabel';
+import type { FieldErrors } from './passportForm';
+
+const d = /\d/;
+const SERIES_MASK = [d, d, d, d];
+const NUMBER_MASK = [d, d, d, d, d, d];
+const DIVISION_CONFIG = { label: 'Код подразделения' };
+const AT_START = { start: 0, end: 0 };
+
+export type PassportFieldsProps = {
+  form: FormValues;
+  errors: FieldErrors;
+  onChange: (key: string, value: string) => void;
+  onSelect: (selection: AutocompleteSelection) => void;
+  onFocusField: () => void;
+};
+
+/** Series, number, issuing unit, issue date, birthplace and INN. */
+export function PassportFields({ form, errors, onChange, onSelect, onFocusField }: PassportFieldsProps) {
+  // Long prefilled texts show their start until the borrower moves the cursor.
+  const [unitSelection, setUnitSelection] = useState<typeof AT_START | undefined>(AT_START);
+  const [birthplaceSelection, setBirthplaceSelection] = useState<typeof AT_START | undefined>(AT_START);
+  const field = (key: string) => ({ value: form[key] ?? '', error: errors[key], onFocus: onFocusField, onChangeText: (text: string) => onChange(key, text) });
+  return (
+    <View style={styles.fields}>
+      <View style={styles.row}>
+        <AppTextInput labelStyle={fieldLabel} label="Серия" placeholder="Серия паспорта" mask={SERIES_MASK} keyboardType="number-pad" style={styles.half} {...field('passportSeries')} />
+        <AppTextInput labelStyle={fieldLabel} label="Номер" placeholder="Номер паспорта" mask={NUMBER_MASK} keyboardType="number-pad" style={styles.half} {...field('passportNumber')} />
+      </View>
+      <AutocompleteInput labelStyle={fieldLabel} mode="divisions" label="Код подразделения" config={DIVISION_CONFIG} value={form.passportUnitCode ?? ''} error={errors.passportUnitCode} onSelect={onSelect} />
+      <AppTextInput labelStyle={fieldLabel}
+        label="Кем выдан"
+        placeholder="Кем выдан"
+        numberOfLines={1}
+        spellCheck={false}
+        selection={unitSelection}
+        onSelectionChange={() => setUnitSelection(undefined)}
+        {...field('passportUnitName')}
+      />
+      <AppTextInput labelStyle={fieldLabel} label="Дата выдачи" placeholder="Дата выдачи паспорта" mask={DATE_DDMMYYYY_MASK} keyboardType="number-pad" {...field('passportIssuedDate')} />
+      <AppTextInput labelStyle={fieldLabel}
+        label="Место рождения"
+        placeholder="Место рождения"
+        selection={birthplaceSelection}
+        onSelectionChange={() => setBirthplaceSelection(undefined)}
+        {...field('birthplace')}
+      />
+      <AppTextInput labelStyle={fieldLabel} label="ИНН" placeholder="ИНН" keyboardType="number-pad" {...field('inn')} />
+      <AppText style={styles.innHint}>
+        Узнать свой ИНН можно{' '}
+        <AppText style={styles.link} accessibilityRole="link" onPress={() => void openUrl(`${buildSettings.taxServiceSite}/inn.do`).catch(() => undefined)}>
+          здесь
+        </AppText>
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 12 },
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  innHint: { fontSize: 13, color: brandUI.textColor },
+  link: { color: brandUI.primaryButtonColor, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,95 @@
+import { decode } from 'html-entities';
+
+import type { LeadDraft, LeadErrorDetails } from '../../backend/bodies/lead';
+import type { AddressData, IdentityData } from '../../backend/bodies/profile';
+import { ADDRESS_ERRORS, addressesFromLead, addressesFromProfile, REGISTRATION, RESIDENCE, type AddressPrefill, type FormValues } from './addressSections';
+
+// The keys with a rule, whose messages stand under their fields.
+export type FieldErrors = Record<string, string | false>;
+
+// A calendar date "YYYY-MM-DD" (a time after it ignored) as "DD.MM.YYYY", read as text so that no time
+// zone can move its day; anything else as the empty text.
+export function dottedDate(isoDate: string | null | undefined): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(isoDate ?? ''));
+  return match ? `${match[3]}.${match[2]}.${match[1]}` : '';
+}
+
+const seriesAndNumber = (text: string) => ({ passportSeries: text.slice(0, 4), passportNumber: text.slice(4) });
+
+// The passport values and addresses a lead brings back.
+export function prefillFromLead(lead: LeadDraft): AddressPrefill {
+  const { values, same } = addressesFromLead(lead.registrationAddress, lead.residenceAddress);
+  Object.assign(values, {
+    inn: lead.inn?.value ?? '',
+    birthplace: lead.birthplace ?? '',
+    passportUnitName: lead.passportUnitName ?? '',
+    passportUnitCode: lead.passportUnitCode ?? '',
+  });
+  if (lead.passportSeriesNumber) Object.assign(values, seriesAndNumber(lead.passportSeriesNumber));
+  if (lead.passportIssuedDate) values.passportIssuedDate = dottedDate(lead.passportIssuedDate);
+  return { values, same };
+}
+
+// The passport values and addresses of the profile's chapters.
+export function prefillFromProfile(identity: IdentityData | null | undefined, addresses: AddressData | null | undefined): AddressPrefill {
+  const { values, same } = addressesFromProfile(addresses);
+  if (identity?.primaryId) Object.assign(values, seriesAndNumber(identity.primaryId));
+  if (identity?.authorityCode) values.passportUnitCode = identity.authorityCode;
+  if (identity?.authority) values.passportUnitName = decode(identity.authority);
+  if (identity?.birthPlace) values.birthplace = decode(identity.birthPlace);
+  if (identity?.inn) values.inn = identity.inn;
+  if (identity?.issueDate) values.passportIssuedDate = dottedDate(identity.issueDate);
+  return { values, same };
+}
+
+type Rule = [key: string, fails: (value: string) => boolean, message: string];
+
+const PASSPORT_RULES: Rule[] = [
+  ['passportSeries', (v) => v === '', 'Введите серию паспорта'],
+  ['passportNumber', (v) => v === '', 'Введите номер паспорта'],
+  ['passportUnitCode', (v) => v === '', 'Введите код подразделения'],
+  ['passportUnitCode', (v) => v.length < 6, 'Неверный код подразделения. Минимум 6 цифр'],
+  ['passportUnitName', (v) => v === '', 'Введите кем выдан паспорт'],
+  ['passportIssuedDate', (v) => v === '', 'Введите дату выдачи паспорта'],
+  ['birthplace', (v) => v.trim() === '', 'Введите место рождения'],
+  ['inn', (v) => v === '', 'Введите ИНН'],
+  ['inn', (v) => v.length < 12 || v === '000000000000', 'Неверный ИНН.'],
+];
+
+const RULES: Rule[] = [
+  ...PASSPORT_RULES,
+  ...[REGISTRATION, RESIDENCE].flatMap((section) => ADDRESS_ERRORS.map(([sub, message]): Rule => [`${section}.${sub}`, (v) => v === '', message])),
+];
+
+// Every key with a rule, without a message.
+export const NO_ERRORS: FieldErrors = Object.fromEntries(
+  [...new Set(RULES.map(([key]) => key)), ...[REGISTRATION, RESIDENCE].flatMap((section) => ['street', 'flat'].map((sub) => `${section}.${sub}`))].map((key) => [key, false]),
+);
+
+// The first failing rule's message of each field; empty when the form may be sent.
+export function checkForm(form: FormValues): FieldErrors {
+  const failed: FieldErrors = {};
+  for (const [key, fails, message] of RULES) if (!failed[key] && fails(form[key] ?? '')) failed[key] = message;
+  return failed;
+}
+
+const SERVER_TEXTS: Record<string, string> = {
+  'invalid Russian taxpayer identification number (INN)': 'Недопустимый российский идентификационный номер налогоплательщика (ИНН)',
+};
+
+// The server's first message of each field that holds a value; empty when it names none of them.
+export function serverFieldErrors(details: LeadErrorDetails | undefined, form: FormValues): FieldErrors {
+  const taken: FieldErrors = {};
+  for (const [key, messages] of Object.entries(details?.errors ?? {})) {
+    const first = Array.isArray(messages) ? messages[0] : undefined;
+    if (!form[key] || typeof first !== 'string' || !first) continue;
+    taken[key] = SERVER_TEXTS[first] ?? first;
+  }
+  return taken;
+}
+
+// The update's record: series and number joined, every other value as the form holds it.
+export function updateRecord(form: FormValues, leadId: number, signature: string, step: string) {
+  const { passportSeries = '', passportNumber = '', ...rest } = form;
+  return { ...rest, step, leadId, id: signature, passportSeriesNumber: `${passportSeries}${passportNumber}` };
+}

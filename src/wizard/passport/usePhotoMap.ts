@@ -1,0 +1,28 @@
+import { useCallback, useRef } from 'react';
+
+import type { DocumentBinding } from '../../backend/bodies/applications';
+import CommonHelper from '../../backend/CommonHelper';
+import type { BindingPhoto } from '../../backend/LeadAPIService';
+import type { LeadPhoto } from '../camera/cameraRoute';
+
+/**
+ * The step's photos by binding id, one per binding. A photo that replaces another deletes the
+ * file of the one it replaces, so no capture is left behind however the row was drawn.
+ */
+export function usePhotoMap() {
+  const photos = useRef<Record<string, BindingPhoto>>({});
+
+  const keep = useCallback((binding: DocumentBinding, photo: LeadPhoto) => {
+    const replaced = photos.current[String(binding.id)]?.file?.uri;
+    if (replaced && replaced !== photo.uri) CommonHelper.deleteTempFiles(replaced);
+    photos.current = { ...photos.current, [String(binding.id)]: { binding, file: { uri: photo.uri } } };
+  }, []);
+
+  // Deletes every photo's file and empties the map, once the step has been taken.
+  const settle = useCallback(() => {
+    CommonHelper.deleteTempFiles(...Object.values(photos.current).map((entry) => entry.file?.uri));
+    photos.current = {};
+  }, []);
+
+  return { photos, keep, settle };
+}
