@@ -1,6 +1,6 @@
-import type { Keyboard } from './keyboard.types';
+import type { Keyboard, KeyboardListener } from './keyboard.types';
 
-const listeners = new Set<(shown: boolean) => void>();
+const listeners = new Set<KeyboardListener>();
 let dismissals = 0;
 
 export const keyboard: Keyboard = {
@@ -18,8 +18,8 @@ export const keyboard: Keyboard = {
 // Test controls: show or hide the keyboard, count subscribers and dismissals.
 export const keyboardFake = {
   dismissals: () => dismissals,
-  set(shown: boolean) {
-    for (const listener of [...listeners]) listener(shown);
+  set(shown: boolean, height = 300) {
+    for (const listener of [...listeners]) listener(shown, shown ? height : 0);
   },
   subscribers: () => listeners.size,
   reset() {

@@ -3,8 +3,8 @@ import type { Keyboard } from './keyboard.types';
 
 export const keyboard: Keyboard = {
   subscribe: (listener) => {
-    const shown = RNKeyboard.addListener('keyboardDidShow', () => listener(true));
-    const hidden = RNKeyboard.addListener('keyboardDidHide', () => listener(false));
+    const shown = RNKeyboard.addListener('keyboardDidShow', (event) => listener(true, event.endCoordinates.height));
+    const hidden = RNKeyboard.addListener('keyboardDidHide', () => listener(false, 0));
     return () => {
       shown.remove();
       hidden.remove();

@@ -1,7 +1,9 @@
+export type KeyboardListener = (shown: boolean, height: number) => void;
+
 export type Keyboard = {
-  // Calls the listener with true when the on-screen keyboard has shown and false when it has hidden,
-  // until the returned unsubscribe runs.
-  subscribe(listener: (shown: boolean) => void): () => void;
+  // Calls the listener with true and the keyboard's height when the on-screen keyboard has shown,
+  // and with false and 0 when it has hidden, until the returned unsubscribe runs.
+  subscribe(listener: KeyboardListener): () => void;
   // Hides the on-screen keyboard, if it shows, by taking the focus from the text field.
   dismiss(): void;
 };

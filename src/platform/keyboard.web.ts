@@ -1,12 +1,13 @@
-import type { Keyboard } from './keyboard.types';
+import type { Keyboard, KeyboardListener } from './keyboard.types';
 
 // A desktop browser has no on-screen keyboard, so nothing is reported on its own. The browser flows
-// show and hide one through `window.__orsuKeyboard(shown)`.
-const listeners = new Set<(shown: boolean) => void>();
+// show and hide one through `window.__orsuKeyboard(shown, height)` (a shown one is 300 high unless told).
+const listeners = new Set<KeyboardListener>();
+const SHOWN_HEIGHT = 300;
 
 if (typeof window !== 'undefined') {
-  (window as unknown as { __orsuKeyboard?: (shown: boolean) => void }).__orsuKeyboard = (shown) => {
-    for (const listener of [...listeners]) listener(shown);
+  (window as unknown as { __orsuKeyboard?: (shown: boolean, height?: number) => void }).__orsuKeyboard = (shown, height = SHOWN_HEIGHT) => {
+    for (const listener of [...listeners]) listener(shown, shown ? height : 0);
   };
 }
 
