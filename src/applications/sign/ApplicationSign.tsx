@@ -1,7 +1,7 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Analytics, EVENTS } from '../../analytics/Analytics';
 import type { Id } from '../../backend/ApiReply';
@@ -47,6 +47,7 @@ import { SignButton } from './SignButton';
 import { signingCardStyles } from './signingCardStyles';
 import { SIGNING_TEXTS as T } from './signingTexts';
 import { SmsCodeCard } from './SmsCodeCard';
+import { useKeyboardLift } from './useKeyboardLift';
 
 type ApplicationSignProps = NativeStackScreenProps<ApplicationsStackParams, 'ApplicationSign'>;
 
@@ -95,6 +96,8 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
   // Set once the screen has gone or is going: nothing further is stored or sent for this signing.
   const closed = useRef(false);
   const scroll = useRef<ScrollView>(null);
+  const scrollOffset = useRef(0);
+  const keyboardHeight = useKeyboardLift(scroll, scrollOffset);
   const pendingScroll = useRef<{ frame?: number; timer?: ReturnType<typeof setTimeout> }>({});
   const started = useRef(false);
   // A code that ran out while the screen was out of focus, told when it comes back.
@@ -301,6 +304,12 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
 
   const goBack = () => (step === 3 ? navigation.navigate('ApplicationsList') : navigation.goBack());
 
+  // The page ends clear of the tab bar and of whatever of the keyboard rises above it.
+  const pageEnd = { paddingBottom: tabBarHeight + 24 + Math.max(0, keyboardHeight - tabBarHeight) };
+  const keepOffset = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.y;
+  };
+
   const allBindings = [...applicationBindings, ...borrowerBindings];
   const showsLoader = loading && (step !== 1 || skipped);
 
@@ -309,7 +318,7 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
     if (step === 1) {
       if (skipped) return null;
       return (
-        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight + 24 }]}>
+        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" onScroll={keepOffset} scrollEventThrottle={16} contentContainerStyle={[styles.content, pageEnd]}>
           <PayoutFormView
             form={form}
             errors={errors}
@@ -332,7 +341,13 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
     }
     if (step === 2) {
       return (
-        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, styles.cards, { paddingBottom: tabBarHeight + 24 }]}>
+        <ScrollView
+          ref={scroll}
+          keyboardShouldPersistTaps="handled"
+          onScroll={keepOffset}
+          scrollEventThrottle={16}
+          contentContainerStyle={[styles.content, styles.cards, pageEnd]}
+        >
           <View style={signingCardStyles.card}>
             <AppText style={signingCardStyles.title}>Документы для подписания</AppText>
             {allBindings.map((binding, index) => (

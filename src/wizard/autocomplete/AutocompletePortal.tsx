@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode, type RefObject, type SetStateAction } from 'react';
 import { Dimensions, type ScrollView, type View } from 'react-native';
 
+import { keyboard } from '../../platform/keyboard';
 import { createPanelFitter } from './panelFitter';
 
 export type AutocompletePortal = {
@@ -32,14 +33,14 @@ const INERT: AutocompletePortal = {
 
 const PortalContext = createContext<AutocompletePortal>(INERT);
 
-/** One per screen: keeps at most one suggestion panel open and scrolls it clear of the bottom bar. */
+/** One per screen: keeps at most one suggestion panel open and scrolls it clear of the bottom bar and the keyboard. */
 export function AutocompletePortalProvider({ children }: { children: ReactNode }) {
   const [activeId, setActive] = useState<string | null>(null);
   const [fitter] = useState(() => createPanelFitter(() => Dimensions.get('window').height));
   useEffect(() => fitter.cancel, [fitter]);
+  useEffect(() => keyboard.subscribe(fitter.noteKeyboard), [fitter]);
   // Stable, so that hosts may close every panel from their effects.
   const closeAll = useCallback(() => setActive(null), []);
-
 
   const value = useMemo<AutocompletePortal>(
     () => ({

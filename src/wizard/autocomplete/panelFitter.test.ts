@@ -12,6 +12,7 @@ describe('createPanelFitter', () => {
     const fitter = createPanelFitter(() => 800);
     const scrollTo = jest.fn();
     fitter.scrollRef.current = { scrollTo } as unknown as ScrollView;
+    fitter.noteKeyboard(true, 300);
     fitter.scrollOffsetRef.current = 40;
     fitter.bottomBarRef.current = view(600, 80);
     fitter.panelRef.current = view(500, 200);
@@ -22,8 +23,7 @@ describe('createPanelFitter', () => {
     expect(scrollTo.mock.calls).toEqual([[{ y: 40 + 700 - 588, animated: true }]]);
 
     await jest.advanceTimersByTimeAsync(350);
-    fitter.bottomBarRef.current = null;
-    fitter.panelRef.current = view(100, 200);
+    fitter.panelRef.current = view(300, 200);
     fitter.fitPanel();
     await jest.advanceTimersByTimeAsync(220);
     expect(scrollTo).toHaveBeenCalledTimes(1);
@@ -33,6 +33,7 @@ describe('createPanelFitter', () => {
     const fitter = createPanelFitter(() => 800);
     const scrollTo = jest.fn();
     fitter.scrollRef.current = { scrollTo } as unknown as ScrollView;
+    fitter.noteKeyboard(true, 300);
     fitter.fitPanel();
     await jest.advanceTimersByTimeAsync(220);
     expect(scrollTo).not.toHaveBeenCalled();
@@ -42,5 +43,24 @@ describe('createPanelFitter', () => {
     fitter.fitPanel();
     await jest.advanceTimersByTimeAsync(350 + 220);
     expect(scrollTo).toHaveBeenCalledTimes(2);
+  });
+
+  // Window 800 high, form scrolled to 40, panel from y 400 down to 650.
+  it.each([
+    { name: 'the bar drawn: up to 12 above its top edge', bar: 600, keyboard: 300, scrolledTo: 40 + 650 - 588 },
+    { name: 'no bar: up to 16 above the keyboard', bar: null, keyboard: 300, scrolledTo: 40 + 650 - 484 },
+    { name: 'no bar, a lower keyboard that covers nothing', bar: null, keyboard: 100, scrolledTo: null },
+    { name: 'the keyboard hidden: no fit at all', bar: 600, keyboard: 0, scrolledTo: null },
+  ])('$name', async ({ bar, keyboard, scrolledTo }) => {
+    const fitter = createPanelFitter(() => 800);
+    const scrollTo = jest.fn();
+    fitter.scrollRef.current = { scrollTo } as unknown as ScrollView;
+    fitter.scrollOffsetRef.current = 40;
+    fitter.bottomBarRef.current = bar === null ? null : view(bar, 80);
+    fitter.panelRef.current = view(400, 250);
+    fitter.noteKeyboard(keyboard > 0, keyboard);
+    fitter.fitPanel();
+    await jest.advanceTimersByTimeAsync(220);
+    expect(scrollTo.mock.calls).toEqual(scrolledTo === null ? [] : [[{ y: scrolledTo, animated: true }]]);
   });
 });
