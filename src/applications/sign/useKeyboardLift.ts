@@ -1,19 +1,11 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Dimensions, TextInput, type ScrollView } from 'react-native';
+import { Dimensions, type ScrollView } from 'react-native';
 
 import { keyboard } from '../../platform/keyboard';
+import { focusedInput } from '../../ui/layout/focusedInput';
 
 const LIFT_DELAY_MS = 150;
 const KEYBOARD_GAP = 16;
-
-type Measurable = { measureInWindow?: (done: (x: number, y: number, width: number, height: number) => void) => void };
-
-// The browser build keeps the focused field's node under another name than the phone does.
-function focusedInput(): Measurable | null {
-  const state = TextInput.State as typeof TextInput.State & { currentlyFocusedField?: () => unknown };
-  const input = typeof state.currentlyFocusedInput === 'function' ? state.currentlyFocusedInput() : state.currentlyFocusedField?.();
-  return (input as Measurable | null | undefined) ?? null;
-}
 
 /**
  * Lifts the focused input above the keyboard once the keyboard has settled, by scrolling the page on

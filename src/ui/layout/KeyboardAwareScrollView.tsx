@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, ScrollView, TextInput, type ScrollViewProps } from 'react-native';
+import { Platform, ScrollView, type ScrollViewProps } from 'react-native';
 
 import { keyboard } from '../../platform/keyboard';
+import { focusedInput } from './focusedInput';
 
 export type KeyboardAwareScrollViewProps = ScrollViewProps & {
   /** Android resizes the window for the keyboard by itself; this adds the scroll to the focused input. */
@@ -33,7 +34,7 @@ export function KeyboardAwareScrollView({
       clearTimeout(timer);
       if (!shown) return;
       timer = setTimeout(() => {
-        const input = TextInput.State.currentlyFocusedInput();
+        const input = focusedInput();
         // The scroll view keeps the keyboard's frame itself and scrolls only when the input is covered.
         if (input) scroll.current?.scrollResponderScrollNativeHandleToKeyboard?.(input, extraScrollHeight, true);
       }, keyboardOpeningTime);
