@@ -23,6 +23,30 @@ export type LeadDraft = {
   email?: string;
   // Year, month and day joined by hyphens.
   birthDate?: string;
+  phoneNumber?: string;
+  // The additional information step's fields; codes of the wizard's tables, amounts as kept.
+  employmentStatus?: string | null;
+  occupationType?: string | null;
+  incomeType?: string | null;
+  incomeAmount?: number | string | null;
+  expensesAmount?: number | string | null;
+  pensioner?: boolean | string | null;
+  selfEmployed?: boolean | string | null;
+  registeredIp?: boolean | string | null;
+  contactPerson?: LeadContactPerson[] | null;
+  // The payout: its kind ("ACCOUNT_SBP", "ACCOUNT_CARD", "ACCOUNT_BANK"), the bank's id and name.
+  type?: string | null;
+  bankId?: Id | null;
+  bank?: string | null;
+};
+
+// A contact person as the lead keeps it.
+export type LeadContactPerson = {
+  lastName?: string;
+  firstName?: string;
+  middleName?: string;
+  phone?: string;
+  relationType?: string;
 };
 
 // What already stands in the way of a new lead at its creation.
