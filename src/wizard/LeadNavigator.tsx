@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { hardwareBack } from '../platform/hardwareBack';
 import { AdditionalInfo } from './additionalInfo/AdditionalInfo';
+import { BankDetails } from './bankDetails/BankDetails';
 import { CommonInfo } from './commonInfo/CommonInfo';
 import { FinishPending } from './FinishPending';
 import type { LeadStackParams } from './leadSteps';
@@ -23,7 +24,7 @@ export function LeadNavigator() {
       <Stack.Screen name="CommonInfo" component={CommonInfo} options={{ title: 'Данные заемщика' }} />
       <Stack.Screen name="AttachPassportPhoto" component={PendingStepScreen} options={{ title: 'Паспортные данные' }} />
       <Stack.Screen name="AdditionalInfo" component={AdditionalInfo} options={{ title: 'Дополнительные сведения' }} />
-      <Stack.Screen name="BankDetails" component={PendingStepScreen} options={{ title: 'Реквизиты для выплаты' }} />
+      <Stack.Screen name="BankDetails" component={BankDetails} options={{ title: 'Реквизиты для выплаты' }} />
       <Stack.Screen name="Consents" component={PendingStepScreen} options={{ title: 'Подтверждение данных' }} />
       <Stack.Screen name="DocumentsSigning" component={PendingStepScreen} options={{ title: 'Подписание документов' }} />
       <Stack.Screen name="Finish" component={FinishPending} options={{ title: 'Спасибо!' }} />
