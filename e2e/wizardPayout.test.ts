@@ -39,6 +39,9 @@ test('the additional information from the profile and an SBP bank take the resum
   await shown(page.getByText(/^Размер текущих денежных обязательств/)).waitFor();
   await shot(page, 'expenses-hint');
   await page.mouse.click(5, 5);
+  await shown(page.getByText(/^Размер текущих денежных обязательств/)).waitFor({ state: 'hidden' });
+  await page.getByText('2. Отношение к вам').scrollIntoViewIfNeeded();
+  await shot(page, 'contact-persons');
   await button(page, 'Далее').click();
 
   await shown(page.getByText('Выберите банк получателя')).waitFor();
