@@ -79,6 +79,7 @@ export function BankDetails() {
         labelField="name"
         valueField="id"
         search
+        testID="sbp-bank"
         value={form.bankIdSBP}
         error={errors.bankIdSBP}
         onChange={(bank) => setForm((before) => ({ ...before, bankIdSBP: bank.id, bank: bank.name }))}
