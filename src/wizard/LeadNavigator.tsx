@@ -2,6 +2,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect } from 'react';
 
 import { hardwareBack } from '../platform/hardwareBack';
+import { AdditionalInfo } from './additionalInfo/AdditionalInfo';
+import { BankDetails } from './bankDetails/BankDetails';
 import { CameraScreen } from './camera/CameraScreen';
 import { CommonInfo } from './commonInfo/CommonInfo';
 import { FinishPending } from './FinishPending';
@@ -28,8 +30,8 @@ export function LeadNavigator() {
       <Stack.Screen name="LoanParameters" component={LoanParameters} options={{ title: 'Параметры займа' }} />
       <Stack.Screen name="CommonInfo" component={CommonInfo} options={{ title: 'Данные заемщика' }} />
       <Stack.Screen name="AttachPassportPhoto" component={AttachPassportPhoto} options={{ title: 'Паспортные данные' }} />
-      <Stack.Screen name="AdditionalInfo" component={PendingStepScreen} options={{ title: 'Дополнительные сведения' }} />
-      <Stack.Screen name="BankDetails" component={PendingStepScreen} options={{ title: 'Реквизиты для выплаты' }} />
+      <Stack.Screen name="AdditionalInfo" component={AdditionalInfo} options={{ title: 'Дополнительные сведения' }} />
+      <Stack.Screen name="BankDetails" component={BankDetails} options={{ title: 'Реквизиты для выплаты' }} />
       <Stack.Screen name="Consents" component={PendingStepScreen} options={{ title: 'Подтверждение данных' }} />
       <Stack.Screen name="DocumentsSigning" component={PendingStepScreen} options={{ title: 'Подписание документов' }} />
       <Stack.Screen name="Finish" component={FinishPending} options={{ title: 'Спасибо!' }} />

@@ -33,6 +33,30 @@ export type LeadDraft = {
   inn?: { value?: string } | null;
   registrationAddress?: LeadAddress | null;
   residenceAddress?: LeadAddress | null;
+  phoneNumber?: string;
+  // The additional information step's fields; codes of the wizard's tables, amounts as kept.
+  employmentStatus?: string | null;
+  occupationType?: string | null;
+  incomeType?: string | null;
+  incomeAmount?: number | string | null;
+  expensesAmount?: number | string | null;
+  pensioner?: boolean | string | null;
+  selfEmployed?: boolean | string | null;
+  registeredIp?: boolean | string | null;
+  contactPerson?: LeadContactPerson[] | null;
+  // The payout: its kind ("ACCOUNT_SBP", "ACCOUNT_CARD", "ACCOUNT_BANK"), the bank's id and name.
+  type?: string | null;
+  bankId?: Id | null;
+  bank?: string | null;
+};
+
+// A contact person as the lead keeps it.
+export type LeadContactPerson = {
+  lastName?: string;
+  firstName?: string;
+  middleName?: string;
+  phone?: string;
+  relationType?: string;
 };
 
 // An address of the lead: its parts (`region`, `regionId`, `city`, ... `postalCode`) and whatever

@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpDevserver } from '../../../devserver/testing';
+import { secureStoreFake } from '../../platform/secureStore.fake';
+import { navigationRef } from '../../shell/navigation/RootNavigation';
+import { signInDemo, WizardHost } from '../wizardTesting';
+import { FORM_INVALID } from '../wizardMessages';
+import { MESSAGES } from './additionalInfoForm';
+import { PERSON_MESSAGES } from './contactPerson';
+
+const devserver = setUpDevserver();
+const DEMO_ID = 1001;
+const LEAD_ID = 5200;
+const PERSON = { lastName: 'Котова', firstName: 'Мария', phone: '79780005678', relationType: 'FRIEND' };
+
+const requestsOf = async (line: string) =>
+  ((await devserver().control('/requests', undefined, 'GET')) as { requests: string[] }).requests.filter((made) => made === line).length;
+const storedLead = async () =>
+  ((await devserver().control(`/borrower/state?borrowerId=${DEMO_ID}`, undefined, 'GET')) as {
+    leads: { id: number; step: string; data: Record<string, unknown> }[];
+  }).leads.find((lead) => lead.id === LEAD_ID)!;
+
+// The wizard resumed at the additional information of a lead with these data.
+async function atAdditionalInfo(data: Record<string, unknown> = {}) {
+  await devserver().control('/borrower/records', {
+    borrowerId: DEMO_ID,
+    kind: 'leads',
+    replace: true,
+    rows: [{ id: LEAD_ID, status: 'INITIAL', createdAt: new Date().toISOString(), step: 'ADDITIONAL_INFO', data: { applicationProductLine: 'CASH_LOAN', productId: 202, applicationLoanAmount: 51000, applicationTerm: 6, ...data } }],
+  });
+  render(<WizardHost />);
+  await act(async () => {});
+  fireEvent.press(await screen.findByRole('button', { name: 'Продолжить' }));
+  await screen.findByText('Статус трудоустройства');
+}
+
+const WITH_INCOME = { employmentStatus: 'FULL_TIME_EMPLOYEE', occupationType: 'IT', incomeType: 'SALARY', incomeAmount: 45000, expensesAmount: 1000 };
+const next = () => fireEvent.press(screen.getAllByRole('button', { name: 'Далее' }).at(-1)!);
+const blocks = () => screen.queryAllByText(/^\d\. Отношение к вам$/).length;
+
+beforeEach(async () => {
+  secureStoreFake.reset();
+  await signInDemo();
+});
+
+describe('AdditionalInfo', () => {
+  it('takes a lead without income from the profile, without its amounts, and sends the profile persons', async () => {
+    await atAdditionalInfo();
+    expect(await screen.findByDisplayValue('Петров Сергей Иванович')).toBeTruthy();
+    expect(await requestsOf('GET /borrower/additional-info')).toBe(1);
+    expect(screen.getByPlaceholderText('Ежемесячный доход').props.value).toBe('');
+    fireEvent.changeText(screen.getByPlaceholderText('Ежемесячный доход'), '45000.5');
+    fireEvent.changeText(screen.getByPlaceholderText('Расходы'), '0');
+    expect(screen.getByDisplayValue('45000,5')).toBeTruthy();
+    next();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BankDetails'));
+    const lead = await storedLead();
+    expect(lead.step).toBe('BANK_DETAILS');
+    expect(lead.data).toMatchObject({ employmentStatus: 'FULL_TIME_EMPLOYEE', occupationType: 'EDUCATION', pensioner: false });
+    expect(String(lead.data.incomeAmount)).toBe('45000.5');
+    expect((lead.data.contactPerson as { lastName: string }[]).map((person) => person.lastName)).toEqual(['Петров', 'Котова']);
+  });
+
+  it('takes a lead with income as it is: all its persons shown, "+" only under three', async () => {
+    await atAdditionalInfo({ ...WITH_INCOME, contactPerson: [PERSON, PERSON, PERSON, PERSON] });
+    await waitFor(() => expect(blocks()).toBe(4));
+    expect(await requestsOf('GET /borrower/additional-info')).toBe(0);
+    expect(screen.getByDisplayValue('45000')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Добавить контактное лицо' })).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Удалить' })[0]);
+    expect(screen.queryByRole('button', { name: 'Добавить контактное лицо' })).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Удалить' })[0]);
+    expect(blocks()).toBe(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Добавить контактное лицо' }));
+    expect(blocks()).toBe(3);
+  });
+
+  it('refuses a partly filled person with its marks, and a single person cannot be removed', async () => {
+    await atAdditionalInfo(WITH_INCOME);
+    fireEvent.press(screen.getByRole('button', { name: 'Добавить контактное лицо' }));
+    expect(screen.getByText('1. Отношение к вам')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Удалить' })).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('ФИО'), 'Petrov Петров  Сергей1');
+    expect(screen.getByDisplayValue('Петров  Сергей')).toBeTruthy();
+    expect(screen.queryByText(PERSON_MESSAGES.incomplete)).toBeNull();
+    next();
+    expect(await screen.findByText(FORM_INVALID.text)).toBeTruthy();
+    expect(screen.getByText(MESSAGES.contactPersons)).toBeTruthy();
+    expect(screen.getByText(PERSON_MESSAGES.incomplete)).toBeTruthy();
+    expect(await storedLead()).toMatchObject({ step: 'ADDITIONAL_INFO' });
+  });
+});

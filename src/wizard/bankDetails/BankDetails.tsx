@@ -1,0 +1,96 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { MaskArray } from 'react-native-mask-input';
+
+import type { LeadEnvelope } from '../../backend/bodies/lead';
+import { useAuth } from '../../shell/session/useAuth';
+import { useStorage } from '../../shell/storage/StorageContext';
+import { useAppAlert } from '../../ui/alert';
+import { SbpInfoCard } from '../../ui/cards/SbpInfoCard';
+import { WarningCard } from '../../ui/cards/WarningCard';
+import { AppDropdown } from '../../ui/inputs/AppDropdown';
+import { AppTextInput } from '../../ui/inputs/AppTextInput';
+import { brandUI } from '../../ui/text/brandUI';
+import { StepButtonBar } from '../chrome/StepButtonBar';
+import { StepScreen } from '../chrome/StepScreen';
+import type { LeadStackParams } from '../leadSteps';
+import { useLeadStep } from '../useLeadStep';
+import { checkForm, hasErrors, leadForm, updateRecord, type BankDetailsErrors } from './bankDetailsForm';
+
+const d = /\d/;
+const SBP_PHONE_MASK: MaskArray = ['+', '7', '(', d, d, d, ')', ' ', d, d, d, '-', d, d, '-', d, d];
+const READ_ONLY_BACKGROUND = '#EEEEEE';
+const INVALID = { title: 'Ошибка', text: 'Проверьте корректность введенных данных' };
+
+/** The payout step: the SBP bank that gets the loan to the borrower's phone. */
+export function BankDetails() {
+  const route = useRoute<RouteProp<LeadStackParams, 'BankDetails'>>();
+  const { user } = useAuth();
+  const { sbpBanks } = useStorage();
+  const { info } = useAppAlert();
+  const { row, busy, forward, back } = useLeadStep('BankDetails');
+  // The banks as they stood when the screen was made.
+  const [banks] = useState(() => Object.values(sbpBanks).map((bank) => ({ id: String(bank.id), name: bank.name ?? '' })));
+  const leadData = route.params?.leadData;
+  const [form, setForm] = useState(() => leadForm(leadData?.data, user?.phoneNumber));
+  const [takenOver, setTakenOver] = useState<LeadEnvelope | undefined>(leadData);
+  const [errors, setErrors] = useState<BankDetailsErrors>({});
+
+  // Params given anew (back from the consents) refill the form over the choice made here.
+  if (leadData !== takenOver) {
+    setTakenOver(leadData);
+    setForm(leadForm(leadData?.data, user?.phoneNumber));
+  }
+
+  const nextStep = () =>
+    forward(() => {
+      const found = checkForm(form);
+      setErrors(found);
+      if (hasErrors(found)) {
+        void info(INVALID);
+        return null;
+      }
+      return updateRecord(form);
+    });
+
+  return (
+    <StepScreen
+      title={row.title}
+      busy={busy}
+      buttons={<StepButtonBar forwardLabel={row.forwardLabel} onBack={() => void back(form.id)} onForward={() => void nextStep()} />}
+    >
+      <SbpInfoCard title="Заполните реквизиты для выплаты займа">
+        {'Перевод средств на карту будет осуществлен с помощью Системы быстрых платежей.\nВы должны являться держателем банковского счета, на который будет осуществлен перевод средств.'}
+      </SbpInfoCard>
+      <AppTextInput
+        labelStyle={styles.label}
+        label="Номер телефона, привязанный к карте"
+        mask={SBP_PHONE_MASK}
+        value={form.phoneNumber}
+        readOnly
+        disabledBackgroundColor={READ_ONLY_BACKGROUND}
+        error={errors.phoneNumber}
+      />
+      <AppDropdown
+        label="Выберите банк получателя"
+        placeholder="Банк"
+        data={banks}
+        labelField="name"
+        valueField="id"
+        search
+        testID="sbp-bank"
+        value={form.bankIdSBP}
+        error={errors.bankIdSBP}
+        onChange={(bank) => setForm((before) => ({ ...before, bankIdSBP: bank.id, bank: bank.name }))}
+      />
+      <WarningCard>После подписания договора, переведенные вам денежные средства поступят на указанный счет</WarningCard>
+    </StepScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: brandUI.textColor },
+});
+
+export default BankDetails;
