@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { hardwareBack } from '../platform/hardwareBack';
 import { CommonInfo } from './commonInfo/CommonInfo';
-import { FinishPending } from './FinishPending';
+import { Finish } from './finish/Finish';
 import type { LeadStackParams } from './leadSteps';
 import { LoanParameters } from './loanParameters/LoanParameters';
 import { PendingStepScreen } from './PendingStepScreen';
@@ -25,7 +25,7 @@ export function LeadNavigator() {
       <Stack.Screen name="BankDetails" component={PendingStepScreen} options={{ title: 'Реквизиты для выплаты' }} />
       <Stack.Screen name="Consents" component={PendingStepScreen} options={{ title: 'Подтверждение данных' }} />
       <Stack.Screen name="DocumentsSigning" component={PendingStepScreen} options={{ title: 'Подписание документов' }} />
-      <Stack.Screen name="Finish" component={FinishPending} options={{ title: 'Спасибо!' }} />
+      <Stack.Screen name="Finish" component={Finish} options={{ title: 'Спасибо!' }} />
     </Stack.Navigator>
   );
 }
