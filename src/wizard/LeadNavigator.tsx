@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { hardwareBack } from '../platform/hardwareBack';
 import { CommonInfo } from './commonInfo/CommonInfo';
+import { Consents } from './consents/Consents';
 import { Finish } from './finish/Finish';
 import type { LeadStackParams } from './leadSteps';
 import { LoanParameters } from './loanParameters/LoanParameters';
@@ -23,7 +24,7 @@ export function LeadNavigator() {
       <Stack.Screen name="AttachPassportPhoto" component={PendingStepScreen} options={{ title: 'Паспортные данные' }} />
       <Stack.Screen name="AdditionalInfo" component={PendingStepScreen} options={{ title: 'Дополнительные сведения' }} />
       <Stack.Screen name="BankDetails" component={PendingStepScreen} options={{ title: 'Реквизиты для выплаты' }} />
-      <Stack.Screen name="Consents" component={PendingStepScreen} options={{ title: 'Подтверждение данных' }} />
+      <Stack.Screen name="Consents" component={Consents} options={{ title: 'Подтверждение данных' }} />
       <Stack.Screen name="DocumentsSigning" component={PendingStepScreen} options={{ title: 'Подписание документов' }} />
       <Stack.Screen name="Finish" component={Finish} options={{ title: 'Спасибо!' }} />
     </Stack.Navigator>

@@ -23,6 +23,13 @@ export type LeadDraft = {
   email?: string;
   // Year, month and day joined by hyphens.
   birthDate?: string;
+  // The consents step's boxes: null or absent until the step is sent.
+  personalDataProcessingConsent?: boolean | null;
+  creditHistoryObtainingConsent?: boolean | null;
+  assignmentToThirdPartiesConsent?: boolean | null;
+  insuranceContractConcludingConsent?: boolean | null;
+  informConsent?: boolean | null;
+  adsConsent?: boolean | null;
 };
 
 // What already stands in the way of a new lead at its creation.
