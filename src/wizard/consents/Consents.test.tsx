@@ -10,6 +10,7 @@ import { navigationRef } from '../../shell/navigation/RootNavigation';
 import { AlertProvider } from '../../ui/alert';
 import type { LeadStackParams } from '../leadSteps';
 import { signInDemo } from '../wizardTesting';
+import { REQUEST_FAILED_TEXT } from '../wizardMessages';
 import { Consents } from './Consents';
 
 const devserver = setUpDevserver();
@@ -26,7 +27,7 @@ const storedLead = async () =>
     leads: { id: number; step: string; data: Record<string, unknown> }[];
   }).leads.find((lead) => lead.id === LEAD_ID)!;
 
-async function openConsents(leadData = envelope()) {
+const renderConsents = (leadData: LeadEnvelope) =>
   render(
     <AlertProvider>
       <NavigationContainer ref={navigationRef}>
@@ -38,6 +39,9 @@ async function openConsents(leadData = envelope()) {
       </NavigationContainer>
     </AlertProvider>,
   );
+
+async function openConsents(leadData = envelope()) {
+  renderConsents(leadData);
   await screen.findByText('Условия займа');
 }
 
@@ -97,6 +101,14 @@ describe('Consents', () => {
     proceed();
     await waitFor(() => expect(focused()).toBe('DocumentsSigning'));
     expect((await storedLead()).data).toMatchObject({ insuranceContractConcludingConsent: false });
+  });
+
+  it('ends its loader with an alert when no calculation gets a reply', async () => {
+    await devserver().control('/faults', { method: 'GET', path: '/credits/calculation/info', drop: true });
+    renderConsents(envelope());
+    expect(await screen.findByText(REQUEST_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: /^Я предоставляю все/ })).toBeTruthy();
+    expect(screen.queryByText('Условия займа')).toBeNull();
   });
 
   it('keeps to the product without a limit when the stored product cannot be read', async () => {

@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, lineHeight: 20, color: brandUI.textColor },
   bullet: { flexDirection: 'row', gap: 8, paddingLeft: 8 },
   bulletText: { flex: 1 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  button: { flex: 1 },
+  buttons: { gap: 12, marginTop: 16 },
+  button: { alignSelf: 'stretch' },
 });
