@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { setUpDevserver } from '../../../devserver/testing';
 import type { LeadEnvelope } from '../../backend/bodies/lead';
 import { secureStoreFake } from '../../platform/secureStore.fake';
+import { webViewFake } from '../../platform/webView.fake';
 import { navigationRef } from '../../shell/navigation/RootNavigation';
 import { AlertProvider } from '../../ui/alert';
 import type { LeadStackParams } from '../leadSteps';
@@ -109,6 +110,13 @@ describe('Consents', () => {
     expect(await screen.findByText(REQUEST_FAILED_TEXT)).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: /^Я предоставляю все/ })).toBeTruthy();
     expect(screen.queryByText('Условия займа')).toBeNull();
+  });
+
+  it('opens the text of a consent from its label', async () => {
+    await openConsents();
+    fireEvent.press(screen.getByRole('link', { name: 'Согласие об информировании' }));
+    await screen.findByTestId('html-view');
+    expect(webViewFake.shown.at(-1)).toContain('на получение рекламы и информационных сообщений');
   });
 
   it('keeps to the product without a limit when the stored product cannot be read', async () => {
