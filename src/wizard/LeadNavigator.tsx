@@ -6,7 +6,8 @@ import { AdditionalInfo } from './additionalInfo/AdditionalInfo';
 import { BankDetails } from './bankDetails/BankDetails';
 import { CameraScreen } from './camera/CameraScreen';
 import { CommonInfo } from './commonInfo/CommonInfo';
-import { FinishPending } from './FinishPending';
+import { Consents } from './consents/Consents';
+import { Finish } from './finish/Finish';
 import type { LeadStackParams } from './leadSteps';
 import { LoanParameters } from './loanParameters/LoanParameters';
 import { AttachPassportPhoto } from './passport/AttachPassportPhoto';
@@ -32,9 +33,9 @@ export function LeadNavigator() {
       <Stack.Screen name="AttachPassportPhoto" component={AttachPassportPhoto} options={{ title: 'Паспортные данные' }} />
       <Stack.Screen name="AdditionalInfo" component={AdditionalInfo} options={{ title: 'Дополнительные сведения' }} />
       <Stack.Screen name="BankDetails" component={BankDetails} options={{ title: 'Реквизиты для выплаты' }} />
-      <Stack.Screen name="Consents" component={PendingStepScreen} options={{ title: 'Подтверждение данных' }} />
+      <Stack.Screen name="Consents" component={Consents} options={{ title: 'Подтверждение данных' }} />
       <Stack.Screen name="DocumentsSigning" component={PendingStepScreen} options={{ title: 'Подписание документов' }} />
-      <Stack.Screen name="Finish" component={FinishPending} options={{ title: 'Спасибо!' }} />
+      <Stack.Screen name="Finish" component={Finish} options={{ title: 'Спасибо!' }} />
       <Stack.Screen name="CameraScreen" component={CameraScreen} options={{ presentation: 'card' }} />
       <Stack.Screen name="AutoComplete" component={KladrAutocompleteScreen} options={PICKER_OPTIONS} />
       <Stack.Screen name="DivisionsAutoComplete" component={DivisionsAutocompleteScreen} options={PICKER_OPTIONS} />

@@ -48,6 +48,13 @@ export type LeadDraft = {
   type?: string | null;
   bankId?: Id | null;
   bank?: string | null;
+  // The consents step's boxes: null or absent until the step is sent.
+  personalDataProcessingConsent?: boolean | null;
+  creditHistoryObtainingConsent?: boolean | null;
+  assignmentToThirdPartiesConsent?: boolean | null;
+  insuranceContractConcludingConsent?: boolean | null;
+  informConsent?: boolean | null;
+  adsConsent?: boolean | null;
 };
 
 // A contact person as the lead keeps it.

@@ -1,0 +1,52 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { appForFlows, openSignedIn, shown, type AppSession } from './harness';
+
+const app = appForFlows();
+const DEMO_ID = 1001;
+const LEAD_ID = 4420;
+
+// The demo borrower's one draft, standing at the consents step.
+const leadAtConsents = (session: AppSession) =>
+  session.devserver.control('/borrower/records', {
+    borrowerId: DEMO_ID,
+    kind: 'leads',
+    replace: true,
+    rows: [
+      {
+        id: LEAD_ID,
+        status: 'INITIAL',
+        createdAt: new Date(Date.now() - 3600_000).toISOString(),
+        step: 'CONSENTS',
+        data: { productId: 202, applicationProductLine: 'CASH_LOAN', applicationLoanAmount: 51000, applicationTerm: 6 },
+      },
+    ],
+  });
+
+const storedLead = async (session: AppSession) =>
+  ((await session.devserver.control(`/borrower/state?borrowerId=${DEMO_ID}`, undefined, 'GET')) as {
+    leads: { id: number; step: string; data: Record<string, unknown> }[];
+  }).leads.find((lead) => lead.id === LEAD_ID)!;
+
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+
+test('a lead continued at the consents step keeps its insurance after the decline question', async () => {
+  const session = app();
+  await session.devserver.control('/borrower/records', { borrowerId: DEMO_ID, kind: 'creditApplications', rows: [], replace: true });
+  await leadAtConsents(session);
+  const page = await openSignedIn(session);
+  await page.getByRole('tab', { name: /Получить заём/ }).click();
+  await page.getByText(/У вас есть незавершённая заявка/).waitFor({ timeout: 15000 });
+  await button(page, 'Продолжить').click();
+  await shown(page.getByText('Условия займа')).waitFor({ timeout: 15000 });
+  assert.ok(await page.getByText('6 месяцев').isVisible());
+
+  await button(page, 'Продолжить').click();
+  await shown(page.getByText('Хотите отказаться от страховки?')).waitFor();
+  await button(page, 'Оставить страховку').click();
+  await shown(page.getByText('Подписание документов')).waitFor();
+  const lead = await storedLead(session);
+  assert.equal(lead.step, 'DOCUMENTS_SIGNING');
+  assert.equal(lead.data.insuranceContractConcludingConsent, true);
+});

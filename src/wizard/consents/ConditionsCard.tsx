@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+
+import CommonHelper from '../../backend/CommonHelper';
+import type { CalculationInfo } from '../../backend/bodies/lead';
+import { browserSession } from '../../platform/browserSession';
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+import { InsuranceRow } from './InsuranceRow';
+import { LoanRow } from './LoanRow';
+
+export type ConditionsCardProps = {
+  figures: CalculationInfo;
+  // Whether the insurance box is checked: only then are the insurance rows drawn.
+  insured: boolean;
+};
+
+const money = (sum: number | undefined) => CommonHelper.getCurrencyFormattedSum(Number(sum ?? 0));
+const months = (term = 0) => `${term} ${CommonHelper.declension(term, 'меся', 'ц', 'ца', 'цев')}`;
+const openPage = (url: string | undefined) => {
+  if (url) browserSession.openPage(url).catch(() => undefined);
+};
+
+/** The loan's conditions as the server calculated them, with the insurance terms while insured. */
+export function ConditionsCard({ figures, insured }: ConditionsCardProps) {
+  const withInsurance = insured && Number(figures.insuranceAmount ?? 0) !== 0;
+  return (
+    <View style={styles.card}>
+      <AppText style={styles.heading}>Условия займа</AppText>
+      <LoanRow title="Сумма займа" value={money(figures.loanAmount)} />
+      <LoanRow title="Сумма к выплате" value={money(figures.baseAmount)} />
+      <LoanRow title="Срок" value={months(figures.term)} />
+      <LoanRow title="Ежемесячный платеж" value={money(figures.monthlyPayment)} />
+      <LoanRow title="Полная стоимость займа в процентах годовых" value={`${figures.fullCreditCostPercent ?? 0} %`} />
+      <LoanRow title="Полная стоимость займа в денежном выражении" value={money(figures.fullCreditCostMonetary)} last={!withInsurance} />
+      {withInsurance ? (
+        <>
+          <InsuranceRow monthly={figures.insuranceAmountPerMonth} total={figures.insuranceAmount} />
+          <LoanRow title="Страховая компания" value={figures.insuranceCompany?.title ?? ''} numberOfLines={4} />
+          <LoanRow title="Потребительские свойства дополнительной услуги" value={(figures.insuranceCases ?? []).join('\n')} numberOfLines={10} last />
+          <AppText style={styles.links}>
+            <AppText style={styles.link} accessibilityRole="link" onPress={() => openPage(figures.insuranceCompany?.rules)}>
+              Правила страхования,
+            </AppText>{' '}
+            <AppText style={styles.link} accessibilityRole="link" onPress={() => openPage(figures.insuranceCompany?.products)}>
+              продукты страхования
+            </AppText>
+          </AppText>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export const cardStyle = {
+  backgroundColor: '#fff',
+  borderRadius: 14,
+  borderWidth: 1,
+  borderColor: 'rgba(0,0,0,0.08)',
+  padding: 12,
+  marginBottom: 12,
+} as const;
+
+const styles = StyleSheet.create({
+  card: cardStyle,
+  heading: { fontSize: 17, fontWeight: '600', color: brandUI.textColor, marginBottom: 4 },
+  links: { marginTop: 8, fontSize: 14 },
+  link: { color: brandUI.primaryButtonColor, textDecorationLine: 'underline' },
+});

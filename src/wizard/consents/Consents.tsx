@@ -1,0 +1,174 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CalculationInfo, LeadEnvelope } from '../../backend/bodies/lead';
+import { getLeadSignature } from '../../backend/LeadConstants';
+import LeadAPIService from '../../backend/LeadAPIService';
+import { useDocumentSource } from '../../backend/documents/documentSource';
+import { useAppAlert } from '../../ui/alert';
+import { WarningCard } from '../../ui/cards/WarningCard';
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+import { ViewerSheet } from '../../ui/viewer/ViewerSheet';
+import { StepButtonBar } from '../chrome/StepButtonBar';
+import { StepScreen } from '../chrome/StepScreen';
+import type { LeadStackParams } from '../leadSteps';
+import { useLeadStep } from '../useLeadStep';
+import { REQUEST_FAILED } from '../wizardMessages';
+import { createFiguresLoader, insuranceOfferable, readMaxAmount } from './calculationFigures';
+import { ConditionsCard, cardStyle } from './ConditionsCard';
+import { ConsentRow } from './ConsentRow';
+import {
+  boxesFromLead,
+  boxesFromMaster,
+  consentsRecord,
+  masterFromLead,
+  NO_BOXES,
+  requiredGiven,
+  type ConsentBox,
+  type ConsentBoxes,
+  type ConsentKey,
+} from './consentsForm';
+import { InsuranceDeclineModal } from './InsuranceDeclineModal';
+
+const OFFICE_TEXT =
+  'Без данного согласия подписание online-заявления на предоставление потребительского займа невозможно. Для оформления заявления обратитесь в ближайший офис';
+
+type ConsentLine = { key: ConsentKey; label: string; viewable: boolean; missing?: string };
+
+const CONSENT_LINES: readonly ConsentLine[] = [
+  { key: 'personalDataProcessingConsent', label: 'Согласие на обработку персональных данных', viewable: true, missing: 'Вы не дали согласие на обработку персональных данных' },
+  { key: 'creditHistoryObtainingConsent', label: 'Согласие на получение кредитной истории, кредитного отчета', viewable: true, missing: 'Вы не дали согласие на получение кредитной истории' },
+  { key: 'assignmentToThirdPartiesConsent', label: 'Согласие на уступку кредитором третьим лицам прав (требований) по договору потребительского займа', viewable: false, missing: OFFICE_TEXT },
+  { key: 'insuranceContractConcludingConsent', label: 'Согласие с условиями заключения договора страхования', viewable: true },
+  { key: 'informConsent', label: 'Согласие об информировании', viewable: true, missing: OFFICE_TEXT },
+  { key: 'adsConsent', label: 'Согласие на получение рассылок и массовых вызовов', viewable: true, missing: OFFICE_TEXT },
+];
+
+/** The consents step: the loan's conditions with or without insurance, and the six consents. */
+export function Consents() {
+  const route = useRoute<RouteProp<LeadStackParams, 'Consents'>>();
+  const { info } = useAppAlert();
+  const { row, busy, forward, back } = useLeadStep('Consents');
+  const [leadId, setLeadId] = useState<number | null>(null);
+  const [boxes, setBoxes] = useState(NO_BOXES);
+  const [master, setMaster] = useState<ConsentBox>(false);
+  const [insuranceOffered, setInsuranceOffered] = useState(true);
+  const [insuranceWithdrawn, setInsuranceWithdrawn] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [figures, setFigures] = useState<CalculationInfo | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [consentShown, setConsentShown] = useState<ConsentKey | null>(null);
+  const [declineAnswer, setDeclineAnswer] = useState<((declined: boolean) => void) | null>(null);
+  const viewerParams = useDocumentSource(consentShown ? { consent: consentShown } : null);
+  const loadFigures = useMemo(() => createFiguresLoader(setFigures), []);
+  // Once withdrawn, insurance is not offered again while the screen lives.
+  const withdrawn = useRef(false);
+  const insured = boxes.insuranceContractConcludingConsent === true;
+  const leadData = route.params?.leadData;
+
+  const precheckCalculationInfo = useCallback(
+    // The loader is on from the entry that asks for the pre-check.
+    async (id: number, insuredNow: boolean, maxAmount: number | undefined) => {
+      let offerable = false;
+      try {
+        offerable = !withdrawn.current && insuranceOfferable((await LeadAPIService.loadCalculationInfo(id, true)).data, maxAmount);
+      } catch {
+        // No reply: insurance is not offered and the figures without it are tried.
+      }
+      if (!offerable) {
+        withdrawn.current = true;
+        setInsuranceOffered(false);
+        setInsuranceWithdrawn(true);
+        setBoxes((before) => ({ ...before, insuranceContractConcludingConsent: false }));
+      }
+      try {
+        await loadFigures(id, offerable && insuredNow);
+      } catch {
+        void info(REQUEST_FAILED);
+      }
+      setLoading(false);
+    },
+    [info, loadFigures],
+  );
+
+  // Entry: each new envelope sets the boxes from its lead, on the screen's present state.
+  const [enteredWith, setEnteredWith] = useState<LeadEnvelope | undefined>(undefined);
+  if (leadData?.data && leadData !== enteredWith) {
+    setEnteredWith(leadData);
+    setLeadId(leadData.data.id);
+    setBoxes(boxesFromLead(leadData.data));
+    setMaster(masterFromLead(leadData.data));
+    setLoading(true);
+  }
+  useEffect(() => {
+    const lead = leadData?.data;
+    if (lead) void readMaxAmount().then((maxAmount) => precheckCalculationInfo(lead.id, lead.insuranceContractConcludingConsent === true, maxAmount));
+  }, [leadData, precheckCalculationInfo]);
+
+  // A change of the insurance box by the user reloads the figures for it; a failed reload keeps them.
+  const changeBoxes = (next: ConsentBoxes) => {
+    setBoxes(next);
+    const insuredNext = next.insuranceContractConcludingConsent === true;
+    if (insuredNext !== insured && leadId !== null) loadFigures(leadId, insuredNext).catch(() => undefined);
+  };
+  const setBox = (key: ConsentKey) => (checked: boolean) => changeBoxes({ ...boxes, [key]: checked });
+  const setAll = (checked: boolean) => {
+    setMaster(checked);
+    changeBoxes(boxesFromMaster(boxes, checked, insuranceOffered));
+  };
+
+  const showInsuranceDeclineModal = () => new Promise<boolean>((resolve) => setDeclineAnswer(() => resolve));
+  const answerDecline = (declined: boolean) => {
+    declineAnswer?.(declined);
+    setDeclineAnswer(null);
+  };
+
+  const nextStep = () =>
+    forward(async () => {
+      setSubmitted(true);
+      if (leadId === null || !requiredGiven(boxes)) return null;
+      let insuranceConsent = insured;
+      if (!insured && !insuranceWithdrawn) insuranceConsent = !(await showInsuranceDeclineModal());
+      return consentsRecord(await getLeadSignature(leadId), boxes, insuranceConsent);
+    });
+
+  const lines = CONSENT_LINES.filter((line) => line.key !== 'insuranceContractConcludingConsent' || insuranceOffered);
+  return (
+    <StepScreen
+      title={row.title}
+      busy={busy || loading}
+      buttons={<StepButtonBar forwardLabel={row.forwardLabel} onBack={() => leadId !== null && void back(leadId)} onForward={() => void nextStep()} />}
+    >
+      {figures ? <ConditionsCard figures={figures} insured={insured} /> : null}
+      <View style={styles.card}>
+        <AppText style={styles.heading}>Предоставьте согласия и ознакомьтесь с условиями заявления на предоставление потребительского займа</AppText>
+        <ConsentRow value={master} onValueChange={setAll} label="Я предоставляю все ниже указанные согласия в целях оформления договора займа:" />
+        {lines.map((line) => (
+          <ConsentRow
+            key={line.key}
+            indent
+            value={boxes[line.key]}
+            onValueChange={setBox(line.key)}
+            label={line.label}
+            onPress={line.viewable ? () => setConsentShown(line.key) : undefined}
+            error={submitted && boxes[line.key] !== true ? line.missing : undefined}
+          />
+        ))}
+      </View>
+      <WarningCard>
+        В случае одобрения заявки на указанных условиях или предложения займа на измененных условиях Вам поступит соответствующее уведомление
+      </WarningCard>
+      <ViewerSheet visible={consentShown !== null} params={viewerParams} onClose={() => setConsentShown(null)} />
+      <InsuranceDeclineModal visible={declineAnswer !== null} onAnswer={answerDecline} />
+    </StepScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: cardStyle,
+  heading: { fontSize: 15, fontWeight: '600', color: brandUI.textColor, marginBottom: 4 },
+});
+
+export default Consents;

@@ -1,0 +1,63 @@
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+import { StepButton } from '../chrome/StepButton';
+
+export type InsuranceDeclineModalProps = {
+  visible: boolean;
+  // true: "Отключить"; false: the insurance is kept.
+  onAnswer: (declined: boolean) => void;
+};
+
+const RISKS = [
+  'Смерти в результате несчастного случая;',
+  'Смерти в результате заболевания из перечня;',
+  'Установление инвалидности I и II группы впервые в результате несчастного случая;',
+  'Установление инвалидности I и II группы в результате заболевания из перечня;',
+];
+
+const BulletItem = ({ text }: { text: string }) => (
+  <View style={styles.bullet}>
+    <AppText style={styles.text}>•</AppText>
+    <AppText style={[styles.text, styles.bulletText]}>{text}</AppText>
+  </View>
+);
+
+/** Asks a user who left the insurance box empty whether to go without insurance. */
+export function InsuranceDeclineModal({ visible, onAnswer }: InsuranceDeclineModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onAnswer(false)}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <AppText style={styles.title}>Хотите отказаться от страховки?</AppText>
+            <AppText style={styles.text}>Без страховки Ваша жизнь не защищена от несчастных случаев и смерти!</AppText>
+            <AppText style={styles.text}>Страховой полис защищает и покрывает риски:</AppText>
+            {RISKS.map((risk) => (
+              <BulletItem key={risk} text={risk} />
+            ))}
+            <AppText style={styles.text}>Подумайте о себе и своих близких в это непростое время!</AppText>
+            <AppText style={styles.text}>Не перекладывайте бремя ответственности на родных.</AppText>
+          </ScrollView>
+          <View style={styles.buttons}>
+            <StepButton outlined label="Отключить" onPress={() => onAnswer(true)} style={styles.button} />
+            <StepButton label="Оставить страховку" onPress={() => onAnswer(false)} style={styles.button} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
+  card: { maxHeight: '88%', backgroundColor: '#fff', borderRadius: 14, padding: 16 },
+  content: { gap: 8 },
+  title: { fontSize: 18, fontWeight: '600', color: brandUI.textColor, marginBottom: 4 },
+  text: { fontSize: 15, lineHeight: 20, color: brandUI.textColor },
+  bullet: { flexDirection: 'row', gap: 8, paddingLeft: 8 },
+  bulletText: { flex: 1 },
+  buttons: { gap: 12, marginTop: 16 },
+  button: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+
+export type LoanRowProps = {
+  title: ReactNode;
+  value: string;
+  // The last row of its card has no divider below it.
+  last?: boolean;
+  numberOfLines?: number;
+};
+
+/** A condition of the loan: its title at the left, its value at the right. */
+export function LoanRow({ title, value, last = false, numberOfLines = 2 }: LoanRowProps) {
+  return (
+    <View style={[styles.row, !last && styles.divider]}>
+      <View style={styles.title}>{typeof title === 'string' ? <AppText style={styles.titleText} numberOfLines={numberOfLines}>{title}</AppText> : title}</View>
+      <AppText style={styles.value} numberOfLines={numberOfLines}>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(0,0,0,0.15)' },
+  title: { flex: 1 },
+  titleText: { fontSize: 14, color: '#6B6B6B' },
+  value: { flex: 1, fontSize: 14, fontWeight: '500', color: brandUI.textColor, textAlign: 'right' },
+});
