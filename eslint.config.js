@@ -10,7 +10,7 @@ module.exports = defineConfig([
   },
   {
     // Build scripts and the devserver run on Node.
-    files: ['scripts/**', 'devserver/**', 'e2e/**', '*.config.js', 'jest.setup.js'],
+    files: ['scripts/**', 'devserver/**', 'e2e/**', '*.config.js', 'jest.setup.js', 'jest.afterEnv.js'],
     languageOptions: { globals: globals.node },
   },
   {
@@ -20,7 +20,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories are hoisted above the imports, so they reach modules with require().
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'devserver/testing.ts', 'src/**/testing.ts', 'src/**/testing.tsx'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'jest.afterEnv.js', 'devserver/testing.ts', 'src/**/testing.ts', 'src/**/testing.tsx'],
     languageOptions: { globals: globals.jest },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -7,6 +7,12 @@ module.exports = {
   // The browser build of axios would fall back to the mocked fetch; tests speak real HTTP.
   moduleNameMapper: { "^axios$": require.resolve("axios/dist/node/axios.cjs") },
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
+  // Screen tests sign in and load over real HTTP from a devserver of their own; on a busy machine that
+  // takes longer than jest's 5 s default. A limit of patience, not an assertion of speed.
+  testTimeout: 30000,
+  // Each test file runs a devserver process beside its worker.
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-mask-input|react-native-element-dropdown|@appmetrica/.*))',

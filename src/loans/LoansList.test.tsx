@@ -174,7 +174,7 @@ describe('the hand-over', () => {
     await showList();
     act(() => navigate('Applications'));
     act(() => navigate('Dashboard', { openId: 5002 }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('LoanDetails'), { timeout: 5000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe('LoanDetails'));
     expect(currentRoute()?.params).toEqual({ loan: expect.objectContaining({ id: 5002 }), openPayment: false });
     await settle();
   });
