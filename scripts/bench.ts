@@ -8,6 +8,7 @@ import appConfig from '../app.config';
 import { startDevserver } from '../devserver/spawn';
 import { chromiumPath } from '../e2e/harness';
 import { root } from './webExport';
+import { finishWebExport } from './webExportFinish';
 import { serveWeb, type WebServer } from './webServer';
 
 // Prints this build's sizes and start-up times, each beside the same figure of a blank Expo app of
@@ -28,6 +29,7 @@ function expoExport(projectDir: string, platform: 'web' | 'android', outputDir: 
     env: { ...process.env, CI: '1', ...env },
   });
   if (result.status !== 0) throw new Error(`${platform} export of ${projectDir} failed (${result.status})`);
+  if (platform === 'web') finishWebExport(outputDir);
 }
 
 // The files besides app.config.ts that decide how the bundles are built.
