@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppTextInput } from '../../ui/inputs/AppTextInput';
 import type { FieldErrorValue } from '../../ui/inputs/normalizeError';
+import { brandUI } from '../../ui/text/brandUI';
 
 export type SmsCodeFieldProps = {
   codeLength: number;
@@ -25,6 +26,7 @@ export function SmsCodeField({ codeLength, code, onCode, editable, error, onFocu
   return (
     <AppTextInput
       label="Проверочный код"
+      labelStyle={styles.label}
       placeholder={Array.from({ length: codeLength }, () => '_').join(' ')}
       mask={mask}
       maxLength={2 * codeLength - 1}
@@ -40,6 +42,8 @@ export function SmsCodeField({ codeLength, code, onCode, editable, error, onFocu
   );
 }
 
+// Both signing flows draw the field on a white card.
 const styles = StyleSheet.create({
+  label: { color: brandUI.textColor },
   centred: { textAlign: 'center', letterSpacing: 2 },
 });
