@@ -194,6 +194,29 @@ describe('DocumentsSigning', () => {
     expect(focused()).toBe('DocumentsSigning');
   });
 
+  it('a refused upload keeps the signing on: its alert, a read-only field and both buttons disabled', async () => {
+    await openSigning();
+    await toCode();
+    await fault({ method: 'POST', path: '/documents/upload', status: 500, times: 1 });
+    await typeCodeAndSign(await lastCode());
+    await shownSoon(UPLOAD_FAILED_TEXT);
+    expect(screen.getByPlaceholderText(CODE_FIELD).props.editable).toBe(false);
+    expect(screen.getByRole('button', { name: 'Назад' }).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(signButton().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('a lead without documents skips the upload; a refused status update leaves the step under its loader', async () => {
+    const upload = jest.spyOn(LeadAPIService, 'uploadLeadApplicationDocuments');
+    await fault({ method: 'GET', path: '/documents/bindings', status: 200, body: [], times: 1 });
+    await openSigning();
+    await toCode();
+    await typeCodeAndSign(await lastCode());
+    await shownSoon(UPDATE_REFUSED_TEXT);
+    expect(upload).not.toHaveBeenCalled();
+    expect(screen.queryByPlaceholderText(CODE_FIELD)).toBeNull();
+    expect((await storedLead()).status).toBe('INITIAL');
+  });
+
   it.each([
     ['prod', false],
     ['uat', true],
