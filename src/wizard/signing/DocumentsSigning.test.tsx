@@ -285,6 +285,16 @@ describe('the countdown', () => {
     expect(secureStoreFake.values.get('signingBackgroundTime')).toMatch(/^\d+(\.\d+)?$/);
   });
 
+  it('runs on under the loader of a code check without a reply, and ends in the expiry notice', async () => {
+    await codeOf(5);
+    const code = await lastCode();
+    await fault({ method: 'POST', path: '/realms/*', drop: true });
+    await typeCodeAndSign(code);
+    await eventually(() => screen.queryByPlaceholderText(CODE_FIELD) === null, 'the loader');
+    await tick(6);
+    await eventually(() => screen.getByText('Время действия СМС кода истекло. Запросите код заново'), 'the expiry notice');
+  });
+
   it('ends in the expiry notice only while unlocked, and its "ОК" steps back', async () => {
     const view = await codeOf(3, false);
     await tick(4);
