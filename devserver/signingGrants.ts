@@ -1,7 +1,10 @@
 import type { DevState } from './state';
 
-// A contract-signing SMS code the identity server accepted: when it was sent and when exchanged.
+// A signing SMS code the identity server accepted: when it was sent and when exchanged.
 export type SigningGrant = { sentAt: number; acceptedAt: number };
+
+// The two signing flows: a contract of a credit application, and the documents of a new lead.
+export type SigningFlow = 'contract' | 'lead';
 
 // How far a phone's clock may stray from the server's, and how long after the code's acceptance the
 // signed documents may still come.
@@ -10,14 +13,15 @@ const UPLOAD_WINDOW_S = 600;
 
 const MOSCOW_OFFSET_H = 3;
 
-const slots = new WeakMap<DevState, { get: () => Map<number, SigningGrant> }>();
+const slots: Record<SigningFlow, WeakMap<DevState, { get: () => Map<number, SigningGrant> }>> = { contract: new WeakMap(), lead: new WeakMap() };
+const SLOT_NAMES: Record<SigningFlow, string> = { contract: 'signing-grants', lead: 'lead-signing-grants' };
 
-// The borrowers' accepted signing codes of this devserver's state; reset() forgets them.
-export function signingGrants(state: DevState): Map<number, SigningGrant> {
-  let slot = slots.get(state);
+// The borrowers' accepted signing codes of one flow in this devserver's state; reset() forgets them.
+export function signingGrants(state: DevState, flow: SigningFlow = 'contract'): Map<number, SigningGrant> {
+  let slot = slots[flow].get(state);
   if (!slot) {
-    slot = state.slot('signing-grants', () => new Map<number, SigningGrant>());
-    slots.set(state, slot);
+    slot = state.slot(SLOT_NAMES[flow], () => new Map<number, SigningGrant>());
+    slots[flow].set(state, slot);
   }
   return slot.get();
 }

@@ -31,8 +31,8 @@ const storedLead = async (session: AppSession) =>
 
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 
-test('a lead continued at the consents step keeps its insurance after the decline question', async () => {
-  const session = app();
+// The lead continued from the tab, up to the decline question of its unchecked insurance box.
+async function toDeclineQuestion(session: AppSession): Promise<Page> {
   await session.devserver.control('/borrower/records', { borrowerId: DEMO_ID, kind: 'creditApplications', rows: [], replace: true });
   await leadAtConsents(session);
   const page = await openSignedIn(session);
@@ -41,12 +41,27 @@ test('a lead continued at the consents step keeps its insurance after the declin
   await button(page, 'Продолжить').click();
   await shown(page.getByText('Условия займа')).waitFor({ timeout: 15000 });
   assert.ok(await page.getByText('6 месяцев').isVisible());
-
   await button(page, 'Продолжить').click();
   await shown(page.getByText('Хотите отказаться от страховки?')).waitFor();
+  return page;
+}
+
+test('a lead continued at the consents step keeps its insurance after the decline question', async () => {
+  const session = app();
+  const page = await toDeclineQuestion(session);
   await button(page, 'Оставить страховку').click();
   await shown(page.getByText('Подписание документов')).waitFor();
   const lead = await storedLead(session);
   assert.equal(lead.step, 'DOCUMENTS_SIGNING');
   assert.equal(lead.data.insuranceContractConcludingConsent, true);
+});
+
+test('"Отключить" in the decline question sends the insurance declined', async () => {
+  const session = app();
+  const page = await toDeclineQuestion(session);
+  await button(page, 'Отключить').click();
+  await shown(page.getByText('Подписание документов')).waitFor();
+  const lead = await storedLead(session);
+  assert.equal(lead.step, 'DOCUMENTS_SIGNING');
+  assert.equal(lead.data.insuranceContractConcludingConsent, false);
 });

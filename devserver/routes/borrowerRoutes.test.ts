@@ -32,9 +32,9 @@ function moscowNow(shiftMs = 0) {
 
 const identityUrl = (path: string) => `${devserver().origins.identity}/realms/nv-web-client-api${path}`;
 
-// Sends the demo borrower a contract-signing code and gives it, as the test server echoes it.
-async function sendSigningCode(): Promise<string> {
-  const person = { snils: DEMO.snils, birthDate: '14.05.1990', identityType: 'PERSONAL_ACCOUNT_DOCUMENT_SIGNING_LINK' };
+// Sends the demo borrower a signing code (a contract's by default) and gives it, as the test server echoes it.
+async function sendSigningCode(identityType = 'PERSONAL_ACCOUNT_DOCUMENT_SIGNING_LINK'): Promise<string> {
+  const person = { snils: DEMO.snils, birthDate: '14.05.1990', identityType };
   return (await axios.post(identityUrl('/verification-code/send-by-snils'), person)).data.data.code as string;
 }
 
@@ -288,10 +288,14 @@ describe('lead walk to the end', () => {
     expect((await call('GET', `/documents/bindings?leadId=${id}`)).data.map((b: { id: number }) => b.id)).toEqual([21, 22, 23, 24]);
     expect((await call('PUT', '/lead', form([['id', id], ['step', 'DOCUMENTS_SIGNING']]))).data.result).toBe(false);
 
-    const signedAt = '10.03.2027 12:00:00';
+    const signedAt = moscowNow();
     const validateCode = createHash('md5').update(`12345678964 79990001122 ${signedAt}`).digest('hex').toUpperCase();
-    const upload = form([['leadId', id], ['step', 'DOCUMENTS_SIGNING'], ['validateCode', validateCode], ['signedAt', signedAt], ['documents[0].bindingId', '21'], ['documents[1].bindingId', '22'], ['documents[2].bindingId', '23'], ['documents[3].bindingId', '24']]);
-    expect((await call('POST', '/documents/upload', upload)).data.result).toBe(true);
+    const upload = () => form([['leadId', id], ['step', 'DOCUMENTS_SIGNING'], ['validateCode', validateCode], ['signedAt', signedAt], ['documents[0].bindingId', '21'], ['documents[1].bindingId', '22'], ['documents[2].bindingId', '23'], ['documents[3].bindingId', '24']]);
+    // Only a lead-signing code vouches for the lead's documents; a contract's does not.
+    await signingToken(await sendSigningCode());
+    expect((await call('POST', '/documents/upload', upload())).status).toBe(403);
+    await signingToken(await sendSigningCode('PERSONAL_ACCOUNT_DOCUMENT_LEAD_SIGNING_LINK'));
+    expect((await call('POST', '/documents/upload', upload())).data.result).toBe(true);
     const finish = await call('PUT', '/lead', form([['id', id], ['step', 'DOCUMENTS_SIGNING']]));
     expect(finish.data).toMatchObject({ result: true, citizenDigitalProfileTriggerExists: true, data: { contactPerson: [{ lastName: 'Петров' }], personalDataProcessingConsent: true } });
     expect((await call('GET', '/lead-applications')).data.map((l: { id: number }) => l.id)).not.toContain(4410);

@@ -107,12 +107,16 @@ export function leadBySignature(world: BorrowerWorld, borrower: BorrowerFixture,
   return ownedLead(world, borrower, signature.slice(SIGNATURE_PREFIX.length));
 }
 
-const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
+// What of the SNILS and phone a check value keeps: the digits (contract signing), or the digits and
+// apostrophes (the wizard's signing).
+export type CheckCharacters = 'digits' | 'digitsAndApostrophes';
+const DROPPED: Record<CheckCharacters, RegExp> = { digits: /\D/g, digitsAndApostrophes: /[^0-9']/g };
 
 // Whether a signing form's check value matches the borrower's SNILS, phone and the signing time.
-export function isValidSigning(borrower: BorrowerFixture, validateCode: unknown, signedAt: unknown): boolean {
+export function isValidSigning(borrower: BorrowerFixture, validateCode: unknown, signedAt: unknown, kept: CheckCharacters = 'digits'): boolean {
   if (typeof signedAt !== 'string' || !/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}:\d{2}$/.test(signedAt)) return false;
-  const text = `${digits(borrower.commonInfo.snils)} ${digits(borrower.commonInfo.phoneNumber)} ${signedAt}`;
+  const part = (value: unknown) => String(value ?? '').replace(DROPPED[kept], '');
+  const text = `${part(borrower.commonInfo.snils)} ${part(borrower.commonInfo.phoneNumber)} ${signedAt}`;
   return validateCode === createHash('md5').update(text).digest('hex').toUpperCase();
 }
 

@@ -4,7 +4,7 @@ import appConfig from '../../app.config';
 import type { Servers } from '../app';
 import type { BorrowerFixture } from '../fixtures/borrowers';
 import { failure, success } from '../http';
-import { signingGrants } from '../signingGrants';
+import { signingGrants, type SigningFlow } from '../signingGrants';
 import { withBody, formFields, count, oneOf, record, text } from '../schemas';
 import type { DevState } from '../state';
 
@@ -19,6 +19,10 @@ const IDENTITY_TYPES = new Set([
   'PERSONAL_ACCOUNT_RESTORING_ACCESS_LINK',
   'PERSONAL_ACCOUNT_DOCUMENT_SIGNING_LINK',
   'PERSONAL_ACCOUNT_DOCUMENT_LEAD_SIGNING_LINK',
+]);
+const SIGNING_FLOWS = new Map<string, SigningFlow>([
+  ['PERSONAL_ACCOUNT_DOCUMENT_SIGNING_LINK', 'contract'],
+  ['PERSONAL_ACCOUNT_DOCUMENT_LEAD_SIGNING_LINK', 'lead'],
 ]);
 const RESTORING_CODE_LENGTH = 4;
 const SIGNING_CODE_LENGTH = 6;
@@ -276,8 +280,9 @@ export function registerIdentity({ identity, api, site }: Servers, state: DevSta
         return refused();
       }
       slot.get().sms.delete(borrower.id);
-      // A contract-signing code vouches for the documents the borrower uploads right after it.
-      if (sms.identityType === 'PERSONAL_ACCOUNT_DOCUMENT_SIGNING_LINK') signingGrants(state).set(borrower.id, { sentAt: sms.sentAt, acceptedAt: now() });
+      // A signing code vouches for the documents of its flow that the borrower uploads right after it.
+      const flow = SIGNING_FLOWS.get(sms.identityType);
+      if (flow) signingGrants(state, flow).set(borrower.id, { sentAt: sms.sentAt, acceptedAt: now() });
       return issueFor(borrower);
     }
     const borrower = form.snils !== undefined ? bySnils(form.snils) : form.phoneNumber !== undefined ? byPhone(form.phoneNumber) : undefined;

@@ -21,6 +21,7 @@ import {
   type MultipartForm,
 } from './borrowerWorld';
 import { withQuery } from '../schemas';
+import { isSignedUnderCode, signingGrants } from '../signingGrants';
 
 const STEPS = ['LOAN_PARAMETERS', 'COMMON_INFO', 'ATTACH_PASSPORT_PHOTO', 'ADDITIONAL_INFO', 'BANK_DETAILS', 'CONSENTS', 'DOCUMENTS_SIGNING'];
 const AWAITING_SIGNATURE = new Set(['APPROVED', 'CONTRACT_SIGN_WAITING', 'CONFIRMED_BY_CLIENT']);
@@ -384,8 +385,12 @@ export function registerLead({ api }: Servers, state: DevState) {
     const strange = documents.filter((doc) => !offered.has(doc.bindingId) || (doc.file && !doc.file.type.startsWith('image/')));
     if (strange.length > 0) return reply.code(400).send(refusal({ documents: strange.map((doc) => doc.index) }, 'Неизвестный документ или неверный тип файла'));
     if (step === 'DOCUMENTS_SIGNING') {
-      if (!isValidSigning(borrower, fieldOf(form, 'validateCode'), fieldOf(form, 'signedAt'))) {
+      const signedAt = fieldOf(form, 'signedAt');
+      if (!isValidSigning(borrower, fieldOf(form, 'validateCode'), signedAt, 'digitsAndApostrophes')) {
         return reply.code(400).send(refusal({ validateCode: ['Не совпадает с данными заёмщика и временем подписания'] }, 'Неверная проверочная подпись документов'));
+      }
+      if (!isSignedUnderCode(signingGrants(state, 'lead').get(borrower.id), String(signedAt), Date.now() / 1000)) {
+        return reply.code(403).send(refusal({ signedAt: ['Документы не подтверждены кодом из СМС'] }, 'Документы не подтверждены кодом из СМС'));
       }
       const named = new Set(documents.map((doc) => doc.bindingId));
       const unsigned = leadSigningBindings.filter((b) => b.templateExist && !named.has(b.id));

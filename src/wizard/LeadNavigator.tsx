@@ -11,9 +11,9 @@ import { Finish } from './finish/Finish';
 import type { LeadStackParams } from './leadSteps';
 import { LoanParameters } from './loanParameters/LoanParameters';
 import { AttachPassportPhoto } from './passport/AttachPassportPhoto';
-import { PendingStepScreen } from './PendingStepScreen';
 import { DivisionsAutocompleteScreen } from './pickers/DivisionsAutocompleteScreen';
 import { KladrAutocompleteScreen } from './pickers/KladrAutocompleteScreen';
+import { DocumentsSigning } from './signing/DocumentsSigning';
 
 const Stack = createNativeStackNavigator<LeadStackParams>();
 
@@ -34,7 +34,7 @@ export function LeadNavigator() {
       <Stack.Screen name="AdditionalInfo" component={AdditionalInfo} options={{ title: 'Дополнительные сведения' }} />
       <Stack.Screen name="BankDetails" component={BankDetails} options={{ title: 'Реквизиты для выплаты' }} />
       <Stack.Screen name="Consents" component={Consents} options={{ title: 'Подтверждение данных' }} />
-      <Stack.Screen name="DocumentsSigning" component={PendingStepScreen} options={{ title: 'Подписание документов' }} />
+      <Stack.Screen name="DocumentsSigning" component={DocumentsSigning} options={{ title: 'Подписание документов' }} />
       <Stack.Screen name="Finish" component={Finish} options={{ title: 'Спасибо!' }} />
       <Stack.Screen name="CameraScreen" component={CameraScreen} options={{ presentation: 'card' }} />
       <Stack.Screen name="AutoComplete" component={KladrAutocompleteScreen} options={PICKER_OPTIONS} />

@@ -47,7 +47,7 @@ import { SignButton } from './SignButton';
 import { signingCardStyles } from './signingCardStyles';
 import { SIGNING_TEXTS as T } from './signingTexts';
 import { SmsCodeCard } from './SmsCodeCard';
-import { useKeyboardLift } from './useKeyboardLift';
+import { useKeyboardLift } from '../../ui/layout/useKeyboardLift';
 
 type ApplicationSignProps = NativeStackScreenProps<ApplicationsStackParams, 'ApplicationSign'>;
 

@@ -33,6 +33,12 @@ const dataNamesPhoneAndLifetime = (reply: CodeReply) => {
   return data?.phoneNumber !== undefined && data.phoneNumber !== null && data.expiresIn !== undefined && data.expiresIn !== null;
 };
 
+// The wizard's signing also takes an empty phone or a lifetime of 0 as no code sent.
+const dataGivesPhoneAndLifetime = (reply: CodeReply) => {
+  const data = reply.data?.data;
+  return dataNamesPhoneAndLifetime(reply) && data?.phoneNumber !== '' && data?.expiresIn !== '' && Number(data?.expiresIn) !== 0;
+};
+
 // The three users of the SMS code: access restore, contract signing and the wizard's signing step.
 export const SmsCodeConfirmation = {
   restoreAccess: {
@@ -54,7 +60,7 @@ export const SmsCodeConfirmation = {
     backgroundKey: StorageKeys.SIGNING_BACKGROUND_TIME,
     codeLengthBeforeReply: 8,
     tick: 'untilRunOut',
-    countsAsSent: dataNamesPhoneAndLifetime,
+    countsAsSent: dataGivesPhoneAndLifetime,
   },
 } as const satisfies Record<string, SmsCodeSettings>;
 

@@ -8,17 +8,27 @@ export type StepButtonProps = {
   onPress: () => void;
   // Outlined in the brand colour, else filled.
   outlined?: boolean;
+  // Drawn at half opacity and takes no press.
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A button of the wizard's bars and dialogs: filled for going on, outlined for the other way. */
-export function StepButton({ label, onPress, outlined = false, style }: StepButtonProps) {
+export function StepButton({ label, onPress, outlined = false, disabled = false, style }: StepButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [brandUI.btn, outlined ? styles.outlined : brandUI.btnPrimary, pressed && !outlined && brandUI.btnPressed, style]}
+      style={({ pressed }) => [
+        brandUI.btn,
+        outlined ? styles.outlined : brandUI.btnPrimary,
+        pressed && !outlined && brandUI.btnPressed,
+        disabled && styles.disabled,
+        style,
+      ]}
     >
       <AppText style={[brandUI.btnText, styles.label, outlined ? styles.outlinedText : brandUI.btnTextPrimary]}>{label}</AppText>
     </Pressable>
@@ -29,4 +39,5 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: brandUI.primaryButtonColor, backgroundColor: brandUI.backgroundColor },
   label: { textAlign: 'center' },
   outlinedText: { color: brandUI.primaryButtonColor },
+  disabled: { opacity: 0.5 },
 });

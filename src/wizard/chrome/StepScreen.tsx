@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../ui/header/AppHeader';
@@ -17,10 +17,15 @@ export type StepScreenProps = {
   buttons?: ReactNode;
   // Extra room under the bar, above the tab bar.
   bottomGap?: number;
+  // For a step that scrolls its content itself: the scroll view, and where it stands.
+  scrollRef?: RefObject<ScrollView | null>;
+  onScrollOffset?: (y: number) => void;
+  // Extra room under the content, such as for a keyboard.
+  contentBottom?: number;
 };
 
 /** The chrome of every wizard step: header with the hotline, scrolling content, the button bar. */
-export function StepScreen({ title, busy = false, children, buttons, bottomGap = 8 }: StepScreenProps) {
+export function StepScreen({ title, busy = false, children, buttons, bottomGap = 8, scrollRef, onScrollOffset, contentBottom = 0 }: StepScreenProps) {
   const [supportShown, setSupportShown] = useState(false);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   return (
@@ -31,7 +36,14 @@ export function StepScreen({ title, busy = false, children, buttons, bottomGap =
         <CenteredLoader />
       ) : (
         <>
-          <ScrollView style={styles.content} contentContainerStyle={styles.contentInner} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            ref={scrollRef}
+            style={styles.content}
+            contentContainerStyle={[styles.contentInner, contentBottom > 0 && { paddingBottom: styles.contentInner.padding + contentBottom }]}
+            keyboardShouldPersistTaps="handled"
+            scrollEventThrottle={16}
+            onScroll={onScrollOffset && ((event) => onScrollOffset(event.nativeEvent.contentOffset.y))}
+          >
             {children}
           </ScrollView>
           {buttons ? <View style={[styles.bar, { paddingBottom: tabBarHeight + bottomGap }]}>{buttons}</View> : null}

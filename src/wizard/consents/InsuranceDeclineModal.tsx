@@ -1,8 +1,9 @@
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
 import { StepButton } from '../chrome/StepButton';
+import { StepDialog } from '../chrome/StepDialog';
 
 export type InsuranceDeclineModalProps = {
   visible: boolean;
@@ -27,32 +28,27 @@ const BulletItem = ({ text }: { text: string }) => (
 /** Asks a user who left the insurance box empty whether to go without insurance. */
 export function InsuranceDeclineModal({ visible, onAnswer }: InsuranceDeclineModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onAnswer(false)}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <AppText style={styles.title}>Хотите отказаться от страховки?</AppText>
-            <AppText style={styles.text}>Без страховки Ваша жизнь не защищена от несчастных случаев и смерти!</AppText>
-            <AppText style={styles.text}>Страховой полис защищает и покрывает риски:</AppText>
-            {RISKS.map((risk) => (
-              <BulletItem key={risk} text={risk} />
-            ))}
-            <AppText style={styles.text}>Подумайте о себе и своих близких в это непростое время!</AppText>
-            <AppText style={styles.text}>Не перекладывайте бремя ответственности на родных.</AppText>
-          </ScrollView>
-          <View style={styles.buttons}>
-            <StepButton outlined label="Отключить" onPress={() => onAnswer(true)} style={styles.button} />
-            <StepButton label="Оставить страховку" onPress={() => onAnswer(false)} style={styles.button} />
-          </View>
-        </View>
+    <StepDialog visible={visible} onRequestClose={() => onAnswer(false)} cardStyle={styles.card}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText style={styles.title}>Хотите отказаться от страховки?</AppText>
+        <AppText style={styles.text}>Без страховки Ваша жизнь не защищена от несчастных случаев и смерти!</AppText>
+        <AppText style={styles.text}>Страховой полис защищает и покрывает риски:</AppText>
+        {RISKS.map((risk) => (
+          <BulletItem key={risk} text={risk} />
+        ))}
+        <AppText style={styles.text}>Подумайте о себе и своих близких в это непростое время!</AppText>
+        <AppText style={styles.text}>Не перекладывайте бремя ответственности на родных.</AppText>
+      </ScrollView>
+      <View style={styles.buttons}>
+        <StepButton outlined label="Отключить" onPress={() => onAnswer(true)} style={styles.button} />
+        <StepButton label="Оставить страховку" onPress={() => onAnswer(false)} style={styles.button} />
       </View>
-    </Modal>
+    </StepDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
-  card: { maxHeight: '88%', backgroundColor: '#fff', borderRadius: 14, padding: 16 },
+  card: { maxHeight: '88%' },
   content: { gap: 8 },
   title: { fontSize: 18, fontWeight: '600', color: brandUI.textColor, marginBottom: 4 },
   text: { fontSize: 15, lineHeight: 20, color: brandUI.textColor },

@@ -7,7 +7,6 @@ import { Analytics, EVENTS } from '../../analytics/Analytics';
 import type { DocumentBinding } from '../../backend/bodies/applications';
 import type { LeadErrorDetails } from '../../backend/bodies/lead';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
-import { loadLeadApplicationDocument } from '../../backend/documents/documentLoaders';
 import LeadAPIService from '../../backend/LeadAPIService';
 import { getLeadSignature, STEP_ATTACH_PASSPORT_PHOTO } from '../../backend/LeadConstants';
 import { keyboard } from '../../platform/keyboard';
@@ -22,6 +21,7 @@ import { ViewerSheet, type ViewerParams } from '../../ui/viewer/ViewerSheet';
 import { useAutocompletePortal } from '../autocomplete/AutocompletePortal';
 import type { AutocompleteSelection } from '../autocomplete/autocompleteTypes';
 import { Binding, type ViewerRequest } from '../bindings/Binding';
+import { leadDocumentViewer } from '../bindings/leadDocumentViewer';
 import { Checkbox } from '../commonInfo/Checkbox';
 import { StepButtonBar } from '../chrome/StepButtonBar';
 import type { LeadStackParams } from '../leadSteps';
@@ -31,7 +31,7 @@ import { AddressSectionFields } from './AddressSectionFields';
 import { applyKladrSelection, REGISTRATION, RESIDENCE, residenceCopy, sectionOf, type AddressPrefill, type AddressSection, type FormValues } from './addressSections';
 import { checkForm, NO_ERRORS, prefillFromLead, prefillFromProfile, serverFieldErrors, updateRecord, type FieldErrors } from './passportForm';
 import { PassportFields } from './PassportFields';
-import { usePhotoMap } from './usePhotoMap';
+import { usePhotoMap } from '../bindings/usePhotoMap';
 
 const UPLOAD_FAILED = { title: 'Ошибка', text: 'Не удалось загрузить файл. Попробуйте повторить попытку' };
 const FIT_AFTER_KEYBOARD_MS = 150;
@@ -199,8 +199,7 @@ export function AttachPassportPhotoContent() {
     }
   };
 
-  const openViewer = ({ document, leadId: ofLead }: ViewerRequest) =>
-    setViewer({ documentKey: `lead-${ofLead}-${document.id}`, load: () => loadLeadApplicationDocument(ofLead, document.id) });
+  const openViewer = (request: ViewerRequest) => setViewer(leadDocumentViewer(request));
 
   const background = () => {
     closeAll();

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { brandUI } from '../../ui/text/brandUI';
+
+export type StepDialogProps = {
+  visible: boolean;
+  // The hardware back button's answer.
+  onRequestClose: () => void;
+  children: ReactNode;
+  cardStyle?: StyleProp<ViewStyle>;
+};
+
+/** A dialog of a wizard step: a white card over the half-dark step, fading in. */
+export function StepDialog({ visible, onRequestClose, children, cardStyle }: StepDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+      <View style={styles.backdrop}>
+        <View style={[styles.card, cardStyle]}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
+  card: { backgroundColor: brandUI.backgroundColor, borderRadius: 14, padding: 16 },
+});

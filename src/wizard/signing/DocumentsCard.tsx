@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { DocumentBinding } from '../../backend/bodies/applications';
+import { Loader } from '../../ui/loaders/Loader';
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+import { Binding, type BindingProps } from '../bindings/Binding';
+import { signingCard } from './signingCard';
+
+export type DocumentsCardProps = {
+  bindings: readonly DocumentBinding[];
+  loading: boolean;
+  leadId: number;
+  onPhoto: BindingProps['callback'];
+  onViewDocument: BindingProps['onViewDocument'];
+};
+
+/** "Документы для подписания": one row per document of the lead, a loader while they load. */
+export function DocumentsCard({ bindings, loading, leadId, onPhoto, onViewDocument }: DocumentsCardProps) {
+  return (
+    <View style={styles.card}>
+      <AppText style={styles.title}>Документы для подписания</AppText>
+      {loading ? (
+        <View style={styles.loader}>
+          <Loader size={48} />
+        </View>
+      ) : (
+        bindings.map((binding) => <Binding key={String(binding.id)} item={binding} leadId={leadId} callback={onPhoto} onViewDocument={onViewDocument} />)
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: signingCard,
+  title: { fontSize: 17, fontWeight: '600', color: brandUI.textColor, marginBottom: 4 },
+  loader: { alignItems: 'center', paddingVertical: 8 },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { formatCountdown } from '../../signin/sms/formatCountdown';
+import { SmsCodeField } from '../../signin/sms/SmsCodeField';
+import { AppText } from '../../ui/text/AppText';
+import { brandUI } from '../../ui/text/brandUI';
+import { signingCard } from './signingCard';
+import { CODE_ERROR, SIGNING_STATEMENT } from './signingTexts';
+
+export type SigningCodeCardProps = {
+  phoneNumber: string;
+  secondsLeft: number;
+  codeLength: number;
+  code: string;
+  // Shown only where test codes may be.
+  testCode?: string;
+  codeError: boolean;
+  signing: boolean;
+  onCode: (code: string) => void;
+};
+
+/** The statement the code signs, where the code went, the code field and its countdown. */
+export function SigningCodeCard({ phoneNumber, secondsLeft, codeLength, code, testCode, codeError, signing, onCode }: SigningCodeCardProps) {
+  return (
+    <View style={styles.card}>
+      <AppText style={styles.text}>{SIGNING_STATEMENT}</AppText>
+      <AppText style={styles.text}>{`Проверочный код СМС был отправлен на номер ${phoneNumber}`}</AppText>
+      {testCode ? <AppText style={styles.text}>{`Код для тестов: ${testCode}`}</AppText> : null}
+      <SmsCodeField codeLength={codeLength} code={code} onCode={onCode} editable={!signing} error={codeError ? CODE_ERROR : false} />
+      <AppText style={styles.countdown}>{`Выслать код повторно можно через ${formatCountdown(secondsLeft)}`}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...signingCard, gap: 12 },
+  text: { fontSize: 14, lineHeight: 19, color: brandUI.textColor },
+  countdown: { fontSize: 14, lineHeight: 18, color: brandUI.textColor, textAlign: 'center' },
+});

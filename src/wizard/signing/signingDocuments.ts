@@ -1,0 +1,13 @@
+import type { DocumentBinding } from '../../backend/bodies/applications';
+import type { BindingPhoto } from '../../backend/LeadAPIService';
+
+// What the signing uploads: one entry per binding of the lead, with the photo taken for it. As
+// object keys go, whole-number ids come first in rising order, the others in the list's order.
+export function signingDocuments(bindings: readonly DocumentBinding[], photos: Readonly<Record<string, BindingPhoto>>): Record<string, BindingPhoto> {
+  const documents: Record<string, BindingPhoto> = {};
+  for (const binding of bindings) {
+    const file = photos[String(binding.id)]?.file;
+    documents[String(binding.id)] = file ? { binding, file } : { binding };
+  }
+  return documents;
+}
