@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Dimensions, type ScrollView } from 'react-native';
 
 import { keyboard } from '../../platform/keyboard';
-import { focusedInput } from '../../ui/layout/focusedInput';
+import { focusedInput } from './focusedInput';
 
 const LIFT_DELAY_MS = 150;
 const KEYBOARD_GAP = 16;
