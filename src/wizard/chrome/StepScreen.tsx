@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode, type Ref } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../ui/header/AppHeader';
@@ -17,10 +17,18 @@ export type StepScreenProps = {
   buttons?: ReactNode;
   // Extra room under the bar, above the tab bar.
   bottomGap?: number;
+  // Extra room under the content, for what rises over the screen's bottom (the keyboard).
+  contentBottomRoom?: number;
+  // The content's scroll view, for a step that scrolls it itself.
+  scrollRef?: Ref<ScrollView>;
+  // Told the content's vertical offset at its scroll events, at most one per 16 ms.
+  onScrollOffset?: (offset: number) => void;
 };
 
+const CONTENT_PADDING = 16;
+
 /** The chrome of every wizard step: header with the hotline, scrolling content, the button bar. */
-export function StepScreen({ title, busy = false, children, buttons, bottomGap = 8 }: StepScreenProps) {
+export function StepScreen({ title, busy = false, children, buttons, bottomGap = 8, contentBottomRoom = 0, scrollRef, onScrollOffset }: StepScreenProps) {
   const [supportShown, setSupportShown] = useState(false);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   return (
@@ -31,7 +39,14 @@ export function StepScreen({ title, busy = false, children, buttons, bottomGap =
         <CenteredLoader />
       ) : (
         <>
-          <ScrollView style={styles.content} contentContainerStyle={styles.contentInner} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            ref={scrollRef}
+            style={styles.content}
+            contentContainerStyle={[styles.contentInner, { paddingBottom: CONTENT_PADDING + contentBottomRoom }]}
+            keyboardShouldPersistTaps="handled"
+            scrollEventThrottle={16}
+            onScroll={onScrollOffset && ((event) => onScrollOffset(event.nativeEvent.contentOffset.y))}
+          >
             {children}
           </ScrollView>
           {buttons ? <View style={[styles.bar, { paddingBottom: tabBarHeight + bottomGap }]}>{buttons}</View> : null}
@@ -45,6 +60,6 @@ export function StepScreen({ title, busy = false, children, buttons, bottomGap =
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: brandUI.screenLightBackgroundColor },
   content: { flex: 1 },
-  contentInner: { padding: 16, flexGrow: 1 },
+  contentInner: { padding: CONTENT_PADDING, flexGrow: 1 },
   bar: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 8, backgroundColor: brandUI.screenLightBackgroundColor },
 });
