@@ -1,6 +1,7 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
 import type { LeadEnvelope } from '../../backend/bodies/lead';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
@@ -10,6 +11,7 @@ import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppDropdown } from '../../ui/inputs/AppDropdown';
 import { AppTextInput } from '../../ui/inputs/AppTextInput';
 import { FieldError } from '../../ui/inputs/FieldError';
+import { useKeyboardLift } from '../../ui/layout/useKeyboardLift';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
 import { StepButtonBar } from '../chrome/StepButtonBar';
@@ -36,6 +38,8 @@ import { ContactPersonElement } from './ContactPersonElement';
 import { ExpensesHint } from './ExpensesHint';
 
 const MAX_PERSONS = 3;
+// How far the content's end stays above the keyboard's top, beyond the tab bar the keyboard covers.
+const KEYBOARD_ROOM_GAP = 8;
 const NONE_ROW = { name: 'Не выбрано', id: '' };
 const YES_NO_ROWS = [
   { name: 'Нет', id: 'false' },
@@ -65,6 +69,15 @@ export function AdditionalInfo() {
   const [loadingProfile, setLoadingProfile] = useState(false);
   const leadData = route.params?.leadData;
   const [takenOver, setTakenOver] = useState<LeadEnvelope | undefined>(undefined);
+  const scroll = useRef<ScrollView | null>(null);
+  const scrollOffset = useRef(0);
+  const keyboardHeight = useKeyboardLift(scroll, scrollOffset);
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  // The loader takes the form's place while busy; the form drawn again after it starts at its top.
+  const attachScroll = useCallback((view: ScrollView | null) => {
+    scroll.current = view;
+    scrollOffset.current = 0;
+  }, []);
 
   // Each envelope the route is given fills the form: from the lead when it holds an income, else from the profile.
   if (leadData !== takenOver) {
@@ -131,6 +144,11 @@ export function AdditionalInfo() {
     <StepScreen
       title={row.title}
       busy={busy || loadingProfile}
+      scrollRef={attachScroll}
+      onScrollOffset={(offset) => {
+        scrollOffset.current = offset;
+      }}
+      contentBottomRoom={Math.max(0, keyboardHeight - tabBarHeight - KEYBOARD_ROOM_GAP)}
       buttons={<StepButtonBar forwardLabel={row.forwardLabel} onBack={() => void back(form.leadId)} onForward={() => void nextStep()} />}
     >
       <AppDropdown
