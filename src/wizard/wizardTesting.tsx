@@ -12,6 +12,9 @@ import { LeadNavigator } from './LeadNavigator';
 
 const Tab = createBottomTabNavigator();
 
+// As high as the shell draws the tab bar on a phone without a bottom inset.
+export const TAB_BAR_HEIGHT = 74;
+
 export const DEMO_USER = {
   firstName: 'Анна',
   middleName: 'Сергеевна',
@@ -37,7 +40,7 @@ export function WizardHost({ isAuthorizing = false, user = DEMO_USER }: { isAuth
     <AlertProvider>
       <AuthContext.Provider value={stubAuthSession({ user, hasSecurity: true, isAuthorizing })}>
         <NavigationContainer ref={navigationRef}>
-          <Tab.Navigator initialRouteName="Lead" screenOptions={{ headerShown: false }}>
+          <Tab.Navigator initialRouteName="Lead" screenOptions={{ headerShown: false, tabBarStyle: { height: TAB_BAR_HEIGHT } }}>
             <Tab.Screen name="Dashboard" component={Stand} />
             <Tab.Screen name="Applications" component={Stand} />
             <Tab.Screen name="Lead" component={LeadNavigator} />

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { setUpDevserver } from '../../../devserver/testing';
+import { keyboardFake } from '../../platform/keyboard.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { navigationRef } from '../../shell/navigation/RootNavigation';
-import { signInDemo, WizardHost } from '../wizardTesting';
-import { FORM_INVALID } from '../wizardMessages';
+import { signInDemo, TAB_BAR_HEIGHT, WizardHost } from '../wizardTesting';
+import { FORM_INVALID, UPDATE_REFUSED } from '../wizardMessages';
 import { MESSAGES } from './additionalInfoForm';
 import { PERSON_MESSAGES } from './contactPerson';
 
@@ -28,10 +30,11 @@ async function atAdditionalInfo(data: Record<string, unknown> = {}) {
     replace: true,
     rows: [{ id: LEAD_ID, status: 'INITIAL', createdAt: new Date().toISOString(), step: 'ADDITIONAL_INFO', data: { applicationProductLine: 'CASH_LOAN', productId: 202, applicationLoanAmount: 51000, applicationTerm: 6, ...data } }],
   });
-  render(<WizardHost />);
+  const host = render(<WizardHost />);
   await act(async () => {});
   fireEvent.press(await screen.findByRole('button', { name: 'Продолжить' }));
   await screen.findByText('Статус трудоустройства');
+  return host;
 }
 
 const WITH_INCOME = { employmentStatus: 'FULL_TIME_EMPLOYEE', occupationType: 'IT', incomeType: 'SALARY', incomeAmount: 45000, expensesAmount: 1000 };
@@ -40,6 +43,7 @@ const blocks = () => screen.queryAllByText(/^\d\. Отношение к вам$/
 
 beforeEach(async () => {
   secureStoreFake.reset();
+  keyboardFake.reset();
   await signInDemo();
 });
 
@@ -88,5 +92,79 @@ describe('AdditionalInfo', () => {
     expect(screen.getByText(MESSAGES.contactPersons)).toBeTruthy();
     expect(screen.getByText(PERSON_MESSAGES.incomplete)).toBeTruthy();
     expect(await storedLead()).toMatchObject({ step: 'ADDITIONAL_INFO' });
+  });
+});
+
+describe('AdditionalInfo with the keyboard', () => {
+  // Inside the block, so that the real clock is back before the renderer's own clean-up.
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  // Timers only: the ticks stay real, for the devserver's sockets and the renderer's clean-up.
+  const onFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const KEYBOARD = 300;
+  // limit = window height − keyboard − 16; the focused field ends this far below it
+  const OVERLAP = 40;
+  const focusUnderKeyboard = () => {
+    const bottom = Dimensions.get('window').height - KEYBOARD - 16 + OVERLAP;
+    jest
+      .spyOn(TextInput.State, 'currentlyFocusedInput')
+      .mockReturnValue({ measureInWindow: (done: (x: number, y: number, w: number, h: number) => void) => done(0, bottom - 48, 300, 48) } as never);
+  };
+  const form = () => screen.getByText('Контактные лица');
+  // The room under the form: the bottom padding of the scroll view that holds it.
+  const contentEnd = () => {
+    let node = form().parent;
+    while (node && !node.props.contentContainerStyle) node = node.parent;
+    return Number(StyleSheet.flatten(node?.props.contentContainerStyle).paddingBottom);
+  };
+  const scrollFormTo = (y: number) => fireEvent.scroll(form(), { nativeEvent: { contentOffset: { x: 0, y } } });
+  // Under jest every scroll view shares one scrollTo mock, which keeps its calls from test to test.
+  const scrollCalls = () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    return scrollTo.mock.calls;
+  };
+
+  it('makes room under the form while the keyboard shows and lifts the focused field above it', async () => {
+    const host = await atAdditionalInfo(WITH_INCOME);
+    const scrolls = scrollCalls();
+    onFakeClock();
+    focusUnderKeyboard();
+    const hidden = contentEnd();
+    scrollFormTo(120);
+
+    act(() => keyboardFake.set(true, KEYBOARD));
+    expect(contentEnd() - hidden).toBe(KEYBOARD - TAB_BAR_HEIGHT - 8);
+    act(() => jest.advanceTimersByTime(149));
+    expect(scrolls).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrolls).toEqual([[{ y: 120 + OVERLAP, animated: true }]]);
+
+    // A keyboard no higher than the tab bar and the gap needs no room.
+    act(() => keyboardFake.set(true, TAB_BAR_HEIGHT));
+    expect(contentEnd()).toBe(hidden);
+    act(() => keyboardFake.set(true, KEYBOARD));
+    act(() => keyboardFake.set(false));
+    expect(contentEnd()).toBe(hidden);
+
+    host.unmount();
+    expect(keyboardFake.subscribers()).toBe(0);
+  });
+
+  it('counts the offset from the top again once the form is back from a refused update', async () => {
+    await atAdditionalInfo(WITH_INCOME);
+    scrollFormTo(500);
+    await devserver().control('/faults', { method: 'PUT', path: '/lead', status: 200, body: { result: false }, times: 1 });
+    next();
+    expect(await screen.findByText(UPDATE_REFUSED.text)).toBeTruthy();
+    const scrolls = scrollCalls();
+    onFakeClock();
+    focusUnderKeyboard();
+    act(() => keyboardFake.set(true, KEYBOARD));
+    act(() => jest.advanceTimersByTime(150));
+    expect(scrolls).toEqual([[{ y: OVERLAP, animated: true }]]);
   });
 });

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
 import type { LeadEnvelope } from '../../backend/bodies/lead';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
@@ -10,6 +10,7 @@ import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppDropdown } from '../../ui/inputs/AppDropdown';
 import { AppTextInput } from '../../ui/inputs/AppTextInput';
 import { FieldError } from '../../ui/inputs/FieldError';
+import { useKeyboardLift } from '../../ui/layout/useKeyboardLift';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
 import { StepButtonBar } from '../chrome/StepButtonBar';
@@ -65,6 +66,14 @@ export function AdditionalInfo() {
   const [loadingProfile, setLoadingProfile] = useState(false);
   const leadData = route.params?.leadData;
   const [takenOver, setTakenOver] = useState<LeadEnvelope | undefined>(undefined);
+  const scroll = useRef<ScrollView | null>(null);
+  const scrollOffset = useRef(0);
+  const keyboardHeight = useKeyboardLift(scroll, scrollOffset);
+  // The loader takes the form's place while busy; the form drawn again after it starts at its top.
+  const attachScroll = useCallback((view: ScrollView | null) => {
+    scroll.current = view;
+    scrollOffset.current = 0;
+  }, []);
 
   // Each envelope the route is given fills the form: from the lead when it holds an income, else from the profile.
   if (leadData !== takenOver) {
@@ -131,6 +140,11 @@ export function AdditionalInfo() {
     <StepScreen
       title={row.title}
       busy={busy || loadingProfile}
+      scrollRef={attachScroll}
+      onScrollOffset={(offset) => {
+        scrollOffset.current = offset;
+      }}
+      keyboardHeight={keyboardHeight}
       buttons={<StepButtonBar forwardLabel={row.forwardLabel} onBack={() => void back(form.leadId)} onForward={() => void nextStep()} />}
     >
       <AppDropdown

@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useState, type ReactNode, type RefObject } from 'react';
+import { useContext, useState, type ReactNode, type Ref } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../ui/header/AppHeader';
@@ -17,17 +17,23 @@ export type StepScreenProps = {
   buttons?: ReactNode;
   // Extra room under the bar, above the tab bar.
   bottomGap?: number;
-  // For a step that scrolls its content itself: the scroll view, and where it stands.
-  scrollRef?: RefObject<ScrollView | null>;
-  onScrollOffset?: (y: number) => void;
-  // Extra room under the content, such as for a keyboard.
-  contentBottom?: number;
+  // The keyboard's height while it shows: the content gets room under it for what the keyboard
+  // covers beyond the tab bar and the bar's gap.
+  keyboardHeight?: number;
+  // The content's scroll view, for a step that scrolls it itself.
+  scrollRef?: Ref<ScrollView>;
+  // Told the content's vertical offset at its scroll events, at most one per 16 ms.
+  onScrollOffset?: (offset: number) => void;
 };
 
+const CONTENT_PADDING = 16;
+const KEYBOARD_ROOM_GAP = 8;
+
 /** The chrome of every wizard step: header with the hotline, scrolling content, the button bar. */
-export function StepScreen({ title, busy = false, children, buttons, bottomGap = 8, scrollRef, onScrollOffset, contentBottom = 0 }: StepScreenProps) {
+export function StepScreen({ title, busy = false, children, buttons, bottomGap = 8, keyboardHeight = 0, scrollRef, onScrollOffset }: StepScreenProps) {
   const [supportShown, setSupportShown] = useState(false);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const keyboardRoom = Math.max(0, keyboardHeight - (tabBarHeight + KEYBOARD_ROOM_GAP));
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
@@ -39,7 +45,7 @@ export function StepScreen({ title, busy = false, children, buttons, bottomGap =
           <ScrollView
             ref={scrollRef}
             style={styles.content}
-            contentContainerStyle={[styles.contentInner, contentBottom > 0 && { paddingBottom: styles.contentInner.padding + contentBottom }]}
+            contentContainerStyle={[styles.contentInner, { paddingBottom: CONTENT_PADDING + keyboardRoom }]}
             keyboardShouldPersistTaps="handled"
             scrollEventThrottle={16}
             onScroll={onScrollOffset && ((event) => onScrollOffset(event.nativeEvent.contentOffset.y))}
@@ -57,6 +63,6 @@ export function StepScreen({ title, busy = false, children, buttons, bottomGap =
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: brandUI.screenLightBackgroundColor },
   content: { flex: 1 },
-  contentInner: { padding: 16, flexGrow: 1 },
+  contentInner: { padding: CONTENT_PADDING, flexGrow: 1 },
   bar: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 8, backgroundColor: brandUI.screenLightBackgroundColor },
 });

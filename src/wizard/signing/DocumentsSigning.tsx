@@ -1,6 +1,5 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { Analytics, EVENTS } from '../../analytics/Analytics';
@@ -39,8 +38,6 @@ import { EXPIRY_NOTICE, SEND_FAILED, SMS_NOTICE, UPLOAD_FAILED } from './signing
 // Signed documents carry a Moscow time, whichever screen loaded the formatter first.
 configureDates();
 
-const BAR_GAP = 8;
-
 // "YYYY-MM-DD" of the profile as the identity server takes it, "DD.MM.YYYY".
 const identityBirthDate = (birthDate: unknown) => String(birthDate ?? '').split('-').reverse().join('.');
 
@@ -51,7 +48,6 @@ export function DocumentsSigning() {
   const { user, hasSecurity } = useAuth();
   const { info } = useAppAlert();
   const { row, busy: steppingBack, back: stepBack } = useLeadStep('DocumentsSigning');
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const leadData = route.params?.leadData;
   const leadId = Number(leadData?.data?.id ?? 0);
 
@@ -232,7 +228,7 @@ export function DocumentsSigning() {
         onScrollOffset={(y) => {
           scrollOffset.current = y;
         }}
-        contentBottom={Math.max(0, keyboardHeight - (tabBarHeight + BAR_GAP))}
+        keyboardHeight={keyboardHeight}
         buttons={
           <>
             <StepButton outlined label="Назад" disabled={busy || signing} onPress={() => void stepBack(leadId)} style={styles.back} />
