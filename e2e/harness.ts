@@ -118,6 +118,29 @@ export async function inBackground(page: Page, ms: number) {
   await setVisibility('visible');
 }
 
+// The on-screen keyboard of the web build's stand-in, shown with the given height or hidden.
+export const setKeyboard = (page: Page, shown: boolean, height = 300) =>
+  page.evaluate(([on, tall]) => (window as unknown as { __orsuKeyboard: (shown: boolean, height: number) => void }).__orsuKeyboard(on as boolean, tall as number), [shown, height]);
+
+// Focuses a field at the visible end of its form, where the keyboard will rise, shows the keyboard and
+// waits until the form has lifted the field to `gap` above it.
+export async function expectLiftedAboveKeyboard(page: Page, field: Locator, gap: number, height = 300) {
+  const limit = page.viewportSize()!.height - height - gap;
+  await field.evaluate((element) => {
+    element.scrollIntoView({ block: 'end' });
+    (element as HTMLElement).focus({ preventScroll: true });
+  });
+  await page.clock.runFor(50);
+  const before = (await field.boundingBox())!;
+  if (before.y + before.height <= limit) throw new Error('the field does not start where the keyboard will be');
+  await setKeyboard(page, true, height);
+  await page.clock.runFor(150);
+  await until(async () => {
+    const box = await field.boundingBox();
+    return box !== null && box.y + box.height <= limit + 1;
+  }, `the field lifted to ${gap} above the keyboard`);
+}
+
 // The lock screen greets the demo borrower by name; past the greeting it asks for a new PIN.
 export async function passGreeting(page: Page) {
   await page.getByText(/, Анна$/).waitFor({ timeout: 15000 });

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appForFlows, openSignedIn, shown, until, type AppSession } from './harness';
+import { appForFlows, expectLiftedAboveKeyboard, openSignedIn, shown, until, type AppSession } from './harness';
 
 const app = appForFlows();
 const DEMO_ID = 1001;
@@ -93,4 +93,10 @@ test('the server refuses an INN and the field says why in Russian', async () => 
   await shown(page.getByText('Не удалось обновить данные заявки. Попробуйте повторить попытку')).waitFor();
   await closeAlert(page);
   assert.ok(await shown(page.getByText('Недопустимый российский идентификационный номер налогоплательщика (ИНН)')).isVisible());
+});
+
+test('a field under the keyboard is lifted to 80 above it', async () => {
+  const session = app();
+  const page = await atPassportStep(session);
+  await expectLiftedAboveKeyboard(page, shown(field(page, 'ИНН')), 80);
 });

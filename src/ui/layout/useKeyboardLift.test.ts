@@ -12,11 +12,11 @@ const focusAt = (bottom: number | null) =>
     .spyOn(TextInput.State, 'currentlyFocusedInput')
     .mockReturnValue((bottom === null ? null : { measureInWindow: (done: (x: number, y: number, w: number, h: number) => void) => done(0, bottom - 40, 200, 40) }) as never);
 
-function renderLift() {
+function renderLift(gap?: number) {
   const scrollTo = jest.fn();
   const scroll = { current: { scrollTo } as unknown as ScrollView };
   const offset = { current: 120 };
-  const hook = renderHook(() => useKeyboardLift(scroll, offset));
+  const hook = renderHook(() => useKeyboardLift(scroll, offset, gap));
   return { scrollTo, hook };
 }
 
@@ -38,9 +38,12 @@ describe('useKeyboardLift', () => {
     { name: 'an input right at the limit stays', keyboard: 300, bottom: 484, scrolledTo: null },
     { name: 'an input above the keyboard stays', keyboard: 300, bottom: 200, scrolledTo: null },
     { name: 'no focused input: nothing scrolls', keyboard: 300, bottom: null, scrolledTo: null },
-  ])('$name', ({ keyboard, bottom, scrolledTo }) => {
+    // limit = 800 − keyboard − 80
+    { name: 'a wider gap lifts an input the narrow one would leave', keyboard: 300, bottom: 450, gap: 80, scrolledTo: 120 + 450 - 420 },
+    { name: 'an input within the wider gap stays', keyboard: 300, bottom: 420, gap: 80, scrolledTo: null },
+  ])('$name', ({ keyboard, bottom, gap, scrolledTo }) => {
     focusAt(bottom);
-    const { scrollTo, hook } = renderLift();
+    const { scrollTo, hook } = renderLift(gap);
     act(() => keyboardFake.set(true, keyboard));
     expect(hook.result.current).toBe(keyboard);
     act(() => jest.advanceTimersByTime(149));

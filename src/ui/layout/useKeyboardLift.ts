@@ -8,10 +8,11 @@ const LIFT_DELAY_MS = 150;
 const KEYBOARD_GAP = 16;
 
 /**
- * Lifts the focused input above the keyboard once the keyboard has settled, by scrolling the page on
- * from `scrollOffset`. Gives the keyboard's height, 0 while it is hidden.
+ * Lifts the focused input to `gap` above the keyboard once the keyboard has settled, when the
+ * keyboard covers it, by scrolling the page on from `scrollOffset`. Gives the keyboard's height, 0
+ * while it is hidden.
  */
-export function useKeyboardLift(scroll: RefObject<ScrollView | null>, scrollOffset: RefObject<number>): number {
+export function useKeyboardLift(scroll: RefObject<ScrollView | null>, scrollOffset: RefObject<number>, gap = KEYBOARD_GAP): number {
   const [height, setHeight] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -23,7 +24,7 @@ export function useKeyboardLift(scroll: RefObject<ScrollView | null>, scrollOffs
       timer.current = setTimeout(() => {
         const input = focusedInput();
         input?.measureInWindow?.((_x, y, _width, inputHeight) => {
-          const overlap = y + inputHeight - (Dimensions.get('window').height - keyboardHeight - KEYBOARD_GAP);
+          const overlap = y + inputHeight - (Dimensions.get('window').height - keyboardHeight - gap);
           if (overlap > 0) scroll.current?.scrollTo({ y: scrollOffset.current + overlap, animated: true });
         });
       }, LIFT_DELAY_MS);
@@ -32,7 +33,7 @@ export function useKeyboardLift(scroll: RefObject<ScrollView | null>, scrollOffs
       clearTimeout(timer.current);
       unsubscribe();
     };
-  }, [scroll, scrollOffset]);
+  }, [scroll, scrollOffset, gap]);
 
   return height;
 }

@@ -17,6 +17,7 @@ import { SupportSheet } from '../../ui/header/SupportSheet';
 import { CenteredLoader } from '../../ui/loaders/CenteredLoader';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
+import { useKeyboardLift } from '../../ui/layout/useKeyboardLift';
 import { ViewerSheet, type ViewerParams } from '../../ui/viewer/ViewerSheet';
 import { useAutocompletePortal } from '../autocomplete/AutocompletePortal';
 import type { AutocompleteSelection } from '../autocomplete/autocompleteTypes';
@@ -35,6 +36,8 @@ import { usePhotoMap } from '../bindings/usePhotoMap';
 
 const UPLOAD_FAILED = { title: 'Ошибка', text: 'Не удалось загрузить файл. Попробуйте повторить попытку' };
 const FIT_AFTER_KEYBOARD_MS = 150;
+// Once the keyboard has opened, a field it covers is brought this far above it.
+const FOCUSED_FIELD_ROOM = 80;
 
 const missingText = (title: string) => `Необходимо приложить "${title}"`;
 
@@ -53,7 +56,8 @@ export function AttachPassportPhotoContent() {
   const route = useRoute<RouteProp<LeadStackParams, 'AttachPassportPhoto'>>();
   const navigation = useNavigation();
   const { info } = useAppAlert();
-  const { closeAll, fitPanel, recordScroll, scrollRef, bottomBarRef } = useAutocompletePortal();
+  const { closeAll, fitPanel, recordScroll, scrollRef, scrollOffsetRef, bottomBarRef } = useAutocompletePortal();
+  useKeyboardLift(scrollRef, scrollOffsetRef, FOCUSED_FIELD_ROOM);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { row, busy, back } = useLeadStep('AttachPassportPhoto');
   const leadData = route.params?.leadData;
