@@ -5,5 +5,6 @@ import { ERROR_TITLE } from '../ui/alert/failureTexts';
 export const REQUEST_FAILED_TEXT = 'Ошибка при выполнении запроса. Попробуйте повторить попытку.';
 
 export const REQUEST_FAILED: InfoOptions = { title: ERROR_TITLE, text: REQUEST_FAILED_TEXT };
+export const UPLOAD_FAILED: InfoOptions = { title: ERROR_TITLE, text: 'Не удалось загрузить файл. Попробуйте повторить попытку' };
 export const UPDATE_REFUSED: InfoOptions = { title: ERROR_TITLE, text: 'Не удалось обновить данные заявки. Попробуйте повторить попытку' };
 export const FORM_INVALID: InfoOptions = { title: 'Ошибка!', text: 'Проверьте данные формы и повторите попытку.' };

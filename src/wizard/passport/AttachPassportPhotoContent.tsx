@@ -27,14 +27,13 @@ import { Checkbox } from '../commonInfo/Checkbox';
 import { StepButtonBar } from '../chrome/StepButtonBar';
 import type { LeadStackParams } from '../leadSteps';
 import { useLeadStep } from '../useLeadStep';
-import { FORM_INVALID, UPDATE_REFUSED } from '../wizardMessages';
+import { FORM_INVALID, UPDATE_REFUSED, UPLOAD_FAILED } from '../wizardMessages';
 import { AddressSectionFields } from './AddressSectionFields';
 import { applyKladrSelection, REGISTRATION, RESIDENCE, residenceCopy, sectionOf, type AddressPrefill, type AddressSection, type FormValues } from './addressSections';
 import { checkForm, NO_ERRORS, prefillFromLead, prefillFromProfile, serverFieldErrors, updateRecord, type FieldErrors } from './passportForm';
 import { PassportFields } from './PassportFields';
 import { usePhotoMap } from '../bindings/usePhotoMap';
 
-const UPLOAD_FAILED = { title: 'Ошибка', text: 'Не удалось загрузить файл. Попробуйте повторить попытку' };
 const FIT_AFTER_KEYBOARD_MS = 150;
 // Once the keyboard has opened, a field it covers is brought this far above it.
 const FOCUSED_FIELD_ROOM = 80;

@@ -26,14 +26,14 @@ import { StepButton } from '../chrome/StepButton';
 import { StepScreen } from '../chrome/StepScreen';
 import type { LeadStackParams } from '../leadSteps';
 import { useLeadStep } from '../useLeadStep';
-import { REQUEST_FAILED, UPDATE_REFUSED } from '../wizardMessages';
+import { REQUEST_FAILED, UPDATE_REFUSED, UPLOAD_FAILED } from '../wizardMessages';
 import { DocumentsCard } from './DocumentsCard';
 import { finishFlagOf } from './finishFlag';
 import { signingCard } from './signingCard';
 import { SigningCodeCard } from './SigningCodeCard';
 import { signingDocuments } from './signingDocuments';
 import { SigningNotice } from './SigningNotice';
-import { EXPIRY_NOTICE, SEND_FAILED, SMS_NOTICE, UPLOAD_FAILED } from './signingTexts';
+import { EXPIRY_NOTICE, SEND_FAILED, SMS_NOTICE } from './signingTexts';
 
 // Signed documents carry a Moscow time, whichever screen loaded the formatter first.
 configureDates();

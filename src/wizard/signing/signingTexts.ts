@@ -1,5 +1,4 @@
 import type { InfoOptions } from '../../ui/alert';
-import { ERROR_TITLE } from '../../ui/alert/failureTexts';
 
 // The texts of the wizard's signing step.
 export const SMS_NOTICE =
@@ -10,4 +9,3 @@ export const SIGNING_STATEMENT =
 export const CODE_ERROR = 'Неверный код СМС. Проверьте код и повторите попытку';
 
 export const SEND_FAILED: InfoOptions = { title: 'Ошибка!', text: 'Не удалось отправить код СМС. Попробуйте повторить попытку' };
-export const UPLOAD_FAILED: InfoOptions = { title: ERROR_TITLE, text: 'Не удалось загрузить файл. Попробуйте повторить попытку' };
