@@ -13,6 +13,9 @@ export type Fault = {
 
 export class FaultTable {
   private faults: Fault[] = [];
+  // Requests a delay is holding whose client has not closed the connection: a test reads it to see
+  // that a request given up was given up for real.
+  held = 0;
 
   add(fault: Fault) {
     this.faults.push({ ...fault });
@@ -44,7 +47,21 @@ export function installFaults(server: FastifyInstance, table: FaultTable) {
     if (path.startsWith('/__control')) return;
     const fault = table.take(request.method, path);
     if (!fault) return;
-    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.delayMs) {
+      table.held += 1;
+      const socket = request.raw.socket;
+      await new Promise<void>((resolve) => {
+        const release = () => {
+          clearTimeout(timer);
+          socket.off('close', release);
+          table.held -= 1;
+          resolve();
+        };
+        const timer = setTimeout(release, fault.delayMs);
+        socket.once('close', release);
+      });
+      if (socket.destroyed) return reply;
+    }
     if (fault.drop) {
       request.raw.socket.destroy();
       return reply;

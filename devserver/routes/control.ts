@@ -49,6 +49,8 @@ export function registerControl({ api }: Servers, state: DevState) {
     return { ok: true };
   });
 
+  api.get('/__control/faults/held', async () => ({ held: state.faults.held }));
+
   api.delete('/__control/faults', async () => {
     state.faults.clear();
     return { ok: true };

@@ -2,6 +2,7 @@ import axios from 'axios';
 import { setUpDevserver } from '../../devserver/testing';
 import { passPortal } from '../../devserver/portal';
 import ApiHelper from './ApiHelper';
+import { NoReplyError } from './replyDeadline';
 import AuthAPIService from './AuthAPIService';
 import CommonHelper from './CommonHelper';
 
@@ -27,9 +28,7 @@ describe('AuthAPIService.checkMaintenance', () => {
 
   it('resolves with the system information, and with a 503 while maintenance is on', async () => {
     await devserver().control('/min-client-version', { value: 7 });
-    const request = jest.spyOn(axios, 'request');
     const open = await AuthAPIService.checkMaintenance();
-    expect(request.mock.calls[0][0].timeout).toBe(8000);
     expect(open.status).toBe(200);
     expect(open.data?.data).toEqual({ maintenance: false, minClientVersion: 7 });
 
@@ -53,10 +52,10 @@ describe('AuthAPIService.checkMaintenance', () => {
     expect(urls[1]).toBe(urls[0]);
   });
 
-  it('rejects with the second failure, "timeout" when that attempt timed out', async () => {
+  it('rejects with the second failure, no reply when that attempt timed out', async () => {
     await devserver().control('/faults', { path: MAINTENANCE_PATH, drop: true, times: 1 });
     await devserver().control('/faults', { path: MAINTENANCE_PATH, delayMs: SLOW_MS, times: 1 });
-    await expect(AuthAPIService.checkMaintenance(SHORT)).rejects.toThrow(/^timeout$/);
+    await expect(AuthAPIService.checkMaintenance(SHORT)).rejects.toBeInstanceOf(NoReplyError);
   });
 
   it('a dropped first attempt is repeated once and its reply used', async () => {

@@ -26,7 +26,7 @@ export default class AuthAPIService {
   static async checkMaintenance({ timeoutMs = MAINTENANCE_TIMEOUT_MS, retryDelayMs = MAINTENANCE_RETRY_DELAY_MS } = {}): Promise<ApiReply<SystemInfoEnvelope>> {
     const url = `${ApiHelper.getApiUrl()}/control/system-info?c=${Math.random()}`;
     log.info('Checking maintenance', { url, platform: Platform.OS });
-    const attempt = () => request<SystemInfoEnvelope>('record', 'GET', url, { timeout: timeoutMs });
+    const attempt = () => request<SystemInfoEnvelope>('record', 'GET', url, { deadlineMs: timeoutMs });
     try {
       return await attempt();
     } catch {

@@ -11,6 +11,7 @@ import { fileTransfer } from '../platform/fileTransfer';
 import type { CacheDownload } from '../platform/fileTransfer.types';
 import type { ApiReply, Envelope, Id } from './ApiReply';
 import ApiHelper from './ApiHelper';
+import { replyDeadlines } from './replyDeadline';
 import { apiRequest, bearer, enc } from './apiClient';
 import type {
   CreditApplicationDetail,
@@ -280,12 +281,12 @@ export default class BorrowerAPIService {
 
   // The reply of uploading a signed-documents form of a credit application.
   static uploadCreditApplicationDocuments(form: DocumentSigningForm): Promise<ApiReply<Envelope>> {
-    return apiRequest('record', 'POST', '/credit-applications/documents/upload', { data: form });
+    return apiRequest('record', 'POST', '/credit-applications/documents/upload', { data: form, deadlineMs: replyDeadlines.documentMs });
   }
 
   // The reply of uploading a signed-documents form of the borrower's own documents.
   static uploadBorrowerCreditApplicationDocuments(form: DocumentSigningForm): Promise<ApiReply<Envelope>> {
-    return apiRequest('record', 'POST', '/borrower/documents/upload', { data: form });
+    return apiRequest('record', 'POST', '/borrower/documents/upload', { data: form, deadlineMs: replyDeadlines.documentMs });
   }
 
   // The reply of the application's annulment.

@@ -11,6 +11,7 @@ import type {
   LeadUploadEnvelope,
   PassportDivisionsEnvelope,
 } from './bodies/lead';
+import { replyDeadlines } from './replyDeadline';
 import { getLeadSignature } from './LeadConstants';
 import { appendFields, appendFile, toMultipartForm, type FlatRecord } from './MultipartEncoding';
 
@@ -102,7 +103,7 @@ export default class LeadAPIService {
         await appendFile(form, `documents[${index}].file`, photo);
       }
     }
-    return call('record', 'POST', '/documents/upload', form);
+    return apiRequest('record', 'POST', '/documents/upload', { data: form, deadlineMs: replyDeadlines.documentMs });
   }
 
   // The reply; its body is the calculation of the loan as it would be issued.

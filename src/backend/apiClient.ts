@@ -1,13 +1,15 @@
 import axios, { type Method, type ResponseType } from 'axios';
 import { replyOf, type ApiReply, type BodyForm } from './ApiReply';
 import ApiHelper from './ApiHelper';
+import { NoReplyError, replyDeadlines } from './replyDeadline';
 import StorageHelper, { StorageKeys } from './StorageHelper';
 
 type RequestOptions = {
   data?: unknown;
   headers?: Record<string, string>;
   responseType?: ResponseType;
-  timeout?: number;
+  // How long the call may go unanswered; the standard deadline unless the call names another.
+  deadlineMs?: number;
 };
 
 // A path segment or query value from outside input; ids and digits stay as they are.
@@ -19,20 +21,29 @@ export async function bearer(): Promise<Record<string, string>> {
   return { Authorization: `Bearer ${token}` };
 }
 
-// One request to a full URL; every status resolves, only a transport failure rejects. A time-out
-// fails with the message "timeout".
+// One request to a full URL; every status resolves, only a transport failure rejects. Past its
+// deadline the request is aborted (its connection closed, a late reply never read) and the call
+// fails with a NoReplyError.
 export async function request<Body>(form: BodyForm, method: Method, url: string, options: RequestOptions = {}): Promise<ApiReply<Body>> {
-  const response = await axios.request({
-    method,
-    url,
-    data: options.data,
-    headers: options.headers,
-    responseType: options.responseType,
-    timeout: options.timeout,
-    timeoutErrorMessage: options.timeout ? 'timeout' : undefined,
-    validateStatus: () => true,
-  });
-  return replyOf<Body>(response, form);
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), options.deadlineMs ?? replyDeadlines.standardMs);
+  try {
+    const response = await axios.request({
+      method,
+      url,
+      data: options.data,
+      headers: options.headers,
+      responseType: options.responseType,
+      signal: controller.signal,
+      validateStatus: () => true,
+    });
+    return replyOf<Body>(response, form);
+  } catch (failure) {
+    if (controller.signal.aborted) throw new NoReplyError();
+    throw failure;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 // One borrower-API or lead-API request below the current API base, with the stored bearer token.

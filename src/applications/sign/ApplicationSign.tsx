@@ -7,7 +7,6 @@ import { Analytics, EVENTS } from '../../analytics/Analytics';
 import type { Id } from '../../backend/ApiReply';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import CommonHelper from '../../backend/CommonHelper';
-import { withReplyDeadline } from '../../backend/replyDeadline';
 import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
 import type { DocumentRequest } from '../../backend/documents/documentSource';
 import { useDocumentSource } from '../../backend/documents/documentSource';
@@ -145,8 +144,8 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
     let rows: DocumentBinding[];
     let borrowerRows: DocumentBinding[];
     try {
-      rows = markedBindings((await withReplyDeadline(BorrowerAPIService.getApplicationBindings(id))).data, 'application');
-      borrowerRows = markedBindings((await withReplyDeadline(BorrowerAPIService.getApplicationBorrowerBindings(id))).data, 'borrower');
+      rows = markedBindings((await BorrowerAPIService.getApplicationBindings(id)).data, 'application');
+      borrowerRows = markedBindings((await BorrowerAPIService.getApplicationBorrowerBindings(id)).data, 'borrower');
     } catch (failure) {
       log.error('getBindingsAndSetup', failure);
       failAndLeave(T.errorTitle, T.documentsFailed);
@@ -182,7 +181,7 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
   // A payout call that fails its test leaves the form for another press; one without a reply ends the signing.
   const payoutCallPassed = async (name: string, call: () => Promise<{ status: number }>, failureText: string): Promise<boolean> => {
     try {
-      const reply = await withReplyDeadline(call());
+      const reply = await call();
       if (created(reply.status)) return true;
       setLoading(false);
       void alert.info({ title: T.errorTitle, text: failureText });
@@ -245,14 +244,14 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
       const stamp = signingStampOf(user);
       const applicationForm = await documentSigningForm(applicationBindings, applicationId, borrowerId, stamp);
       const borrowerForm = await documentSigningForm(borrowerBindings, applicationId, borrowerId, stamp);
-      const uploaded = await withReplyDeadline(BorrowerAPIService.uploadCreditApplicationDocuments(applicationForm));
+      const uploaded = await BorrowerAPIService.uploadCreditApplicationDocuments(applicationForm);
       if (!ok(uploaded.status)) return failAndLeave(T.checkTitle, T.uploadFailed);
       if (borrowerBindings.length > 0) {
-        const borrowerUploaded = await withReplyDeadline(BorrowerAPIService.uploadBorrowerCreditApplicationDocuments(borrowerForm));
+        const borrowerUploaded = await BorrowerAPIService.uploadBorrowerCreditApplicationDocuments(borrowerForm);
         if (!borrowerUploadPassed(borrowerUploaded.status)) return failAndLeave(T.checkTitle, T.uploadFailed);
       }
       if (application.statusRaw !== PAYOUT_ERROR_STATUS) {
-        const signed = await withReplyDeadline(BorrowerAPIService.signCreditApplicationContract(applicationId));
+        const signed = await BorrowerAPIService.signCreditApplicationContract(applicationId);
         if (!created(signed.status)) return failAndLeave(T.checkTitle, T.uploadFailed);
       }
     } catch (failure) {

@@ -17,7 +17,6 @@ describe('TextsService.fetchDocumentTexts', () => {
     const [config] = request.mock.calls[0];
     expect(config.url).toBe(`${devserver().origins.site}/mobile/texts.php?_ts=1700000000123`);
     expect(config.headers).toEqual({ 'Cache-Control': 'no-store, no-cache', Pragma: 'no-cache' });
-    expect(config.timeout).toBe(10000);
   });
 
   it.each([

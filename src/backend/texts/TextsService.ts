@@ -16,7 +16,7 @@ export default class TextsService {
     try {
       const reply = await request<TextsEnvelope>('record', 'GET', `${ApiHelper.getDomain()}${TextsService.path}?_ts=${Date.now()}`, {
         headers: { 'Cache-Control': 'no-store, no-cache', Pragma: 'no-cache' },
-        timeout: TextsService.timeout,
+        deadlineMs: TextsService.timeout,
       });
       if (reply.status !== 200 || !reply.result) {
         log.error('fetchDocumentTexts', 'texts refused', reply.status);

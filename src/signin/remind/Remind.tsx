@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { messageOf } from '../../backend/ApiReply';
 import AuthAPIService from '../../backend/AuthAPIService';
-import { withReplyDeadline } from '../../backend/replyDeadline';
 import { useFetching } from '../../backend/useFetching';
 import { log } from '../../config/logger';
 import { keyboard } from '../../platform/keyboard';
@@ -38,9 +37,7 @@ export function Remind() {
     keyboard.dismiss();
     let reply;
     try {
-      reply = await withReplyDeadline(
-        AuthAPIService.checkBySnils(snils, birthDate, AuthAPIService.PERSONAL_ACCOUNT_RESTORING_ACCESS_LINK),
-      );
+      reply = await AuthAPIService.checkBySnils(snils, birthDate, AuthAPIService.PERSONAL_ACCOUNT_RESTORING_ACCESS_LINK);
     } catch (failure) {
       log.error('checkBySnils', failure);
       void alert.info({ title: ERROR_TITLE, text: NO_CONNECTION_TEXT });

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AuthAPIService from '../../backend/AuthAPIService';
-import { withReplyDeadline } from '../../backend/replyDeadline';
 import { useFetching } from '../../backend/useFetching';
 import { log } from '../../config/logger';
 import { useAuth } from '../../shell/session/useAuth';
@@ -50,7 +49,7 @@ export function RemindPassword() {
     const token = restoreRecordOf(remindData)?.authData?.access_token;
     let reply;
     try {
-      reply = await withReplyDeadline(AuthAPIService.changePassword(typeof token === 'string' ? token : '', password, repeat));
+      reply = await AuthAPIService.changePassword(typeof token === 'string' ? token : '', password, repeat);
     } catch (failure) {
       log.error('changePassword', failure);
       // Without a reply the password may or may not have changed: the form stays for another try.

@@ -5,7 +5,6 @@ import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AuthAPIService from '../../backend/AuthAPIService';
-import { withReplyDeadline } from '../../backend/replyDeadline';
 import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
 import { log } from '../../config/logger';
 import { useAppAlert } from '../../ui/alert';
@@ -65,7 +64,7 @@ export function SettingsChangePassword() {
     setBusy(true);
     let reply;
     try {
-      reply = await withReplyDeadline(AuthAPIService.changePassword(stored.access_token ?? '', texts.next, texts.repeat));
+      reply = await AuthAPIService.changePassword(stored.access_token ?? '', texts.next, texts.repeat);
     } catch (failure) {
       log.error('changePassword', failure);
       setBusy(false);

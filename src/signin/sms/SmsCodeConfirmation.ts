@@ -3,7 +3,6 @@ import type { ApiReply } from '../../backend/ApiReply';
 import ApiHelper from '../../backend/ApiHelper';
 import AuthAPIService from '../../backend/AuthAPIService';
 import type { SmsCodeEnvelope, TokenReply } from '../../backend/bodies/identity';
-import { withReplyDeadline } from '../../backend/replyDeadline';
 import { StorageKeys } from '../../backend/StorageHelper';
 import { useFetching } from '../../backend/useFetching';
 import { log } from '../../config/logger';
@@ -111,7 +110,7 @@ export function useSmsCodeConfirmation(settings: SmsCodeSettings, { onRanOut, pa
   });
   const [send, isSending] = useFetching(async (person: SmsPerson): Promise<SendOutcome> => {
     try {
-      const reply = await withReplyDeadline(AuthAPIService.sendBySnils(person.snils, person.birthDate, settings.identityType));
+      const reply = await AuthAPIService.sendBySnils(person.snils, person.birthDate, settings.identityType);
       if (!settings.countsAsSent(reply)) return { kind: 'refused', reply };
       const info = smsCodeInfoOf(reply.data?.data, ApiHelper.smsTtl);
       setCodeSent(true);
@@ -130,9 +129,7 @@ export function useSmsCodeConfirmation(settings: SmsCodeSettings, { onRanOut, pa
     setExchangeFailure(null);
     let reply: ApiReply<TokenReply>;
     try {
-      reply = await withReplyDeadline(
-        AuthAPIService.authorize({ snils: person.snils, birthDate: person.birthDate, code: typed }, 'password'),
-      );
+      reply = await AuthAPIService.authorize({ snils: person.snils, birthDate: person.birthDate, code: typed }, 'password');
     } catch (failure) {
       log.error('authorize by SMS code', failure);
       setExchangeFailure('noReply');

@@ -9,7 +9,6 @@ import type { DocumentBinding } from '../../backend/bodies/applications';
 import type { LeadEnvelope } from '../../backend/bodies/lead';
 import LeadAPIService from '../../backend/LeadAPIService';
 import { getLeadSignature, STEP_DOCUMENTS_SIGNING } from '../../backend/LeadConstants';
-import { withReplyDeadline } from '../../backend/replyDeadline';
 import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
 import { log } from '../../config/logger';
 import { configureDates } from '../../shell/app/configureDates';
@@ -151,9 +150,7 @@ export function DocumentsSigning() {
     const documents = signingDocuments(bindingsRead.bindings, photos.current);
     if (Object.keys(documents).length > 0) {
       try {
-        const upload = await withReplyDeadline(
-          LeadAPIService.uploadLeadApplicationDocuments(documents, leadId, STEP_DOCUMENTS_SIGNING, { validateCode: checkValue, signedAt }),
-        );
+        const upload = await LeadAPIService.uploadLeadApplicationDocuments(documents, leadId, STEP_DOCUMENTS_SIGNING, { validateCode: checkValue, signedAt });
         if (!upload.ok) {
           setLoading(false);
           setUploading(false);
@@ -168,7 +165,7 @@ export function DocumentsSigning() {
     }
     let reply;
     try {
-      reply = await withReplyDeadline(LeadAPIService.updateLead({ id: await getLeadSignature(leadId), step: STEP_DOCUMENTS_SIGNING }));
+      reply = await LeadAPIService.updateLead({ id: await getLeadSignature(leadId), step: STEP_DOCUMENTS_SIGNING });
     } catch (failure) {
       log.error('updateLead', failure);
       recoverFromSilence(UPDATE_REFUSED);
