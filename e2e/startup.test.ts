@@ -34,7 +34,7 @@ test('the first load fetches each font once, and its script carries only the sig
   const carried = glyphMaps.flatMap((set) => {
     const map = JSON.parse(readFileSync(path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps', `${set}.json`), 'utf8'));
     return Object.entries(map as Record<string, number>)
-      .filter(([name, codePoint]) => new RegExp(`(^|[{,\\s])("${name}"|${name}):${codePoint}\\b`).test(first))
+      .filter(([name, codePoint]) => new RegExp(`(^|[{,\\s])(["']${name}["']|${name}):${codePoint}\\b`).test(first))
       .map(([name]) => `${set} ${name}`);
   });
   assert.deepEqual(carried.sort(), [
