@@ -1,6 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForFlows, requests } from './harness';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { root } from '../scripts/webExport';
+import { appForFlows, requests, shown, until } from './harness';
 
 const app = appForFlows();
 
@@ -10,4 +13,38 @@ test('the web build starts and reaches the devserver', async () => {
   await page.getByRole('button', { name: 'Войти' }).waitFor();
   const made = await requests(session);
   assert.ok(made.includes('GET /control/system-info'), `requests: ${made.join(', ')}`);
+});
+
+test('the first load fetches each font once, and its script carries only the sign-in screen\'s glyphs', async () => {
+  const session = app();
+  const fonts: string[] = [];
+  session.page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  const page = await session.open();
+  await page.getByText('Вход по логину и паролю').click();
+  await shown(page.getByPlaceholder('000-000-000 00')).waitFor();
+  await until(async () => fonts.some((font) => font.includes('NunitoSans-Bold')), 'the later weights');
+  assert.deepEqual(fonts.filter((font, index) => fonts.indexOf(font) !== index), []);
+
+  const dist = process.env.E2E_DIST!;
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => readFileSync(path.join(dist, match[1]), 'utf8')).join('\n');
+  const glyphMaps = ['Ionicons', 'MaterialIcons', 'MaterialCommunityIcons', 'EvilIcons', 'FontAwesome5Free'];
+  const carried = glyphMaps.flatMap((set) => {
+    const map = JSON.parse(readFileSync(path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps', `${set}.json`), 'utf8'));
+    return Object.entries(map as Record<string, number>)
+      .filter(([name, codePoint]) => new RegExp(`(^|[{,\\s])(["']${name}["']|${name}):${codePoint}\\b`).test(first))
+      .map(([name]) => `${set} ${name}`);
+  });
+  assert.deepEqual(carried.sort(), [
+    'EvilIcons exclamation',
+    'Ionicons shield-checkmark-outline',
+    'MaterialCommunityIcons account-outline',
+    'MaterialCommunityIcons calendar-month-outline',
+    'MaterialCommunityIcons eye-off-outline',
+    'MaterialCommunityIcons eye-outline',
+    'MaterialCommunityIcons lock-outline',
+    'MaterialCommunityIcons phone-outline',
+  ]);
 });

@@ -16,6 +16,8 @@ function writeExport(dir: string, { common = true } = {}) {
     [`${JS}/Help-1.js`]: '__d(function (m) { m.exports = "help " + __r(9); }, 2);',
     [`${JS}/__common-1.js`]: '__d(function (m) { m.exports = "shared"; }, 9);\n//# debugId=1',
     '/assets/assets/fonts/Roboto-Regular.1a.ttf': '',
+    '/assets/assets/fonts/Roboto-Bold.4d.ttf': '',
+    '/assets/assets/fonts/NunitoSans-Regular.5e.ttf': '',
     '/assets/node_modules/@expo/vector-icons/Fonts/Ionicons.2b.ttf': '',
     '/assets/node_modules/@expo/vector-icons/Fonts/FontAwesome5_Solid.3c.ttf': '',
   };
@@ -55,7 +57,7 @@ describe('finishing the web export', () => {
     expect(runLazyChunk(dir, 'Help-1.js', 2)).toBe('help shared');
   });
 
-  it('preloads the start-up fonts only', () => {
+  it('preloads the first screen\'s fonts only, not the weights it does not draw with', () => {
     writeExport(dir, { common: false });
     finishWebExport(dir);
     const links = [...readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/<link [^>]*href="([^"]+)"[^>]*>/g)];

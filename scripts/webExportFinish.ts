@@ -3,9 +3,10 @@ import path from 'node:path';
 
 const CHUNKS = '/_expo/static/js/web/';
 
-// The fonts the app waits for before its first screen (the text fonts and the sign-in screen's glyph
-// font, see loadAppFonts): fetched beside the scripts instead of after them.
-const STARTUP_FONTS = [/^\/assets\/assets\/fonts\/[^/]+\.ttf$/, /\/Fonts\/Ionicons\.[0-9a-f]+\.ttf$/];
+// The fonts the app waits for before its first screen (the three Roboto weights the sign-in screen
+// draws with and its glyph font, see loadFirstScreenFonts): fetched beside the scripts instead of
+// after them. The other fonts come once that screen is drawn, and a preload of them would compete.
+const STARTUP_FONTS = [/^\/assets\/assets\/fonts\/Roboto-(Light|Regular|Medium)\.[0-9a-f]+\.ttf$/, /\/Fonts\/Ionicons\.[0-9a-f]+\.ttf$/];
 
 const scriptTag = (src: string) => new RegExp(`<script src="${src.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>`);
 

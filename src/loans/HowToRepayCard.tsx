@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Ionicons } from '../ui/icons/iconSets';
+import { Ionicons } from '../ui/icons/Ionicons';
 import { AppText } from '../ui/text/AppText';
 import { brandUI } from '../ui/text/brandUI';
 import { openPaymentInstruction } from './openPaymentInstruction';

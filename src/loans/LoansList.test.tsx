@@ -8,7 +8,7 @@ import { formatZoned } from '../models/modelTime';
 import { browserSessionFake } from '../platform/browserSession.fake';
 import { hardwareBackFake } from '../platform/hardwareBack.fake';
 import { secureStoreFake } from '../platform/secureStore.fake';
-import { navigate } from '../shell/navigation/RootNavigation';
+import { navigate, navigationRef } from '../shell/navigation/RootNavigation';
 import { cardOf, currentRoute, openTabs, SECOND, signIn, watchAutoRepaymentReads } from './loansTesting';
 
 const devserver = setUpDevserver();
@@ -110,7 +110,9 @@ describe('the loans list', () => {
     expect(secureStoreFake.values.has('lastOverdueTs')).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Получить заём' }));
     expect(track).toHaveBeenCalledWith(EVENTS.MENU_GET_LOAN_CLICK, { source: 'loans' });
-    expect(currentRoute()?.name).toBe('Lead');
+    // The tab, whatever step of the wizard it draws at once.
+    const tabs = navigationRef.getRootState()!;
+    expect(tabs.routes[tabs.index].name).toBe('Lead');
   });
 });
 

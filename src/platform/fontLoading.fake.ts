@@ -4,12 +4,14 @@ const loaded: string[] = [];
 const failing = new Set<string>();
 const hanging = new Set<string>();
 
+// Under jest every family counts as registered unless a test makes it fail or hang.
 export const fontLoading: FontLoading = {
   loadFont: async (family) => {
     if (hanging.has(family)) return new Promise<void>(() => undefined);
     if (failing.has(family)) throw new Error(`font ${family} failed`);
     loaded.push(family);
   },
+  isLoaded: (family) => !hanging.has(family) && !failing.has(family),
 };
 
 // Test controls: the families loaded so far, make a family fail or never settle.

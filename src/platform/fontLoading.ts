@@ -3,4 +3,5 @@ import type { FontLoading } from './fontLoading.types';
 
 export const fontLoading: FontLoading = {
   loadFont: (family, source) => Font.loadAsync(family, source),
+  isLoaded: (family) => Font.isLoaded(family),
 };

@@ -7,7 +7,7 @@ import type { NotificationRow } from '../../backend/bodies/notifications';
 import { formatZoned } from '../../models/modelTime';
 import { useAppAlert } from '../../ui/alert';
 import { ioniconsGlyphs } from '../../ui/icons/glyphs';
-import { Ionicons } from '../../ui/icons/iconSets';
+import { Ionicons } from '../../ui/icons/Ionicons';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
 import { ERROR_TITLE } from '../../ui/alert/failureTexts';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ioniconsGlyphs } from '../../ui/icons/glyphs';
-import { Ionicons } from '../../ui/icons/iconSets';
+import { Ionicons } from '../../ui/icons/Ionicons';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
 

@@ -15,7 +15,7 @@ import { AppHeader } from '../../ui/header/AppHeader';
 import { SupportButton } from '../../ui/header/SupportButton';
 import { SupportSheet } from '../../ui/header/SupportSheet';
 import { materialIconsGlyphs } from '../../ui/icons/glyphs';
-import { MaterialIcons } from '../../ui/icons/iconSets';
+import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
 import { MaxIcon } from '../drawings/MaxIcon';

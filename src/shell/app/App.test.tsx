@@ -6,7 +6,6 @@ import { Analytics } from '../../analytics/Analytics';
 import { fontLoadingFake } from '../../platform/fontLoading.fake';
 import { splashScreenFake } from '../../platform/splashScreen.fake';
 import { textDefaultsFake } from '../../platform/textDefaults.fake';
-import { fontFamilies } from '../../ui/text/fonts';
 import { getSplashLogoWidth } from './splashLogo';
 
 // Each provider stands in as a named box, so that the nesting shows in the tree.
@@ -49,15 +48,17 @@ test('before the first draw: the system splash held, Moscow as the default zone 
   expect(dayjs.tz(Date.UTC(2024, 2, 1, 21, 30)).format('DD.MM.YYYY HH:mm')).toBe('02.03.2024 00:30');
 });
 
-test('the splash holds until the fonts are in, then the providers nest in their order', async () => {
+test('the splash holds until the first screen\'s fonts are in, then the providers nest in their order', async () => {
   render(<App />);
   expect(screen.getByTestId('app-splash')).toBeTruthy();
   expect(Analytics.init).toHaveBeenCalledTimes(1);
   fireEvent(screen.getByTestId('app-splash'), 'layout', { nativeEvent: { layout: { width: 390, height: 800 } } });
   expect(splashScreenFake.calls).toContain('hide');
   await screen.findByText('navigation');
-  expect(fontLoadingFake.loaded).toEqual([...Object.keys(fontFamilies), 'ionicons']);
+  expect(fontLoadingFake.loaded.slice(0, 4)).toEqual(['RobotoLight', 'RobotoRegular', 'RobotoMedium', 'ionicons']);
   expect(textDefaultsFake.applied()).toEqual({ allowFontScaling: false, maxFontSizeMultiplier: 1, style: { fontFamily: 'RobotoRegular' } });
+  // The other weights only once the first screen is drawn.
+  expect(fontLoadingFake.loaded.slice(4).sort()).toEqual(['NunitoSansBold', 'NunitoSansRegular', 'NunitoSansSemiBold', 'RobotoBold']);
   const unread = within(within(within(screen.getByTestId('offline')).getByTestId('alert')).getByTestId('auth')).getByTestId('unread');
   expect(within(unread).getByText('navigation')).toBeTruthy();
   expect(screen.queryByTestId('app-splash')).toBeNull();
@@ -69,6 +70,12 @@ test('a font that fails is logged and the app goes on with the fallback family',
   await screen.findByText('navigation');
   expect(console.error).toHaveBeenCalledWith('loadFont NunitoSansBold error', expect.objectContaining({ message: 'font NunitoSansBold failed' }));
   expect(fontLoadingFake.loaded).toHaveLength(7);
+});
+
+test('a weight the first screen does not draw with never holds it', async () => {
+  fontLoadingFake.hangOn('NunitoSansBold');
+  render(<App />);
+  expect(await screen.findByText('navigation')).toBeTruthy();
 });
 
 test('a font that never loads does not keep the app on the splash', async () => {

@@ -10,7 +10,7 @@ import { UnreadProvider } from '../unread/UnreadProvider';
 import { applyDefaultFont } from './applyDefaultFont';
 import { AppSplash } from './AppSplash';
 import { configureDates } from './configureDates';
-import { loadAppFonts } from './loadAppFonts';
+import { loadFirstScreenFonts, loadLaterFonts } from './loadAppFonts';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 // Before the root is first drawn: Moscow time and the Russian locale, and the system splash held.
@@ -21,14 +21,14 @@ const hideSplash = () => {
   splashScreen.hide().catch(() => undefined);
 };
 
-/** The root: the drawn splash while the fonts load, then the providers every screen lives in. */
+/** The root: the drawn splash while the first screen's fonts load, then the providers every screen lives in. */
 export default function App() {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
     void Analytics.init();
     let mounted = true;
-    void loadAppFonts().then(() => {
+    void loadFirstScreenFonts().then(() => {
       if (!mounted) return;
       log.info('App loaded!');
       try {
@@ -47,6 +47,7 @@ export default function App() {
     if (!ready) return;
     log.info('App is ready!');
     hideSplash();
+    void loadLaterFonts();
   }, [ready]);
 
   if (!ready) return <AppSplash onLayout={hideSplash} />;

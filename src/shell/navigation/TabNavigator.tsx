@@ -5,9 +5,11 @@ import { withDelay, withSequence, withTiming, useSharedValue } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics, EVENTS, GET_LOAN_SOURCES } from '../../analytics/Analytics';
+import { log } from '../../config/logger';
+import { deferTask } from '../../platform/idleTask';
 import { SecurityScreen } from '../../signin/lock/SecurityScreen';
 import { SettingsNavigator } from '../../signin/settings/SettingsNavigator';
-import { MaterialIcons } from '../../ui/icons/iconSets';
+import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { brandUI } from '../../ui/text/brandUI';
 import { useAuth } from '../session/useAuth';
 import { useStorage } from '../storage/StorageContext';
@@ -22,7 +24,7 @@ import { useKeyboardShown } from './useKeyboardShown';
 
 const Tab = createBottomTabNavigator();
 
-// Each tab's screens come in a chunk of their own, fetched when the tab is first opened. The web
+// Each tab's screens come in a chunk of their own, fetched after the first tab is drawn. The web
 // export moves whatever two chunks share into one that the page loads up front, so the settings,
 // built from the lock screen's own parts, stay in this chunk beside it.
 const LoansNavigator = lazyScreen(() => import('../../loans/LoansNavigator'));
@@ -32,6 +34,13 @@ const NotificationsNavigator = lazyScreen(() => import('../../account/notificati
 const ProfileCommonNavigator = lazyScreen(() => import('../../account/profile/ProfileCommonNavigator'));
 const HelpNavigator = lazyScreen(() => import('../../account/help/HelpNavigator'));
 const OverdueScreen = lazyScreen(() => import('../../loans/OverdueScreen'));
+
+// Every tab's code comes in once the first tab is drawn, so that opening any tab draws it at once.
+const TAB_SCREENS = [ApplicationsNavigator, LeadNavigator, NotificationsNavigator, ProfileCommonNavigator, HelpNavigator, OverdueScreen];
+
+function preloadTabs() {
+  for (const screen of TAB_SCREENS) screen.preload().catch((failure: unknown) => log.error('preload tab', failure));
+}
 
 const BELL_UNREAD_COLOR = '#ffa128';
 const BAR_HEIGHT = 64;
@@ -77,6 +86,23 @@ export function TabNavigator() {
     // Once per mount: each signed-in tree loads the reference data afresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (!hasSecurity) return;
+    let cancelPreload: (() => void) | undefined;
+    let left = false;
+    // The first tab's own fetch: once it is in, the rest wait for the first idle moment after it is drawn.
+    LoansNavigator.preload().then(
+      () => {
+        if (!left) cancelPreload = deferTask(preloadTabs);
+      },
+      () => undefined,
+    );
+    return () => {
+      left = true;
+      cancelPreload?.();
+    };
+  }, [hasSecurity]);
 
   const bottomSpace = Math.max(insets.bottom, MIN_BOTTOM_SPACE);
   const screenOptions: BottomTabNavigationOptions = {

@@ -33,3 +33,11 @@ test('a fetch that fails leaves a message, and "Повторить" fetches agai
   expect(await screen.findByText('Здравствуйте, Анна')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('a screen whose code was fetched ahead draws in the first frame, with no loader', async () => {
+  const Screen = lazyScreen(async () => ({ default: Greeting }));
+  await Screen.preload();
+  render(<Screen name="Анна" />);
+  // No act turn between the render and the look: the screen is there without a suspended pass.
+  expect(screen.getByText('Здравствуйте, Анна')).toBeTruthy();
+});

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '../../config/logger';
@@ -55,11 +55,20 @@ class LoadFailureBoundary extends Component<FailureBoundaryProps, { failed: bool
  * loader stands in its place. `load` imports the module whose default export is the screen. */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  // The screen once its code is in: drawn directly, so that a screen fetched ahead (preload) shows in
+  // the very frame it is opened, without the pause React keeps before it reveals a suspended tree.
+  let Loaded: ComponentType<P> | undefined;
   const preload = () => {
-    loading ??= load().catch((failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    });
+    loading ??= load().then(
+      (module) => {
+        Loaded = module.default;
+        return module;
+      },
+      (failure: unknown) => {
+        loading = undefined;
+        throw failure;
+      },
+    );
     return loading;
   };
   // A failed fetch stays failed inside React.lazy: a retry starts over with a new one.
@@ -69,14 +78,20 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   };
 
   function LoadedScreen(props: P) {
+    // Fixed at mount: a screen drawn through the suspense path keeps it, and is never drawn anew.
+    const [Ready] = useState(() => Loaded);
     return (
       <LoadFailureBoundary
         onRetry={retry}
-        renderScreen={() => (
-          <Suspense fallback={<CenteredLoader />}>
-            <Screen {...props} />
-          </Suspense>
-        )}
+        renderScreen={() =>
+          Ready ? (
+            <Ready {...props} />
+          ) : (
+            <Suspense fallback={<CenteredLoader />}>
+              <Screen {...props} />
+            </Suspense>
+          )
+        }
       />
     );
   }

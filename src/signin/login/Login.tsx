@@ -18,7 +18,7 @@ import { ERROR_TITLE } from '../../ui/alert/failureTexts';
 import { Gosuslugi } from '../../ui/drawings/Gosuslugi';
 import { OrsuFinanceLogo } from '../../ui/drawings/OrsuFinanceLogo';
 import { ioniconsGlyphs } from '../../ui/icons/glyphs';
-import { Ionicons } from '../../ui/icons/iconSets';
+import { SignInIonicons as Ionicons } from '../../ui/icons/SignInIonicons';
 import { PasswordInput } from '../../ui/inputs/PasswordInput';
 import { PhoneInput } from '../../ui/inputs/PhoneInput';
 import { SnilsInput } from '../../ui/inputs/SnilsInput';

@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { FontAwesome5Regular, FontAwesome5Solid, isRegularGlyph } from './FontAwesome5';
 import type { FontAwesome5Glyph } from './glyphs';
 
 export type FontAwesome5IconProps = {
@@ -14,6 +14,7 @@ export type FontAwesome5IconProps = {
 };
 
 /** A Font Awesome 5 (free) glyph by name. */
-export function FontAwesome5Icon(props: FontAwesome5IconProps) {
-  return <FontAwesome5 {...props} />;
+export function FontAwesome5Icon({ solid, name, ...look }: FontAwesome5IconProps) {
+  if (!solid && isRegularGlyph(name)) return <FontAwesome5Regular name={name} {...look} />;
+  return <FontAwesome5Solid name={name} {...look} />;
 }

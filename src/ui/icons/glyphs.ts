@@ -41,7 +41,7 @@ export const fontAwesome5Glyphs = {
   back: { name: 'chevron-left', size: 20, color: themeColors.baseColor },
 } as const satisfies Record<string, Glyph<FontAwesome5Glyph>>;
 
-/** Glyphs of the other icon fonts, drawn through the sets in `iconSets`. */
+/** Glyphs of the other icon fonts, drawn through the narrowed sets beside this file. */
 export const ioniconsGlyphs = {
   esiaSafe: { name: 'shield-checkmark-outline', size: 20, color: '#FFFFFF' },
   repayHelp: { name: 'help-circle-outline', size: 18, color: brandUI.primaryButtonColor },

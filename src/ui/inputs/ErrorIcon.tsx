@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { EvilIcons } from '../icons/iconSets';
+import { EvilIcons } from '../icons/EvilIcons';
 import { commonInputStyles } from './commonInputStyles';
 
 /** The red exclamation at the right end of a field in error. */

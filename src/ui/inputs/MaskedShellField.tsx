@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import type { Mask } from 'react-native-mask-input';
 
-import { MaterialCommunityIcons } from '../icons/iconSets';
+import { MaterialCommunityIcons } from '../icons/MaterialCommunityIcons';
 import { CommonInputShell, focusHandlers } from './CommonInputShell';
 import { commonInputStyles } from './commonInputStyles';
 import { ErrorIcon } from './ErrorIcon';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { MaterialCommunityIcons } from '../icons/iconSets';
+import { MaterialCommunityIcons } from '../icons/MaterialCommunityIcons';
 import { brandUI } from '../text/brandUI';
 import { CommonInputShell, focusHandlers } from './CommonInputShell';
 import { commonInputStyles } from './commonInputStyles';
