@@ -4,6 +4,7 @@ import { clockAt } from '../../devserver/fixtures/clock';
 import { setUpDevserver } from '../../devserver/testing';
 import { Analytics, EVENTS } from '../analytics/Analytics';
 import CommonHelper from '../backend/CommonHelper';
+import { REPLY_DEADLINE_MS, replyDeadlines } from '../backend/replyDeadline';
 import { formatZoned } from '../models/modelTime';
 import { browserSessionFake } from '../platform/browserSession.fake';
 import { hardwareBackFake } from '../platform/hardwareBack.fake';
@@ -38,7 +39,10 @@ beforeEach(async () => {
   hardwareBackFake.reset();
   await signIn(devserver());
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  replyDeadlines.standardMs = REPLY_DEADLINE_MS;
+  jest.restoreAllMocks();
+});
 
 describe('the loans list', () => {
   it('shows every loan newest first, with its badge and what it costs now', async () => {
@@ -90,15 +94,21 @@ describe('the loans list', () => {
     await settle();
   });
 
-  it('keeps its loader while the first load fails', async () => {
+  it.each([
+    ['the list is dropped', { path: '/credits', drop: true }],
+    ['the list is answered 503 without a body', { path: '/credits', status: 503, body: '' }],
+    ['a loan\'s details are refused', { path: '/credits/5001', status: 500, body: { result: false } }],
+    ['a loan\'s details hang', { path: '/credits/5001', delayMs: 20000 }],
+  ])('keeps its loader, and shows no card or empty state, when %s on the first load', async (_case, answer) => {
+    replyDeadlines.standardMs = 300;
     remindedJustNow();
-    await devserver().control('/faults', { method: 'GET', path: '/credits', drop: true });
+    await devserver().control('/faults', { method: 'GET', ...answer });
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await openTabs();
     const requests = async () => ((await devserver().control('/requests', undefined, 'GET')) as { requests: string[] }).requests;
-    await waitFor(async () => expect(await requests()).toContain('GET /credits'));
-    await act(async () => {});
-    expect(screen.queryByText(/Заём №|Нет займов/)).toBeNull();
+    await waitFor(async () => expect(await requests()).toContain(`GET ${answer.path}`));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByText(/Заём №|Нет займов|К оплате/)).toBeNull();
   });
 
   it('invites a borrower without loans to apply, and reports the press', async () => {

@@ -78,3 +78,18 @@ export async function openLoan(contract: string) {
   await screen.findByText('Операции');
   await settle();
 }
+
+// On the details of the loan without auto-repayment: reads the offer to its end, accepts it and
+// asks for the card page of the first payment.
+export async function askForCardPage() {
+  await openLoan('ОР-2025-000733');
+  fireEvent.press(screen.getByRole('button', { name: 'Подключить автоплатёж' }));
+  fireEvent.scroll(screen.getByTestId('offer-text'), {
+    nativeEvent: { layoutMeasurement: { height: 500 }, contentOffset: { y: 9000 }, contentSize: { height: 9500 } },
+  });
+  jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setImmediate', 'nextTick', 'queueMicrotask', 'Date', 'performance'] });
+  fireEvent.press(screen.getByRole('button', { name: 'Принять условия оферты' }));
+  act(() => jest.advanceTimersByTime(1000));
+  jest.useRealTimers();
+  fireEvent.press(screen.getByRole('button', { name: 'Продолжить' }));
+}
