@@ -178,6 +178,22 @@ describe('the hand-over', () => {
     expect(currentRoute()?.name).toBe('LoansList');
   });
 
+  it('opens the loan named by the tab\'s openId once; a later entry through the tab bar shows the list', async () => {
+    remindedJustNow();
+    const settle = watchAutoRepaymentReads();
+    await showList();
+    act(() => navigate('Applications'));
+    act(() => navigate('Dashboard', { openId: 5002 }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('LoanDetails'));
+    await settle();
+    act(() => navigate('Applications'));
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('tab', { name: /Займы/ }));
+    await screen.findByText(/Заём №ОР-2025-000733 от/);
+    await act(async () => {});
+    expect(currentRoute()?.name).toBe('LoansList');
+  });
+
   it('opens the loan named by the tab\'s openId once, without the payment dialog', async () => {
     remindedJustNow();
     const settle = watchAutoRepaymentReads();
