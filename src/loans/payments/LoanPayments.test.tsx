@@ -10,7 +10,7 @@ import { hardwareBackFake } from '../../platform/hardwareBack.fake';
 import { openUrlFake } from '../../platform/openUrl.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { earlyRepaymentRegisteredIds } from '../details/earlyRepaymentRegisteredIds';
-import { askForCardPage, openLoan, openTabs, signIn } from '../loansTesting';
+import { askForCardPage, openLoan, openTabs, signIn, watchAutoRepaymentReads } from '../loansTesting';
 import { AUTO_REPAYMENT_FAILED, PAYMENT_FAILED } from './useLoanPayments';
 
 const devserver = setUpDevserver();
@@ -100,6 +100,25 @@ describe('payment', () => {
     fireEvent.press(button('Оплатить'));
     await waitFor(() => expect(screen.getByTestId('payment-dialog')).toBeTruthy());
     expect(amountField().props.value).toBe('4350,50');
+  });
+  it('opened on arrival, is not opened again by the reload after a partial early repayment', async () => {
+    secureStoreFake.values.set('lastOverdueTs', String(Date.now() / 1000 - 60));
+    secureStoreFake.values.set('openOverdueId', '5002');
+    const settle = watchAutoRepaymentReads();
+    await openTabs();
+    await waitFor(() => expect(screen.getByTestId('payment-dialog')).toBeTruthy());
+    await settle();
+    fireEvent.press(screen.getByTestId('payment-dialog-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('payment-dialog')).toBeNull());
+    const loads = async () => (await requests()).filter((line) => line === 'GET /credits').length;
+    const loadsBefore = await loads();
+    fireEvent.press(button('Частичное погашение'));
+    await typeAmount('1500');
+    fireEvent.press(button('Продолжить'));
+    await screen.findByText(/^Операция успешно зарегистрирована/);
+    await waitFor(async () => expect(await loads()).toBe(loadsBefore + 1));
+    await act(async () => {});
+    expect(screen.queryByTestId('payment-dialog')).toBeNull();
   });
 });
 
