@@ -10,7 +10,7 @@ import { hardwareBackFake } from '../../platform/hardwareBack.fake';
 import { openUrlFake } from '../../platform/openUrl.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { earlyRepaymentRegisteredIds } from '../details/earlyRepaymentRegisteredIds';
-import { askForCardPage, openLoan, openTabs, signIn, watchAutoRepaymentReads } from '../loansTesting';
+import { askForCardPage, currentRoute, openLoan, openTabs, signIn, watchAutoRepaymentReads } from '../loansTesting';
 import { AUTO_REPAYMENT_FAILED, PAYMENT_FAILED } from './useLoanPayments';
 
 const devserver = setUpDevserver();
@@ -117,6 +117,8 @@ describe('payment', () => {
     fireEvent.press(button('Продолжить'));
     await screen.findByText(/^Операция успешно зарегистрирована/);
     await waitFor(async () => expect(await loads()).toBe(loadsBefore + 1));
+    // The reload's loan is shown once its details have come too.
+    await waitFor(() => expect(currentRoute()?.params).toMatchObject({ loan: expect.objectContaining({ earlyRepaymentStatus: 'unavailable' }) }));
     await act(async () => {});
     expect(screen.queryByTestId('payment-dialog')).toBeNull();
   });
