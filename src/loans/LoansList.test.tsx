@@ -10,7 +10,7 @@ import { browserSessionFake } from '../platform/browserSession.fake';
 import { hardwareBackFake } from '../platform/hardwareBack.fake';
 import { secureStoreFake } from '../platform/secureStore.fake';
 import { navigate } from '../shell/navigation/RootNavigation';
-import { cardOf, currentRoute, openTabs, SECOND, signIn, watchAutoRepaymentReads } from './loansTesting';
+import { cardOf, currentRoute, openTabs, SECOND, signIn, titleOf, watchAutoRepaymentReads } from './loansTesting';
 
 const devserver = setUpDevserver();
 
@@ -30,7 +30,7 @@ const overdueLoanRecord = (id: number, daysAgo: number) => {
 
 async function showList() {
   await openTabs();
-  await screen.findByText(/Заём №ОР-2025-000733 от/);
+  await screen.findByText(titleOf('ОР-2025-000733'));
 }
 
 beforeEach(async () => {
@@ -68,8 +68,8 @@ describe('the loans list', () => {
     const row = { id: 5301, status: 'FINISHED', contractNumber: 'ОР-Б-5301', amount: 1000 };
     await devserver().control('/borrower/records', { borrowerId: 1001, kind: 'loans', replace: true, rows: [{ id: 5301, row, details: { id: 5301 } }] });
     await openTabs();
-    const title = await screen.findByText(/Заём №ОР-Б-5301 от/);
-    expect(title.props.children).toBe('Заём №ОР-Б-5301 от\n');
+    const title = await screen.findByText(titleOf('ОР-Б-5301'));
+    expect(title.props.children).toBe('Заём №ОР\u2011Б\u20115301 от');
     expect(within(cardOf('ОР-Б-5301')).getByText(/Дата погашения:/)).toBeTruthy();
     expect(screen.queryAllByText(new RegExp(today().replace(/\./g, '\\.')))).toEqual([]);
   });
@@ -130,7 +130,7 @@ describe('the overdue notice', () => {
     await screen.findByText(NOTICE);
     expect(currentRoute()).toMatchObject({ name: 'OverdueScreen', params: { openId: 5003, count: 1 } });
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
-    await screen.findByText(/Заём №ОР-2025-000733 от/);
+    await screen.findByText(titleOf('ОР-2025-000733'));
     expect(screen.queryByText(NOTICE)).toBeNull();
     expect(secureStoreFake.values.has('openOverdueId')).toBe(false);
     expect(currentRoute()?.name).toBe('LoansList');
@@ -153,7 +153,7 @@ describe('the overdue notice', () => {
     await screen.findByText(NOTICE);
     expect(currentRoute()?.params).toEqual({ openId: 5201, count: 2 });
     fireEvent.press(screen.getByRole('button', { name: 'Оплатить' }));
-    await screen.findByText(/Заём №ОР-П-5201 от/);
+    await screen.findByText(titleOf('ОР-П-5201'));
     expect(secureStoreFake.values.has('openOverdueId')).toBe(false);
     expect(currentRoute()?.name).toBe('LoansList');
   });
@@ -189,7 +189,7 @@ describe('the hand-over', () => {
     act(() => navigate('Applications'));
     await act(async () => {});
     fireEvent.press(screen.getByRole('tab', { name: /Займы/ }));
-    await screen.findByText(/Заём №ОР-2025-000733 от/);
+    await screen.findByText(titleOf('ОР-2025-000733'));
     await act(async () => {});
     expect(currentRoute()?.name).toBe('LoansList');
   });
