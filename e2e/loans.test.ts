@@ -8,8 +8,21 @@ import { openSignedIn, requests, shown, until, appForFlows } from './harness';
 const app = appForFlows();
 
 const NOTICE = 'У вас просрочен платёж по договору займа.';
+// The start of a loan's title: its number is written with hyphens that do not break.
+const titleStart = (contract: string) => `Заём №${contract.replace(/-/g, '\u2011')} от`;
 // The visible card of a loan, by its contract number.
-const card = (page: Page, contract: string) => shown(page.getByRole('button').filter({ hasText: `Заём №${contract} от` }));
+const card = (page: Page, contract: string) => shown(page.getByRole('button').filter({ hasText: titleStart(contract) }));
+
+// The lines a part of an element's text is laid out on.
+const linesOf = (page: Page, title: string, part: string) =>
+  shown(page.getByText(title, { exact: false })).evaluate((element, wanted) => {
+    const node = Array.from(element.childNodes).find((child) => child.textContent?.includes(wanted))!;
+    const range = document.createRange();
+    const start = node.textContent!.indexOf(wanted);
+    range.setStart(node, start);
+    range.setEnd(node, start + wanted.length);
+    return new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size;
+  }, part);
 const rub = (sum: string) => new RegExp(sum.replace(' ', '\\s') + '\\s₽');
 
 async function closeNotice(page: Page) {
@@ -71,7 +84,7 @@ test('"Оплатить" on the notice with one overdue loan opens that loan', a
   const page = await openSignedIn(app());
   await page.getByText(NOTICE).waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'Оплатить' }).click();
-  await shown(page.getByText('Заём №ОР-2024-009812 от', { exact: false })).waitFor();
+  await shown(page.getByText(titleStart('ОР-2024-009812'), { exact: false })).waitFor();
   await shown(page.getByText('Количество дней просрочки:')).waitFor();
 });
 
@@ -113,4 +126,24 @@ test('a borrower without loans is invited to apply', async () => {
   assert.equal(await page.getByText('Как погасить заём').count(), 0);
   await page.getByRole('button', { name: 'Получить заём' }).click();
   await until(async () => (await page.getByText('Нет займов, оставьте заявку на получение нового').count()) === 0, 'the wizard tab');
+});
+
+test('on 360 and 390 wide screens a loan title wraps between its number and its date, never inside them', async () => {
+  const page = await openSignedIn(app());
+  await closeNotice(page);
+  // Beside the 150 wide badge of a sold loan a contract number has room only from 390 up.
+  const widths: [number, string[]][] = [
+    [360, ['ОР-2025-000451', 'ОР-2024-009812']],
+    [390, ['ОР-2025-000451', 'ОР-2024-009812', 'ОР-2022-001077']],
+  ];
+  for (const [width, contracts] of widths) {
+    await page.setViewportSize({ width, height: 780 });
+    for (const contract of contracts) {
+      const title = titleStart(contract);
+      const text = (await shown(page.getByText(title, { exact: false })).textContent())!;
+      const date = text.match(/\d\d\.\d\d\.\d{4}/)![0];
+      assert.equal(await linesOf(page, title, contract.replace(/-/g, '\u2011')), 1, `${contract} on one line at ${width}`);
+      assert.equal(await linesOf(page, title, `от\u00a0${date}`), 1, `"от" and the date of ${contract} on one line at ${width}`);
+    }
+  }
 });

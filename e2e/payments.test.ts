@@ -18,7 +18,7 @@ async function openLoan(session: AppSession, contract: string): Promise<Page> {
 }
 
 async function openDetails(page: Page, contract: string) {
-  await shown(page.getByRole('button').filter({ hasText: `Заём №${contract} от` })).click();
+  await shown(page.getByRole('button').filter({ hasText: `Заём №${contract.replace(/-/g, '\u2011')} от` })).click();
   await shown(page.getByRole('button', { name: 'Внести платёж' })).waitFor();
 }
 

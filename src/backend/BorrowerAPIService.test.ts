@@ -9,6 +9,7 @@ import { pushFake } from '../platform/push.fake';
 import type { ApiReply } from './ApiReply';
 import BorrowerAPIService from './BorrowerAPIService';
 import ApiHelper from './ApiHelper';
+import { DOCUMENT_DEADLINE_MS, NoReplyError, REPLY_DEADLINE_MS, replyDeadlines } from './replyDeadline';
 import StorageHelper from './StorageHelper';
 
 const devserver = setUpDevserver();
@@ -91,17 +92,35 @@ describe('getLoans', () => {
     await expect(BorrowerAPIService.getLoans()).rejects.toThrow('Не удалось загрузить список займов');
   });
 
-  it('merges details only from a 2xx reply, and never over the model methods', async () => {
-    await fault({ method: 'GET', path: '/credits/5001', status: 500, body: { contractNumber: 'ERROR', schedule: [{ periodStart: '2020-01-01', periodEnd: '2020-01-31', amount: 1 }] } });
+  it.each([
+    ['a 503 without a body for the list', { path: '/credits', status: 503, body: '' }],
+    ['a refused details read', { path: '/credits/5001', status: 500, body: { contractNumber: 'ERROR', schedule: [{ periodStart: '2020-01-01', periodEnd: '2020-01-31', amount: 1 }] } }],
+    ['details of the wrong form', { path: '/credits/5001', status: 200, body: [1, 2] }],
+    ['a refused documents read', { path: '/credit-applications/documents/list', status: 503, body: '' }],
+    ['a dropped details read', { path: '/credits/5002', drop: true }],
+  ])('fails as a whole on %s, so that no loan shows figures it never received', async (_case, answer) => {
+    await fault({ method: 'GET', ...answer });
+    await expect(BorrowerAPIService.getLoans()).rejects.toThrow();
+  });
+
+  it('fails at the deadline when one details read hangs, without waiting for the loans after it', async () => {
+    replyDeadlines.standardMs = 300;
+    try {
+      await fault({ method: 'GET', path: '/credits/5001', delayMs: 20000 });
+      await expect(BorrowerAPIService.getLoans()).rejects.toBeInstanceOf(NoReplyError);
+      expect((await requests()).filter((line) => line.startsWith('GET /credits/'))).toEqual(['GET /credits/5001']);
+    } finally {
+      replyDeadlines.standardMs = REPLY_DEADLINE_MS;
+    }
+  });
+
+  it('merges the details over the row, never over the model methods', async () => {
     await records({
       borrowerId: 1001,
       kind: 'loans',
       rows: [{ id: 5009, row: { id: 5009, status: 'Активен', issuedAt: '2020-01-01T10:00:00+03:00' }, details: { summary: 'x', updateInfo: 1, constructor: 2, status: 'SOLD', contractNumber: 'К-9' } }],
     });
     const loans = await BorrowerAPIService.getLoans();
-    const failed = loans.find((loan) => loan.id === 5001)!;
-    expect(failed.contractNumber).toBe('ОР-2025-000451');
-    expect([failed.installments, failed.operations, failed.documents]).toEqual([[], [], []]);
     const hostile = loans.find((loan) => loan.id === 5009)!;
     expect(hostile).toMatchObject({ contractNumber: 'К-9', status: 'active' });
     expect(Object.getPrototypeOf(hostile)).toBe(Loan.prototype);
@@ -220,12 +239,27 @@ describe('downloadLoanDocument', () => {
     [8008, '..', 'document-8008.pdf'],
     [8008, ' \u0000\u001f ', 'document-8008.pdf'],
     [8008, undefined, 'document-8008.pdf'],
-  ])('saves document %p named %p directly in the cache as %p, with the bearer token', async (id, name, saved) => {
+  ])('saves document %p named %p directly in the cache as %p', async (id, name, saved) => {
     const result = await BorrowerAPIService.downloadLoanDocument(id, name);
     expect(result).toEqual({ uri: FAKE_CACHE_DIRECTORY + saved, status: 200 });
-    const file = fileTransferFake.saved.get(result.uri!)!;
-    expect(file.headers.Authorization).toBe(`Bearer ${await StorageHelper.get('access_token')}`);
-    expect(Buffer.from(file.bytes).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(Buffer.from(fileTransferFake.saved.get(result.uri!)!).subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  it.each(['null', '{}', '12345', ''])('saves nothing when the 2xx body is %p, not a PDF', async (body) => {
+    await fault({ method: 'GET', path: '/credit-applications/documents/8001/download', status: 200, body });
+    expect(await BorrowerAPIService.downloadLoanDocument(8001, 'График платежей.pdf')).toEqual({ uri: null, status: 200 });
+    expect(fileTransferFake.saved.size).toBe(0);
+  });
+
+  it('fails at the document deadline when the download hangs', async () => {
+    replyDeadlines.documentMs = 300;
+    try {
+      await fault({ method: 'GET', path: '/credit-applications/documents/8001/download', delayMs: 20000 });
+      await expect(BorrowerAPIService.downloadLoanDocument(8001, 'a.pdf')).rejects.toBeInstanceOf(NoReplyError);
+      expect(fileTransferFake.saved.size).toBe(0);
+    } finally {
+      replyDeadlines.documentMs = DOCUMENT_DEADLINE_MS;
+    }
   });
 
   it('gives no file for a document of another borrower', async () => {

@@ -10,9 +10,8 @@ import { androidId } from '../platform/androidId';
 import { fileTransfer } from '../platform/fileTransfer';
 import type { CacheDownload } from '../platform/fileTransfer.types';
 import type { ApiReply, Envelope, Id } from './ApiReply';
-import ApiHelper from './ApiHelper';
 import { replyDeadlines } from './replyDeadline';
-import { apiRequest, bearer, enc } from './apiClient';
+import { apiRequest, enc } from './apiClient';
 import type {
   CreditApplicationDetail,
   CreditApplicationRow,
@@ -49,6 +48,16 @@ const HIDDEN_CONSUMER_STATUSES = new Set([
 const PAYOUT_KINDS = new Set(['ACCOUNT_SBP', 'ACCOUNT_CARD', 'ACCOUNT_BANK']);
 
 const DAY_MS = 86400000;
+
+const LOANS_FAILED = 'Не удалось загрузить список займов';
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+// A 2xx reply whose body, when it has one, is of the form asked for.
+const answered = (reply: ApiReply<unknown>) => reply.ok && (!reply.hasBody || reply.data !== null);
+
+function isPdf(bytes: Uint8Array): boolean {
+  return PDF_SIGNATURE.every((byte, index) => bytes[index] === byte);
+}
 
 // A document's file name as one path component of the cache directory; a name that is left empty
 // falls back to one made of the document's id.
@@ -97,13 +106,16 @@ export default class BorrowerAPIService {
   // The borrower's loans with their details, schedule, operations and documents, newest first.
   static async getLoans(): Promise<Loan[]> {
     const reply = await apiRequest<LoanRow[]>('rows', 'GET', '/credits');
+    // Only a 2xx reply without a body is the empty list; an error status tells nothing of the loans.
+    if (!reply.ok) throw new Error(LOANS_FAILED);
     if (!reply.hasBody) return [];
-    if (!reply.data) throw new Error('Не удалось загрузить список займов');
+    if (!reply.data) throw new Error(LOANS_FAILED);
     const loans = reply.data.map((row) => new Loan(row));
     for (const loan of loans) {
       const info = await BorrowerAPIService.getLoanInfo(loan.id);
-      // An error status's body is a refusal, not the details.
-      if (info.ok && info.data) {
+      // A card must not show a sum, a date or an empty documents list it never received.
+      if (!answered(info)) throw new Error(LOANS_FAILED);
+      if (info.data) {
         const details = info.data;
         assignFields(loan, details, ['status']);
         loan.updateInfo(details);
@@ -113,6 +125,7 @@ export default class BorrowerAPIService {
         }
         if (details.creditApplicationId) {
           const rows = await BorrowerAPIService.getLoanDocuments(details.creditApplicationId);
+          if (!answered(rows)) throw new Error(LOANS_FAILED);
           documents.push(...loanDocuments(rows.data));
         }
         loan.documents = documents;
@@ -162,10 +175,16 @@ export default class BorrowerAPIService {
     });
   }
 
-  // The saved file's address in the cache directory (null unless the server answered 2xx) and the status.
+  // The saved file's address in the cache directory, null unless the server answered 2xx with a PDF,
+  // and the status.
   static async downloadLoanDocument(id: Id, fileName: unknown): Promise<CacheDownload> {
-    const url = `${ApiHelper.getApiUrl()}/credit-applications/documents/${enc(id)}/download`;
-    return fileTransfer.downloadToCache(url, cacheFileName(fileName, id), await bearer());
+    const reply = await apiRequest<ArrayBuffer>('bytes', 'GET', `/credit-applications/documents/${enc(id)}/download`, {
+      responseType: 'arraybuffer',
+      deadlineMs: replyDeadlines.documentMs,
+    });
+    const bytes = reply.ok && reply.data ? new Uint8Array(reply.data) : null;
+    if (!bytes || !isPdf(bytes)) return { uri: null, status: reply.status };
+    return { uri: await fileTransfer.saveToCache(bytes, cacheFileName(fileName, id)), status: reply.status };
   }
 
   // The reply; its body is the loan's operations.

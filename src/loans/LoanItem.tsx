@@ -6,7 +6,7 @@ import Loan from '../models/Loan';
 import { AppText } from '../ui/text/AppText';
 import { brandUI } from '../ui/text/brandUI';
 import { LoanStatusBadge } from './LoanStatusBadge';
-import { daysText, issueDay, loanBadge, OVERDUE_RED } from './loanStatus';
+import { daysText, loanBadge, loanTitle, OVERDUE_RED } from './loanStatus';
 import { loanCardStyle } from './loanCardStyle';
 
 export type LoanItemProps = { loan: Loan };
@@ -27,9 +27,7 @@ export function LoanItem({ loan }: LoanItemProps) {
       <View style={styles.badge}>
         <LoanStatusBadge status={loan.status} />
       </View>
-      <AppText style={[styles.title, { marginRight: sold ? 160 : 110 }]}>
-        {`Заём №${loan.contractNumber} от\n${issueDay(loan)}`}
-      </AppText>
+      <AppText style={[styles.title, { marginRight: sold ? 160 : 110 }]}>{loanTitle(loan)}</AppText>
       <AppText numberOfLines={2} style={styles.subtitle}>
         {loan.creditProductLine}
       </AppText>

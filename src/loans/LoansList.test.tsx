@@ -4,12 +4,13 @@ import { clockAt } from '../../devserver/fixtures/clock';
 import { setUpDevserver } from '../../devserver/testing';
 import { Analytics, EVENTS } from '../analytics/Analytics';
 import CommonHelper from '../backend/CommonHelper';
+import { REPLY_DEADLINE_MS, replyDeadlines } from '../backend/replyDeadline';
 import { formatZoned } from '../models/modelTime';
 import { browserSessionFake } from '../platform/browserSession.fake';
 import { hardwareBackFake } from '../platform/hardwareBack.fake';
 import { secureStoreFake } from '../platform/secureStore.fake';
 import { navigate, navigationRef } from '../shell/navigation/RootNavigation';
-import { cardOf, currentRoute, openTabs, SECOND, signIn, watchAutoRepaymentReads } from './loansTesting';
+import { cardOf, currentRoute, openTabs, SECOND, signIn, titleOf, watchAutoRepaymentReads } from './loansTesting';
 
 const devserver = setUpDevserver();
 
@@ -29,7 +30,7 @@ const overdueLoanRecord = (id: number, daysAgo: number) => {
 
 async function showList() {
   await openTabs();
-  await screen.findByText(/Заём №ОР-2025-000733 от/);
+  await screen.findByText(titleOf('ОР-2025-000733'));
 }
 
 beforeEach(async () => {
@@ -38,7 +39,10 @@ beforeEach(async () => {
   hardwareBackFake.reset();
   await signIn(devserver());
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  replyDeadlines.standardMs = REPLY_DEADLINE_MS;
+  jest.restoreAllMocks();
+});
 
 describe('the loans list', () => {
   it('shows every loan newest first, with its badge and what it costs now', async () => {
@@ -64,8 +68,8 @@ describe('the loans list', () => {
     const row = { id: 5301, status: 'FINISHED', contractNumber: 'ОР-Б-5301', amount: 1000 };
     await devserver().control('/borrower/records', { borrowerId: 1001, kind: 'loans', replace: true, rows: [{ id: 5301, row, details: { id: 5301 } }] });
     await openTabs();
-    const title = await screen.findByText(/Заём №ОР-Б-5301 от/);
-    expect(title.props.children).toBe('Заём №ОР-Б-5301 от\n');
+    const title = await screen.findByText(titleOf('ОР-Б-5301'));
+    expect(title.props.children).toBe('Заём №ОР\u2011Б\u20115301 от');
     expect(within(cardOf('ОР-Б-5301')).getByText(/Дата погашения:/)).toBeTruthy();
     expect(screen.queryAllByText(new RegExp(today().replace(/\./g, '\\.')))).toEqual([]);
   });
@@ -90,15 +94,21 @@ describe('the loans list', () => {
     await settle();
   });
 
-  it('keeps its loader while the first load fails', async () => {
+  it.each([
+    ['the list is dropped', { path: '/credits', drop: true }],
+    ['the list is answered 503 without a body', { path: '/credits', status: 503, body: '' }],
+    ['a loan\'s details are refused', { path: '/credits/5001', status: 500, body: { result: false } }],
+    ['a loan\'s details hang', { path: '/credits/5001', delayMs: 20000 }],
+  ])('keeps its loader, and shows no card or empty state, when %s on the first load', async (_case, answer) => {
+    replyDeadlines.standardMs = 300;
     remindedJustNow();
-    await devserver().control('/faults', { method: 'GET', path: '/credits', drop: true });
+    await devserver().control('/faults', { method: 'GET', ...answer });
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await openTabs();
     const requests = async () => ((await devserver().control('/requests', undefined, 'GET')) as { requests: string[] }).requests;
-    await waitFor(async () => expect(await requests()).toContain('GET /credits'));
-    await act(async () => {});
-    expect(screen.queryByText(/Заём №|Нет займов/)).toBeNull();
+    await waitFor(async () => expect(await requests()).toContain(`GET ${answer.path}`));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByText(/Заём №|Нет займов|К оплате/)).toBeNull();
   });
 
   it('invites a borrower without loans to apply, and reports the press', async () => {
@@ -122,7 +132,7 @@ describe('the overdue notice', () => {
     await screen.findByText(NOTICE);
     expect(currentRoute()).toMatchObject({ name: 'OverdueScreen', params: { openId: 5003, count: 1 } });
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
-    await screen.findByText(/Заём №ОР-2025-000733 от/);
+    await screen.findByText(titleOf('ОР-2025-000733'));
     expect(screen.queryByText(NOTICE)).toBeNull();
     expect(secureStoreFake.values.has('openOverdueId')).toBe(false);
     expect(currentRoute()?.name).toBe('LoansList');
@@ -145,7 +155,7 @@ describe('the overdue notice', () => {
     await screen.findByText(NOTICE);
     expect(currentRoute()?.params).toEqual({ openId: 5201, count: 2 });
     fireEvent.press(screen.getByRole('button', { name: 'Оплатить' }));
-    await screen.findByText(/Заём №ОР-П-5201 от/);
+    await screen.findByText(titleOf('ОР-П-5201'));
     expect(secureStoreFake.values.has('openOverdueId')).toBe(false);
     expect(currentRoute()?.name).toBe('LoansList');
   });
@@ -167,6 +177,22 @@ describe('the hand-over', () => {
     secureStoreFake.values.set('openOverdueId', stored);
     await showList();
     expect(secureStoreFake.values.has('openOverdueId')).toBe(false);
+    expect(currentRoute()?.name).toBe('LoansList');
+  });
+
+  it('opens the loan named by the tab\'s openId once; a later entry through the tab bar shows the list', async () => {
+    remindedJustNow();
+    const settle = watchAutoRepaymentReads();
+    await showList();
+    act(() => navigate('Applications'));
+    act(() => navigate('Dashboard', { openId: 5002 }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('LoanDetails'));
+    await settle();
+    act(() => navigate('Applications'));
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('tab', { name: /Займы/ }));
+    await screen.findByText(titleOf('ОР-2025-000733'));
+    await act(async () => {});
     expect(currentRoute()?.name).toBe('LoansList');
   });
 

@@ -42,7 +42,10 @@ export function LoansList({ route, navigation }: LoansListProps) {
         setOpenId(overdueId);
       } else if (tabParams.current) {
         if (tabParams.current.openId !== undefined) setOpenId(tabParams.current.openId);
+        // The tab route keeps the parameters it was opened with, and the tab bar navigates with them
+        // merged in: cleared there too, they act once.
         navigation.setParams({ openId: undefined });
+        navigation.getParent()?.setParams({ openId: undefined });
       } else {
         setOpenId(null);
         setOpenPayment(false);

@@ -27,6 +27,16 @@ export function issueDay(loan: Loan): string {
   return formatZoned(loan.issuedAt, 'DD.MM.YYYY');
 }
 
+// A contract number or a date kept on one line: its hyphens and blanks never break.
+export const unbroken = (text: string) => text.replace(/-/g, '\u2011').replace(/ /g, '\u00a0');
+
+// "Заём №… от …": on a narrow card the title wraps between the number and "от" with its date, never
+// inside either.
+export function loanTitle(loan: Loan): string {
+  const day = issueDay(loan);
+  return `Заём №${unbroken(String(loan.contractNumber ?? ''))} от${day ? `\u00a0${day}` : ''}`;
+}
+
 // "1 день", "3 дня", "12 дней".
 export const daysText = (days: number) => `${days} ${CommonHelper.declension(days, 'д', 'ень', 'ня', 'ней')}`;
 

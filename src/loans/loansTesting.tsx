@@ -13,6 +13,7 @@ import { stubAuthSession } from '../shell/session/testing';
 import { StorageContext, type StorageContextValue } from '../shell/storage/StorageContext';
 import { UnreadContext } from '../shell/unread/UnreadContext';
 import { AlertProvider } from '../ui/alert';
+import { unbroken } from './loanStatus';
 
 export const DEMO = { snils: '123-456-789 64', password: 'Orsu2027!' };
 export const SECOND = { snils: '112-233-445 95', password: 'Second2027!' };
@@ -49,9 +50,12 @@ export async function openTabs() {
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
 
+// The start of a loan's title, as its card and its details show it.
+export const titleOf = (contract: string) => new RegExp(`Заём №${unbroken(contract)} от`);
+
 // The pressable card around a loan's title.
 export function cardOf(contract: string) {
-  let node = screen.getByText(new RegExp(`Заём №${contract} от`)).parent;
+  let node = screen.getByText(titleOf(contract)).parent;
   while (node && node.props.accessibilityRole !== 'button') node = node.parent;
   if (!node) throw new Error(`no card of ${contract}`);
   return node;
@@ -73,8 +77,23 @@ export async function openLoan(contract: string) {
   secureStoreFake.values.set('lastOverdueTs', String(Date.now() / 1000 - 60));
   const settle = watchAutoRepaymentReads();
   await openTabs();
-  await screen.findByText(new RegExp(`Заём №${contract} от`));
+  await screen.findByText(titleOf(contract));
   fireEvent.press(cardOf(contract));
   await screen.findByText('Операции');
   await settle();
+}
+
+// On the details of the loan without auto-repayment: reads the offer to its end, accepts it and
+// asks for the card page of the first payment.
+export async function askForCardPage() {
+  await openLoan('ОР-2025-000733');
+  fireEvent.press(screen.getByRole('button', { name: 'Подключить автоплатёж' }));
+  fireEvent.scroll(screen.getByTestId('offer-text'), {
+    nativeEvent: { layoutMeasurement: { height: 500 }, contentOffset: { y: 9000 }, contentSize: { height: 9500 } },
+  });
+  jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setImmediate', 'nextTick', 'queueMicrotask', 'Date', 'performance'] });
+  fireEvent.press(screen.getByRole('button', { name: 'Принять условия оферты' }));
+  act(() => jest.advanceTimersByTime(1000));
+  jest.useRealTimers();
+  fireEvent.press(screen.getByRole('button', { name: 'Продолжить' }));
 }

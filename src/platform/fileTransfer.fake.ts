@@ -1,24 +1,19 @@
-import axios from 'axios';
 import type { FileTransfer, LocalFile } from './fileTransfer.types';
 
 export const FAKE_CACHE_DIRECTORY = 'file:///fake-cache/';
 
-type Saved = { bytes: Uint8Array; headers: Record<string, string> };
-
-const saved = new Map<string, Saved>();
+const saved = new Map<string, Uint8Array>();
 const localFiles = new Map<string, Uint8Array<ArrayBuffer>>();
 const uploaded: LocalFile[] = [];
 const viewed: string[] = [];
 let viewerMissing = false;
 
-// Downloads over real HTTP, so tests exercise the server; the "cache" is a map of addresses.
+// The "cache" is a map of addresses to the bytes saved there.
 export const fileTransfer: FileTransfer = {
-  downloadToCache: async (url, fileName, headers) => {
-    const reply = await axios.get<ArrayBuffer>(url, { headers, responseType: 'arraybuffer', validateStatus: () => true });
-    if (reply.status < 200 || reply.status >= 300) return { uri: null, status: reply.status };
+  saveToCache: async (bytes, fileName) => {
     const uri = FAKE_CACHE_DIRECTORY + fileName;
-    saved.set(uri, { bytes: new Uint8Array(reply.data), headers });
-    return { uri, status: reply.status };
+    saved.set(uri, new Uint8Array(bytes));
+    return uri;
   },
   uploadPart: async (file) => {
     uploaded.push(file);
@@ -31,7 +26,7 @@ export const fileTransfer: FileTransfer = {
   },
 };
 
-// Test controls: the saved downloads, local files to upload by address, the files uploaded, the
+// Test controls: the saved documents, local files to upload by address, the files uploaded, the
 // PDFs handed to the viewer, and a device without a viewer.
 export const fileTransferFake = {
   saved,

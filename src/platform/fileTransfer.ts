@@ -1,5 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
+import { encodeBase64 } from '../backend/base64Bytes';
 import type { FileTransfer } from './fileTransfer.types';
 
 // "#", "?" and "%" would end the path of a file address; the name is otherwise used as it is.
@@ -10,13 +11,10 @@ function fileAddress(directory: string, fileName: string): string {
 const GRANT_READ_URI_PERMISSION = 1;
 
 export const fileTransfer: FileTransfer = {
-  downloadToCache: async (url, fileName, headers) => {
+  saveToCache: async (bytes, fileName) => {
     const target = fileAddress(FileSystem.cacheDirectory ?? '', fileName);
-    const result = await FileSystem.downloadAsync(url, target, { headers });
-    if (result.status >= 200 && result.status < 300) return { uri: result.uri, status: result.status };
-    // An error status still leaves its body in the file; it is no document.
-    await FileSystem.deleteAsync(target, { idempotent: true });
-    return { uri: null, status: result.status };
+    await FileSystem.writeAsStringAsync(target, encodeBase64(bytes), { encoding: FileSystem.EncodingType.Base64 });
+    return target;
   },
   // React Native's form data reads the file from its address itself.
   uploadPart: async (file) => ({ value: file, fileName: file.name }),

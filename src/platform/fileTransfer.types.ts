@@ -9,11 +9,11 @@ export type LocalFile = { uri: string; name: string; type: string };
 export type UploadPart = { value: Blob | LocalFile; fileName: string };
 
 export type FileTransfer = {
-  // The file at the URL, fetched with the headers and saved under the name in the cache directory.
-  downloadToCache(url: string, fileName: string, headers: Record<string, string>): Promise<CacheDownload>;
+  // The bytes saved under the name in the cache directory; resolves to the saved file's address.
+  saveToCache(bytes: Uint8Array, fileName: string): Promise<string>;
   // The local file as a part of a multipart form.
   uploadPart(file: LocalFile): Promise<UploadPart>;
-  // Hands a downloaded PDF (an address `downloadToCache` gave) to the system's viewer; resolves once
+  // Hands a downloaded PDF (an address `saveToCache` gave) to the system's viewer; resolves once
   // handed over, rejects when nothing takes it.
   viewPdf(uri: string, fileName: string): Promise<void>;
 };

@@ -1,15 +1,10 @@
 import type { FileTransfer } from './fileTransfer.types';
 
-// A browser has no cache directory: a download stays in memory as a blob address that the page
+// A browser has no cache directory: a saved document stays in memory as a blob address that the page
 // can open, and nothing is written to disk.
 export const fileTransfer: FileTransfer = {
-  downloadToCache: async (url, fileName, headers) => {
-    const reply = await fetch(url, { headers });
-    if (!reply.ok) return { uri: null, status: reply.status };
-    const bytes = await reply.blob();
-    const file = new File([bytes], fileName, { type: bytes.type || 'application/pdf' });
-    return { uri: URL.createObjectURL(file), status: reply.status };
-  },
+  saveToCache: async (bytes, fileName) => URL.createObjectURL(new File([new Uint8Array(bytes)], fileName, { type: 'application/pdf' })),
+  // Only a local blob or file address the page made itself is read here.
   uploadPart: async (file) => {
     const bytes = await (await fetch(file.uri)).blob();
     return { value: new Blob([bytes], { type: file.type }), fileName: file.name };

@@ -22,7 +22,7 @@ import { LoanStatusBadge } from '../LoanStatusBadge';
 import { LoanPaymentDialogs } from '../payments/LoanPaymentDialogs';
 import { useLoanPayments } from '../payments/useLoanPayments';
 import type { LoansStackParams } from '../LoansNavigator';
-import { issueDay, loanBadge } from '../loanStatus';
+import { loanBadge, loanTitle } from '../loanStatus';
 import { Chip } from './Chip';
 import { DocumentsList } from './DocumentsList';
 import { isWebAddress } from './isWebAddress';
@@ -121,7 +121,7 @@ export function LoanDetails({ route, navigation }: LoanDetailsProps) {
           <HowToRepayCard />
           <View style={styles.titleRow}>
             <View style={styles.titleTexts}>
-              <AppText style={styles.title}>{`Заём №${loan.contractNumber} от ${issueDay(loan)}`}</AppText>
+              <AppText style={styles.title}>{loanTitle(loan)}</AppText>
               <AppText style={styles.subtitle}>{loan.creditProductLine}</AppText>
             </View>
             <LoanStatusBadge status={loan.status} />

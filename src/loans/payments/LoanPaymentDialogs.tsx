@@ -1,5 +1,5 @@
 import { EarlyPaymentModal } from './EarlyPaymentModal';
-import { EarlyPaymentResult } from './earlyPaymentResult';
+import { renderEarlyPaymentResult } from './earlyPaymentResult';
 import { OfferModal } from './OfferModal';
 import { PaymentModal, RepaymentModal } from './AmountDialog';
 import type { LoanPayments } from './useLoanPayments';
@@ -11,7 +11,7 @@ export function LoanPaymentDialogs({ payments }: { payments: LoanPayments }) {
       <PaymentModal {...payments.payment} />
       <OfferModal {...payments.offer} />
       <RepaymentModal {...payments.repayment} />
-      <EarlyPaymentModal {...payments.earlyPayment} resultContent={<EarlyPaymentResult {...payments.earlyPaymentResult} />} />
+      <EarlyPaymentModal {...payments.earlyPayment} resultContent={renderEarlyPaymentResult(payments.earlyPaymentResult)} />
     </>
   );
 }

@@ -7,9 +7,10 @@ import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import { bundledDocumentTexts } from '../../backend/texts/bundledDocumentTexts';
 import { browserSessionFake } from '../../platform/browserSession.fake';
 import { hardwareBackFake } from '../../platform/hardwareBack.fake';
+import { openUrlFake } from '../../platform/openUrl.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { earlyRepaymentRegisteredIds } from '../details/earlyRepaymentRegisteredIds';
-import { openLoan, openTabs, signIn } from '../loansTesting';
+import { askForCardPage, currentRoute, openLoan, openTabs, signIn, watchAutoRepaymentReads } from '../loansTesting';
 import { AUTO_REPAYMENT_FAILED, PAYMENT_FAILED } from './useLoanPayments';
 
 const devserver = setUpDevserver();
@@ -30,6 +31,7 @@ async function typeAmount(...texts: string[]) {
 beforeEach(async () => {
   secureStoreFake.reset();
   browserSessionFake.reset();
+  openUrlFake.reset();
   hardwareBackFake.reset();
   earlyRepaymentRegisteredIds.clear();
   await signIn(devserver());
@@ -40,7 +42,7 @@ afterEach(() => {
 });
 
 describe('payment', () => {
-  it('asks for the page of the amount shown as 1500,5 with two decimals and opens it', async () => {
+  it('asks for the page of the amount shown as 1500,5 with two decimals and opens it outside the app', async () => {
     const ask = jest.spyOn(BorrowerAPIService, 'getLoanPaymentUrl');
     await openLoan(CASH);
     fireEvent.press(button('Внести платёж'));
@@ -48,7 +50,8 @@ describe('payment', () => {
     expect(amountField().props.value).toBe('1500,5');
     expect(screen.getByText('₽')).toBeTruthy();
     fireEvent.press(button('Продолжить'));
-    await waitFor(() => expect(browserSessionFake.pages).toEqual([expect.stringMatching(/\/pay\/[0-9a-f]+$/)]));
+    await waitFor(() => expect(openUrlFake.opened).toEqual([expect.stringMatching(/\/pay\/[0-9a-f]+$/)]));
+    expect(browserSessionFake.pages).toEqual([]);
     expect(ask).toHaveBeenCalledWith(5001, '1500.50');
     await waitFor(() => expect(screen.queryByTestId('payment-dialog')).toBeNull());
   });
@@ -68,7 +71,7 @@ describe('payment', () => {
     expect(await screen.findByText(PAYMENT_FAILED)).toBeTruthy();
     expect(screen.getByText('Оплата')).toBeTruthy();
     expect(screen.queryByTestId('payment-dialog')).toBeNull();
-    expect(browserSessionFake.pages).toEqual([]);
+    expect(openUrlFake.opened).toEqual([]);
   });
 
   it('opens with "0,00" and "Продолжить" disabled when nothing is due, and keeps any amount below 1 from the server', async () => {
@@ -97,6 +100,27 @@ describe('payment', () => {
     fireEvent.press(button('Оплатить'));
     await waitFor(() => expect(screen.getByTestId('payment-dialog')).toBeTruthy());
     expect(amountField().props.value).toBe('4350,50');
+  });
+  it('opened on arrival, is not opened again by the reload after a partial early repayment', async () => {
+    secureStoreFake.values.set('lastOverdueTs', String(Date.now() / 1000 - 60));
+    secureStoreFake.values.set('openOverdueId', '5002');
+    const settle = watchAutoRepaymentReads();
+    await openTabs();
+    await waitFor(() => expect(screen.getByTestId('payment-dialog')).toBeTruthy());
+    await settle();
+    fireEvent.press(screen.getByTestId('payment-dialog-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('payment-dialog')).toBeNull());
+    const loads = async () => (await requests()).filter((line) => line === 'GET /credits').length;
+    const loadsBefore = await loads();
+    fireEvent.press(button('Частичное погашение'));
+    await typeAmount('1500');
+    fireEvent.press(button('Продолжить'));
+    await screen.findByText(/^Операция успешно зарегистрирована/);
+    await waitFor(async () => expect(await loads()).toBe(loadsBefore + 1));
+    // The reload's loan is shown once its details have come too.
+    await waitFor(() => expect(currentRoute()?.params).toMatchObject({ loan: expect.objectContaining({ earlyRepaymentStatus: 'unavailable' }) }));
+    await act(async () => {});
+    expect(screen.queryByTestId('payment-dialog')).toBeNull();
   });
 });
 
@@ -142,7 +166,8 @@ describe('auto-repayment', () => {
     expect(amountField().props.value).toMatch(/^\d+,\d\d$/);
 
     fireEvent.press(button('Продолжить'));
-    await waitFor(() => expect(browserSessionFake.pages).toEqual([expect.stringMatching(/\/pay\/[0-9a-f]+$/)]));
+    await waitFor(() => expect(openUrlFake.opened).toEqual([expect.stringMatching(/\/pay\/[0-9a-f]+$/)]));
+    expect(browserSessionFake.pages).toEqual([]);
     await waitFor(() => expect(screen.queryByTestId('repayment-dialog')).toBeNull());
     expect((await requests()).filter((line) => line.includes('auto-repayment'))).toEqual([
       'GET /credit/auto-repayment/state/5002',
@@ -165,16 +190,7 @@ describe('auto-repayment', () => {
 
   it('a card page that cannot be had gives its alert, and the state is read again', async () => {
     await fault({ method: 'POST', path: '/credit/auto-repayment/activate/*', status: 200, body: '' });
-    await openLoan(CONSUMER);
-    fireEvent.press(button('Подключить автоплатёж'));
-    fireEvent.scroll(screen.getByTestId('offer-text'), {
-      nativeEvent: { layoutMeasurement: { height: 500 }, contentOffset: { y: 9000 }, contentSize: { height: 9500 } },
-    });
-    jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setImmediate', 'nextTick', 'queueMicrotask', 'Date', 'performance'] });
-    fireEvent.press(button('Принять условия оферты'));
-    act(() => jest.advanceTimersByTime(1000));
-    jest.useRealTimers();
-    fireEvent.press(button('Продолжить'));
+    await askForCardPage();
     expect(await screen.findByText(AUTO_REPAYMENT_FAILED)).toBeTruthy();
     await waitFor(async () => expect((await requests()).filter((line) => line === 'GET /credit/auto-repayment/state/5002')).toHaveLength(2));
   });

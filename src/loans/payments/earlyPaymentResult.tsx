@@ -35,7 +35,7 @@ export type EarlyPaymentResultProps = {
 };
 
 /** The view of a registration's outcome; nothing while there is none. */
-export function EarlyPaymentResult({ statusCode, sumDue, paymentDate, availableFromDate, loading, onPay }: EarlyPaymentResultProps) {
+export function renderEarlyPaymentResult({ statusCode, sumDue, paymentDate, availableFromDate, loading, onPay }: EarlyPaymentResultProps) {
   switch (statusCode) {
     case REGISTERED:
       return (

@@ -6,8 +6,9 @@ import { useDocumentTexts } from '../../backend/texts/useDocumentTexts';
 import { log } from '../../config/logger';
 import type Loan from '../../models/Loan';
 import LoanOperation from '../../models/LoanOperation';
-import { browserSession } from '../../platform/browserSession';
+import { openUrl } from '../../platform/openUrl';
 import { useAppAlert } from '../../ui/alert';
+import { ERROR_TITLE, NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
 import { AUTO_REPAYMENT_HIDDEN, autoRepaymentStateOf, isAutoRepaymentOn } from '../details/autoRepaymentState';
 import { earlyRepaymentRegisteredIds } from '../details/earlyRepaymentRegisteredIds';
 import { isWebAddress } from '../details/isWebAddress';
@@ -40,18 +41,17 @@ type LoanPaymentsOptions = {
 // The auto-repayment state the borrower API reports ("hidden" for none); undefined without a reply.
 async function readAutoRepaymentState(loan: Loan): Promise<string | undefined> {
   try {
-    const reply = await BorrowerAPIService.getLoanAutoRepaymentStatus(loan.id);
-    return autoRepaymentStateOf(reply.data) ?? AUTO_REPAYMENT_HIDDEN;
+    return autoRepaymentStateOf(await BorrowerAPIService.getLoanAutoRepaymentStatus(loan.id)) ?? AUTO_REPAYMENT_HIDDEN;
   } catch (failure) {
     log.error('getAutoRepaymentStatus', failure);
     return undefined;
   }
 }
 
-// Opens a page address the server gave; false when the reply holds no web address.
+// Opens a page address the server gave outside the app; false when the reply holds no web address.
 async function openServerPage(address: string | null): Promise<boolean> {
   if (!isWebAddress(address)) return false;
-  await browserSession.openPage(address);
+  await openUrl(address);
   return true;
 }
 
@@ -139,14 +139,16 @@ export function useLoanPayments({ loan, openPaymentOnArrival, onOperationAdded, 
 
   const cancelAutoRepayment = async (of: Loan) => {
     const confirmed = await confirm({ title: '', text: CANCEL_QUESTION, confirmText: 'Продолжить', cancelText: 'Отмена' });
+    if (!confirmed) return;
     setBusy(true);
     try {
-      if (confirmed) {
-        await BorrowerAPIService.cancelLoanAutoRepayment(of.id);
-        await getAutoRepaymentStatus(of);
-      }
+      const reply = await BorrowerAPIService.cancelLoanAutoRepayment(of.id);
+      // A refusal or an unreadable answer may have left it on: the state read next tells the button.
+      if (!reply.ok || reply.data === null) void info({ title: ERROR_TITLE, text: TECHNICAL_WORKS_TEXT });
+      await getAutoRepaymentStatus(of);
     } catch (failure) {
       log.error('cancelAutoRepayment', failure);
+      void info({ title: ERROR_TITLE, text: NO_CONNECTION_TEXT });
     } finally {
       setBusy(false);
     }
