@@ -9,7 +9,7 @@ import { secureStoreFake } from '../../platform/secureStore.fake';
 import { AuthContext } from '../../shell/session/AuthContext';
 import { stubAuthSession } from '../../shell/session/testing';
 import Office from '../../shell/storage/Office';
-import { StorageContext, type StorageContextValue } from '../../shell/storage/StorageContext';
+import { IDLE_STORAGE, StorageContext, type StorageContextValue } from '../../shell/storage/StorageContext';
 import { AlertProvider } from '../../ui/alert';
 import { buildSettings } from '../../config/buildSettings';
 import { ANNA } from '../accountTesting';
@@ -17,13 +17,10 @@ import { ProfileCommonNavigator } from './ProfileCommonNavigator';
 
 const Tab = createBottomTabNavigator();
 const logoutHandler = jest.fn(async () => {});
-const storage = {
-  banks: {},
-  sbpBanks: {},
+const storage: StorageContextValue = {
+  ...IDLE_STORAGE,
   offices: [new Office({ id: 1, name: 'Симферополь, ул. Киевская', graph_short: 'пн-пт 9-18' })],
-  loadStorageData: async () => {},
-  getOffices: async () => [],
-} as unknown as StorageContextValue;
+};
 
 function Settings() {
   return <Text>route Settings</Text>;
