@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { setUpDevserver } from '../../../devserver/testing';
@@ -60,5 +61,11 @@ describe('HelpOffices', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
     expect(await screen.findByText('Ялта, ул. Московская, 8')).toBeTruthy();
     expect(await officeRequests()).toHaveLength(3);
+  });
+
+  it('draws dark status-bar content over its own background', async () => {
+    await openOffices();
+    await screen.findByText('Ялта, ул. Московская, 8');
+    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('dark');
   });
 });

@@ -1,5 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { useContext, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -38,6 +39,8 @@ export function HelpOffices() {
 
   return (
     <View style={styles.screen}>
+      {/* Dark content over the app's own background: the bar is transparent edge to edge. */}
+      <StatusBar style="dark" />
       <HelpScreenHeader title="Адреса офисов" onSupport={() => setSupportShown(true)} />
       <View style={styles.intro}>
         <AppText style={styles.lead}>Мы работаем на всей территории Республики Крым и г. Севастополь.</AppText>

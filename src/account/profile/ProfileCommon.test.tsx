@@ -13,6 +13,7 @@ import { IDLE_STORAGE, StorageContext, type StorageContextValue } from '../../sh
 import { AlertProvider } from '../../ui/alert';
 import { buildSettings } from '../../config/buildSettings';
 import { ANNA } from '../accountTesting';
+import { ProfileCommon } from './ProfileCommon';
 import { ProfileCommonNavigator } from './ProfileCommonNavigator';
 
 const Tab = createBottomTabNavigator();
@@ -123,4 +124,26 @@ test('"Получить заём" of the office list reports the click, then ope
   expect(track).toHaveBeenCalledWith('ORSU_MENU_GET_LOAN_CLICK', { source: 'help_offices' });
   expect(screen.getByText('route Lead')).toBeTruthy();
   track.mockRestore();
+});
+
+test('the rows take the actions they are given instead of their own, and the support button can be left out', async () => {
+  const actions = { onPressContacts: jest.fn(), onPressSendRequest: jest.fn(), onPressCallback: jest.fn() };
+  screen.unmount();
+  render(
+    <AlertProvider>
+      <AuthContext.Provider value={stubAuthSession({ user: ANNA, hasSecurity: true, logoutHandler })}>
+        <NavigationContainer>
+          <ProfileCommon {...actions} showSupport={false} />
+        </NavigationContainer>
+      </AuthContext.Provider>
+    </AlertProvider>,
+  );
+  await act(async () => {});
+  await press('Контакты');
+  await press('Заказать консультацию');
+  await press('Обратный звонок');
+  await settle();
+  for (const action of Object.values(actions)) expect(action).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Наименование организации')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Горячая линия' })).toBeNull();
 });
