@@ -51,6 +51,7 @@ export function Notifications({ showSupport = true }: NotificationsProps) {
   // failed is asked again only when the user scrolls to the end anew.
   const nearEnd = useRef(false);
   const readingAll = useRef(false);
+  const list = useRef<ScrollView>(null);
 
   useEffect(() => {
     const created = createNotificationsPager({ fetchPage, onChange: setView });
@@ -87,6 +88,13 @@ export function Notifications({ showSupport = true }: NotificationsProps) {
   const { rows, loading, loadedOnce, failure } = view;
   const settledEmpty = loadedOnce && !loading && rows.length === 0;
   const empty = settledEmpty && failure === null;
+  const nextPageFailed = failure !== null && rows.length > 0;
+
+  // The failure of a next page joins the end of the list, under the edge the user scrolled to. The
+  // jump is at once: an animated one would pass out of the near-end zone and back, asking again.
+  useEffect(() => {
+    if (nextPageFailed) list.current?.scrollToEnd({ animated: false });
+  }, [nextPageFailed]);
 
   return (
     <View style={styles.screen}>
@@ -102,6 +110,7 @@ export function Notifications({ showSupport = true }: NotificationsProps) {
         ) : null}
         <ScrollView
           testID="notifications-list"
+          ref={list}
           onScroll={onScroll}
           scrollEventThrottle={16}
           refreshControl={
@@ -122,7 +131,7 @@ export function Notifications({ showSupport = true }: NotificationsProps) {
           {failure !== null && settledEmpty ? (
             <RetryNotice testID="notifications-failure" text={failure} onRetry={() => void pager.current?.reload()} style={styles.failure} />
           ) : null}
-          {failure !== null && rows.length > 0 ? (
+          {nextPageFailed ? (
             <RetryNotice testID="notifications-failure" text={failure} onRetry={() => pager.current?.loadNext()} />
           ) : null}
         </ScrollView>
