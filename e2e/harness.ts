@@ -74,6 +74,18 @@ export function appForFlows(): () => AppSession {
   };
 }
 
+// --- Phone widths ---
+
+// The narrow phone widths that layout is checked at, besides the default of 412.
+export const PHONE_WIDTHS = [360, 390] as const;
+
+// Gives the page this width (the default height) before the app opens: the app reads some sizes
+// only when it starts.
+export async function atWidth(session: AppSession, width: number): Promise<AppSession> {
+  await session.page.setViewportSize({ width, height: 915 });
+  return session;
+}
+
 // --- Shared steps of the flows ---
 
 export const DEMO = { snils: '123-456-789 64', phone: '79990001122', password: 'Orsu2027!', pin: '2468' };

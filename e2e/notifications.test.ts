@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appForFlows, openSignedIn, requests, until } from './harness';
+import { appForFlows, openSignedIn, requests, shown, until } from './harness';
 
 const app = appForFlows();
 
@@ -51,4 +51,25 @@ test('marking one read keeps the bell; marking all read turns it back', async ()
   await until(async () => (await cardStates(page).count()) === 100, 'the list reloaded');
   assert.equal(await unreadCards(page).count(), 0);
   await until(async () => (await bellStroke(page)) !== UNREAD_BELL, 'the bell turning back');
+});
+
+test('a next page that fails says so once, without asking again on its own, and loads on a retry', async () => {
+  const session = app();
+  const page = await openSignedIn(session);
+  await openNotifications(page);
+  await session.devserver.control('/faults', { method: 'GET', path: '/notifications', drop: true });
+
+  await scrollToEnd(page);
+  const failure = shown(page.getByText(/^Ошибка подключения к интернету/));
+  await failure.waitFor();
+  const asked = await pageRequests(session);
+  // The list standing at its end asks nothing more of a server that keeps dropping.
+  await page.clock.runFor(3000);
+  await failure.waitFor();
+  assert.equal(await pageRequests(session), asked);
+
+  await session.devserver.control('/faults', undefined, 'DELETE');
+  await page.getByRole('button', { name: 'Повторить', exact: true }).click();
+  await until(async () => (await cardStates(page).count()) === 150, 'the second page on a retry');
+  assert.equal(await failure.count(), 0);
 });

@@ -11,12 +11,12 @@ import { TabNavigator } from '../shell/navigation/TabNavigator';
 import { AuthContext, type AuthContextValue } from '../shell/session/AuthContext';
 import { stubAuthSession } from '../shell/session/testing';
 import Office from '../shell/storage/Office';
-import { StorageContext, type StorageContextValue } from '../shell/storage/StorageContext';
+import { IDLE_STORAGE, StorageContext, type StorageContextValue } from '../shell/storage/StorageContext';
 import { fileById } from '../shell/storage/referenceRows';
 import { UnreadContext } from '../shell/unread/UnreadContext';
 import { AlertProvider } from '../ui/alert';
 
-const emptyStorage = { banks: {}, sbpBanks: {}, offices: [], loadStorageData: async () => {}, getOffices: async () => [] } as StorageContextValue;
+const emptyStorage: StorageContextValue = IDLE_STORAGE;
 
 export type TabsOptions = { session?: Partial<AuthContextValue>; storage?: Partial<StorageContextValue> };
 

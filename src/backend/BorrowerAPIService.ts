@@ -341,10 +341,12 @@ export default class BorrowerAPIService {
     return (await apiRequest<NotificationsPage>('record', 'GET', `/notifications?page=${enc(page)}&size=${enc(size)}&sort=id,desc`)).data;
   }
 
-  // The body: an empty text when the notification (or each of a list of ids) was marked as read.
+  // The body of a 2xx reply: an empty text when the notification (or each of a list of ids) was marked
+  // as read; null for any other reply, whose empty body must not pass for a marking.
   static async readNotification(ids: Id | Id[]): Promise<string | null> {
     const list = Array.isArray(ids) ? ids.map(enc).join(',') : enc(ids);
-    return (await apiRequest<string>('text', 'POST', `/notifications/mark-as-read?ids=${list}`, { data: {}, headers: JSON_HEADERS })).data;
+    const reply = await apiRequest<string>('text', 'POST', `/notifications/mark-as-read?ids=${list}`, { data: {}, headers: JSON_HEADERS });
+    return reply.ok ? reply.data : null;
   }
 
   // The body of marking every notification as read, which no caller reads.

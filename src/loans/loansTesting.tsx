@@ -10,7 +10,7 @@ import { navigationRef } from '../shell/navigation/RootNavigation';
 import { TabNavigator } from '../shell/navigation/TabNavigator';
 import { AuthContext } from '../shell/session/AuthContext';
 import { stubAuthSession } from '../shell/session/testing';
-import { StorageContext, type StorageContextValue } from '../shell/storage/StorageContext';
+import { IDLE_STORAGE, StorageContext, type StorageContextValue } from '../shell/storage/StorageContext';
 import { UnreadContext } from '../shell/unread/UnreadContext';
 import { AlertProvider } from '../ui/alert';
 import { unbroken } from './loanStatus';
@@ -18,7 +18,7 @@ import { unbroken } from './loanStatus';
 export const DEMO = { snils: '123-456-789 64', password: 'Orsu2027!' };
 export const SECOND = { snils: '112-233-445 95', password: 'Second2027!' };
 
-const storage = { banks: {}, sbpBanks: {}, offices: [], loadStorageData: async () => {}, getOffices: async () => [] } as StorageContextValue;
+const storage: StorageContextValue = IDLE_STORAGE;
 
 // Stores an access token of the borrower, as a sign-in leaves it.
 export async function signIn(devserver: DevserverHandle, who = DEMO) {

@@ -3,13 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpDevserver } from '../../../devserver/testing';
 import { secureStoreFake } from '../../platform/secureStore.fake';
+import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { ScreenHost, storeDemoToken } from '../accountTesting';
 import { HelpCallback } from './HelpCallback';
 
 const devserver = setUpDevserver();
 
 const SENT = 'Обратный звонок заказан! Наш консультант свяжется с вами в ближайшее время.';
-const NOT_SENT = 'Не удалось заказать обратный звонок. Проверьте подключение к интернету и попробуйте ещё раз.';
+const REFUSED = 'Не удалось заказать обратный звонок. Попробуйте повторить попытку позже.';
 
 const appeals = async () => (await axios.get(`${devserver().origins.api}/__control/appeals`)).data.appeals;
 
@@ -61,15 +62,24 @@ test('an accepted request is confirmed, and closing the confirmation goes back',
 });
 
 test.each([
-  ['a refusal', { status: 500, body: { result: false, message: 'Ошибка сервера' } }],
-  ['no reply', { drop: true }],
-])('%s keeps the form and says the request was not sent', async (_name, fault) => {
+  ['a refusal', { status: 500, body: { result: false, message: 'Ошибка сервера' } }, REFUSED],
+  ['no reply', { drop: true }, NO_CONNECTION_TEXT],
+])('%s keeps the form and says why the request was not sent', async (_name, fault, text) => {
   await devserver().control('/faults', { path: '/appeal/send', method: 'POST', ...fault });
   await openForm();
   fireEvent.changeText(screen.getByPlaceholderText('Опишите ваш вопрос'), 'Когда платёж?');
   await send();
-  expect(await screen.findByText(NOT_SENT)).toBeTruthy();
+  expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.queryByTestId('callback-sending')).toBeNull();
   expect(screen.getByDisplayValue('Когда платёж?')).toBeTruthy();
   expect(screen.queryByText('route Menu')).toBeNull();
+});
+
+test('the names take 100 characters and the comment 500, however they are entered', async () => {
+  await openForm();
+  fireEvent.changeText(screen.getByPlaceholderText('Фамилия'), 'Я'.repeat(150));
+  fireEvent.changeText(screen.getByPlaceholderText('Опишите ваш вопрос'), 'ю'.repeat(700));
+  expect(screen.getByDisplayValue('Я'.repeat(100))).toBeTruthy();
+  expect(screen.getByDisplayValue('ю'.repeat(500))).toBeTruthy();
+  expect(screen.getByPlaceholderText('Отчество').props.maxLength).toBe(100);
 });

@@ -13,13 +13,23 @@ import { PhoneInput } from '../../ui/inputs/PhoneInput';
 import { SpinnerLoader } from '../../ui/loaders/SpinnerLoader';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
-import { checkCallbackForm, formFromProfile, hasErrors, NO_ERRORS, type CallbackErrors, type CallbackForm } from './callbackForm';
+import {
+  checkCallbackForm,
+  FIELD_MAX_LENGTH,
+  formFromProfile,
+  hasErrors,
+  limitedTo,
+  NO_ERRORS,
+  type CallbackErrors,
+  type CallbackForm,
+} from './callbackForm';
 import { HelpScreenHeader } from './HelpScreenHeader';
 import { sendCallbackAppeal } from './sendCallbackAppeal';
-import { ERROR_TITLE } from '../../ui/alert/failureTexts';
+import { ERROR_TITLE, NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 
 const SENT = 'Обратный звонок заказан! Наш консультант свяжется с вами в ближайшее время.';
-const NOT_SENT = 'Не удалось заказать обратный звонок. Проверьте подключение к интернету и попробуйте ещё раз.';
+// The server refused the appeal: the connection is not to blame.
+const REFUSED = 'Не удалось заказать обратный звонок. Попробуйте повторить попытку позже.';
 
 type NameField = 'lastName' | 'firstName' | 'middleName';
 const NAME_FIELDS: { field: NameField; label: string }[] = [
@@ -45,7 +55,7 @@ export function HelpCallback() {
 
   // A change clears its own field's message at once; the others stay until the next press.
   const change = (field: keyof CallbackForm, value: string) => {
-    setForm((current) => ({ ...current, [field]: value }));
+    setForm((current) => ({ ...current, [field]: limitedTo(field, value) }));
     if (field !== 'middleName') setErrors((current) => (current[field] === false ? current : { ...current, [field]: false }));
   };
 
@@ -54,15 +64,19 @@ export function HelpCallback() {
     setErrors(found);
     if (hasErrors(found)) return;
     setSending(true);
-    let sent = false;
+    let sent: boolean;
     try {
       sent = await sendCallbackAppeal(form);
     } catch (failure) {
+      // No reply, the deadline included.
       log.error('sendCallbackAppeal', failure);
+      setSending(false);
+      void alert.info({ title: ERROR_TITLE, text: NO_CONNECTION_TEXT });
+      return;
     }
     setSending(false);
     if (!sent) {
-      void alert.info({ title: ERROR_TITLE, text: NOT_SENT });
+      void alert.info({ title: ERROR_TITLE, text: REFUSED });
       return;
     }
     await alert.info({ title: '', text: SENT });
@@ -86,6 +100,7 @@ export function HelpCallback() {
                 labelStyle={styles.label}
                 placeholder={label}
                 autoCapitalize="words"
+                maxLength={FIELD_MAX_LENGTH[field]}
                 dimInactive={false}
                 value={form[field]}
                 onChangeText={(text) => change(field, CommonHelper.russianOnly(text))}
@@ -105,6 +120,7 @@ export function HelpCallback() {
               labelStyle={styles.label}
               placeholder="Опишите ваш вопрос"
               multiline
+              maxLength={FIELD_MAX_LENGTH.comment}
               numberOfLines={4}
               textAlignVertical="top"
               dimInactive={false}

@@ -1,11 +1,14 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { useContext, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Analytics, EVENTS, GET_LOAN_SOURCES } from '../../analytics/Analytics';
-import { useStorage } from '../../shell/storage/StorageContext';
+import { useReference, useStorage } from '../../shell/storage/StorageContext';
+import { RetryNotice } from '../../ui/cards/RetryNotice';
 import { SupportSheet } from '../../ui/header/SupportSheet';
+import { SpinnerLoader } from '../../ui/loaders/SpinnerLoader';
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
@@ -17,6 +20,7 @@ import { HelpScreenHeader } from './HelpScreenHeader';
 export function HelpOffices() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { offices } = useStorage();
+  const officesLoad = useReference('offices');
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const list = useRef<ScrollView>(null);
   const [query, setQuery] = useState('');
@@ -35,6 +39,8 @@ export function HelpOffices() {
 
   return (
     <View style={styles.screen}>
+      {/* Dark content over the app's own background: the bar is transparent edge to edge. */}
+      <StatusBar style="dark" />
       <HelpScreenHeader title="Адреса офисов" onSupport={() => setSupportShown(true)} />
       <View style={styles.intro}>
         <AppText style={styles.lead}>Мы работаем на всей территории Республики Крым и г. Севастополь.</AppText>
@@ -55,7 +61,11 @@ export function HelpOffices() {
         </View>
       </View>
       <ScrollView ref={list} showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-        {shown.length === 0 ? (
+        {offices.length === 0 && officesLoad.status.state === 'failed' ? (
+          <RetryNotice testID="offices-failure" text={officesLoad.status.failure} onRetry={officesLoad.retry} />
+        ) : offices.length === 0 && officesLoad.status.state === 'loading' ? (
+          <SpinnerLoader size="large" color={brandUI.primaryButtonColor} />
+        ) : shown.length === 0 ? (
           <AppText style={styles.empty}>Офисы не найдены</AppText>
         ) : (
           shown.map((office) => (

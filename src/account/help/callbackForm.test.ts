@@ -36,6 +36,10 @@ describe('appeal text', () => {
     expect(text).toBe('ID заемщика: 1001.  Петрова Анна . 79990001122. Позвоните');
   });
 
+  it.each([undefined, null, '', ' ', Number.NaN, {}])('leaves out an id the token does not carry (%p), never writing it as text', (borrowerId) => {
+    expect(appealText(borrowerId, form({}))).toBe('Петрова Анна . +7(999)000-11-22. Позвоните');
+  });
+
   it('starts from the profile, with an empty comment', () => {
     expect(formFromProfile({ firstName: 'Анна', phoneNumber: '79990001122' })).toEqual({
       lastName: '',

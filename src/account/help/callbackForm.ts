@@ -12,6 +12,14 @@ export type CallbackErrors = Record<'lastName' | 'firstName' | 'phoneNumber' | '
 
 export const NO_ERRORS: CallbackErrors = { lastName: false, firstName: false, phoneNumber: false, comment: false };
 
+// The longest text each free field takes; the phone is held to its mask.
+export const FIELD_MAX_LENGTH = { lastName: 100, firstName: 100, middleName: 100, comment: 500 } as const;
+
+/** The text as the field keeps it: cut at the field's length. */
+export function limitedTo(field: keyof CallbackForm, text: string): string {
+  return field === 'phoneNumber' ? text : text.slice(0, FIELD_MAX_LENGTH[field]);
+}
+
 export const PHONE_ERROR = 'Неверный номер. Введите номер в формате +7 (900) 000-00-00';
 
 /** The form as the profile fills it in; the comment is the user's own. */
@@ -43,10 +51,11 @@ export function checkCallbackForm(form: CallbackForm): CallbackErrors {
 
 export const hasErrors = (errors: CallbackErrors) => Object.values(errors).some((error) => error !== false);
 
-/** The appeal's text: the borrower's id, the name, the phone and the comment, each as typed. */
+const hasId = (id: unknown): id is string | number => (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
+
+/** The appeal's text: the borrower's id, the name, the phone and the comment, each as typed. A token
+ * without the id leaves the id out: the server knows the borrower from the token it was sent with. */
 export function appealText(borrowerId: unknown, form: CallbackForm): string {
-  return (
-    `ID заемщика: ${String(borrowerId)}. ${form.lastName} ${form.firstName} ${form.middleName}. ` +
-    `${form.phoneNumber}. ${form.comment}`
-  );
+  const id = hasId(borrowerId) ? `ID заемщика: ${borrowerId}. ` : '';
+  return `${id}${form.lastName} ${form.firstName} ${form.middleName}. ${form.phoneNumber}. ${form.comment}`;
 }

@@ -1,5 +1,5 @@
 import { decode } from 'html-entities';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
@@ -10,7 +10,7 @@ import { ioniconsGlyphs } from '../../ui/icons/glyphs';
 import { Ionicons } from '../../ui/icons/Ionicons';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
-import { ERROR_TITLE } from '../../ui/alert/failureTexts';
+import { ERROR_TITLE, NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 
 export type NotificationItemProps = { item: NotificationRow };
 
@@ -49,13 +49,21 @@ export function NotificationItem({ item }: NotificationItemProps) {
     setHeights((kept) => (kept[which] === undefined ? { ...kept, [which]: height } : kept));
   };
 
-  // True once the server has answered, whatever it said; false when no reply came.
+  // One marking at a time: a second press while one runs sends nothing.
+  const marking = useRef(false);
+
+  // True once the server has answered, whatever it said; false when no reply came or one runs.
   const markRead = async (): Promise<boolean> => {
+    if (marking.current) return false;
+    marking.current = true;
     let reply: string | null;
     try {
       reply = await BorrowerAPIService.readNotification(item.id);
     } catch {
+      void info({ title: ERROR_TITLE, text: NO_CONNECTION_TEXT });
       return false;
+    } finally {
+      marking.current = false;
     }
     if (reply === '') setRead(true);
     else void info({ title: ERROR_TITLE, text: READ_FAILED });

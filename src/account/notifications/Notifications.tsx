@@ -13,6 +13,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import { useUnread } from '../../shell/unread/UnreadContext';
+import { useAppAlert } from '../../ui/alert';
+import { ERROR_TITLE, NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
+import { RetryNotice } from '../../ui/cards/RetryNotice';
 import { BrandUISticks, getSticksSize } from '../../ui/drawings/BrandUISticks';
 import { AppHeader } from '../../ui/header/AppHeader';
 import { SupportButton } from '../../ui/header/SupportButton';
@@ -36,12 +39,19 @@ const fetchPage = (index: number) => BorrowerAPIService.getNotifications(index, 
 /** The notifications tab: the borrower's notifications, newest first, a page of 100 at a time. */
 export function Notifications({ showSupport = true }: NotificationsProps) {
   const { unread, getUnread } = useUnread();
+  const { info } = useAppAlert();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { width } = useWindowDimensions();
   const [view, setView] = useState<NotificationsView>(EMPTY_VIEW);
   const [supportShown, setSupportShown] = useState(false);
   const pager = useRef<NotificationsPager | null>(null);
+  // Whether the visible bottom edge stood near the end at the last scroll event: the next page is
+  // asked when the edge comes near, not at every event while it stays there, so that a page that
+  // failed is asked again only when the user scrolls to the end anew.
+  const nearEnd = useRef(false);
+  const readingAll = useRef(false);
+  const list = useRef<ScrollView>(null);
 
   useEffect(() => {
     const created = createNotificationsPager({ fetchPage, onChange: setView });
@@ -52,15 +62,22 @@ export function Notifications({ showSupport = true }: NotificationsProps) {
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - NEAR_END) pager.current?.loadNext();
+    const near = layoutMeasurement.height + contentOffset.y >= contentSize.height - NEAR_END;
+    if (near && !nearEnd.current) pager.current?.loadNext();
+    nearEnd.current = near;
   };
 
   const readAll = async () => {
+    if (readingAll.current) return;
+    readingAll.current = true;
     try {
       await BorrowerAPIService.readAllNotifications();
     } catch {
       // No reply: nothing was marked, so nothing is reloaded.
+      void info({ title: ERROR_TITLE, text: NO_CONNECTION_TEXT });
       return;
+    } finally {
+      readingAll.current = false;
     }
     const reloaded = pager.current?.reload();
     void getUnread();
@@ -68,8 +85,16 @@ export function Notifications({ showSupport = true }: NotificationsProps) {
     void getUnread();
   };
 
-  const { rows, loading, loadedOnce } = view;
-  const empty = loadedOnce && !loading && rows.length === 0;
+  const { rows, loading, loadedOnce, failure } = view;
+  const settledEmpty = loadedOnce && !loading && rows.length === 0;
+  const empty = settledEmpty && failure === null;
+  const nextPageFailed = failure !== null && rows.length > 0;
+
+  // The failure of a next page joins the end of the list, under the edge the user scrolled to. The
+  // jump is at once: an animated one would pass out of the near-end zone and back, asking again.
+  useEffect(() => {
+    if (nextPageFailed) list.current?.scrollToEnd({ animated: false });
+  }, [nextPageFailed]);
 
   return (
     <View style={styles.screen}>
@@ -85,6 +110,7 @@ export function Notifications({ showSupport = true }: NotificationsProps) {
         ) : null}
         <ScrollView
           testID="notifications-list"
+          ref={list}
           onScroll={onScroll}
           scrollEventThrottle={16}
           refreshControl={
@@ -102,6 +128,12 @@ export function Notifications({ showSupport = true }: NotificationsProps) {
             <NotificationItem key={row.id} item={row} />
           ))}
           {empty ? <NotificationsEmpty /> : null}
+          {failure !== null && settledEmpty ? (
+            <RetryNotice testID="notifications-failure" text={failure} onRetry={() => void pager.current?.reload()} style={styles.failure} />
+          ) : null}
+          {nextPageFailed ? (
+            <RetryNotice testID="notifications-failure" text={failure} onRetry={() => pager.current?.loadNext()} />
+          ) : null}
         </ScrollView>
         {!loadedOnce ? <CenteredLoader overlay /> : null}
       </View>
@@ -115,6 +147,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   art: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   list: { flexGrow: 1, padding: 16, gap: 10 },
+  failure: { flex: 1 },
 });
 
 export default Notifications;

@@ -1,4 +1,5 @@
 import type { NotificationRow, NotificationsPage } from '../../backend/bodies/notifications';
+import { NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
 import { createNotificationsPager, type NotificationsView } from './notificationsPager';
 
 type Call = { index: number; answer(page: NotificationsPage | null): Promise<void>; fail(): Promise<void> };
@@ -47,7 +48,7 @@ describe('notifications pager', () => {
   it('adds pages in order, one request at a time, and asks nothing past the last page', async () => {
     const t = pagerUnderTest();
     void t.pager.reload();
-    expect(t.view()).toEqual({ rows: [], loading: true, loadedOnce: false });
+    expect(t.view()).toEqual({ rows: [], loading: true, loadedOnce: false, failure: null });
     await (await t.last()).answer(page([3, 2], 2));
     expect(t.view()).toMatchObject({ loading: false, loadedOnce: true });
 
@@ -98,31 +99,33 @@ describe('notifications pager', () => {
     expect(t.view().loading).toBe(false);
   });
 
-  it('ends its loader when no reply comes, and asks the failed page again at the next scroll', async () => {
+  it.each([
+    ['no reply', (call: Call) => call.fail(), NO_CONNECTION_TEXT],
+    ['an error body', (call: Call) => call.answer(null), TECHNICAL_WORKS_TEXT],
+    ['a body without rows', (call: Call) => call.answer({ totalPages: 3 } as NotificationsPage), TECHNICAL_WORKS_TEXT],
+  ])('ends its loader with the failure of %s, and asks the failed page only when asked again', async (_case, failPage, text) => {
     const t = pagerUnderTest();
     void t.pager.reload();
-    await (await t.last()).fail();
-    expect(t.view()).toEqual({ rows: [], loading: false, loadedOnce: true });
-
-    void t.pager.reload();
-    await (await t.last()).answer(page([2], 2));
-    t.pager.loadNext();
-    await (await t.last()).fail();
-    expect(t.view()).toMatchObject({ rows: [row(2)], loading: false });
-    t.pager.loadNext();
-    expect((await t.last()).index).toBe(1);
-  });
-
-  it('reads an error body as an empty page with no pages after it', async () => {
-    const t = pagerUnderTest();
-    void t.pager.reload();
-    await (await t.last()).answer(page([2], 5));
-    t.pager.loadNext();
-    await (await t.last()).answer(null);
-    expect(t.ids()).toEqual([2]);
+    await failPage(await t.last());
+    expect(t.view()).toEqual({ rows: [], loading: false, loadedOnce: true, failure: text });
+    // A failed first page gives no page count: only a reload asks again.
     t.pager.loadNext();
     await flush();
-    expect(t.calls).toHaveLength(2);
+    expect(t.calls).toHaveLength(1);
+
+    void t.pager.reload();
+    expect(t.view().failure).toBeNull();
+    await (await t.last()).answer(page([3], 3));
+    t.pager.loadNext();
+    await failPage(await t.last());
+    expect(t.view()).toMatchObject({ rows: [row(3)], loading: false, failure: text });
+    expect(t.calls).toHaveLength(3);
+
+    t.pager.loadNext();
+    const again = await t.last();
+    expect([t.calls.length, again.index]).toEqual([4, 1]);
+    await again.answer(page([2], 3));
+    expect(t.view()).toMatchObject({ rows: [row(3), row(2)], failure: null });
   });
 
   it('publishes nothing once disposed', async () => {

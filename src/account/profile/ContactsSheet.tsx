@@ -41,19 +41,25 @@ export function ContactsSheet({
   orgName = ORG_NAME,
   gap = PROFILE_SHEET_GAP,
 }: ContactsSheetProps) {
+  // Every way of closing asks the host; the sheet never hides itself.
+  const close = () => onClose?.();
+  // The sheet stays open behind the dialler and the mail app.
+  const callPhone = () => openQuietly(`tel:${phoneUri}`);
+  const openEmail = () => openQuietly(`mailto:${email}`);
+
   return (
-    <TallSheet visible={visible} onClose={onClose} gap={gap} header={<HelpCallbackHeader width={SHEET_WINDOW.width} />}>
+    <TallSheet visible={visible} onClose={close} gap={gap} header={<HelpCallbackHeader width={SHEET_WINDOW.width} />}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <AppText style={styles.label}>Наименование организации</AppText>
         <AppText style={styles.value}>{orgName}</AppText>
 
         <AppText style={styles.label}>Электронный адрес</AppText>
-        <Pressable accessibilityRole="link" onPress={() => openQuietly(`mailto:${email}`)}>
+        <Pressable accessibilityRole="link" onPress={openEmail}>
           <AppText style={styles.value}>{email}</AppText>
         </Pressable>
 
         <AppText style={styles.label}>Горячая линия</AppText>
-        <Pressable accessibilityRole="link" onPress={() => openQuietly(`tel:${phoneUri}`)}>
+        <Pressable accessibilityRole="link" onPress={callPhone}>
           <AppText style={[styles.value, styles.underlined]}>{phone}</AppText>
         </Pressable>
 

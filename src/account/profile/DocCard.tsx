@@ -22,6 +22,7 @@ export function DocCard({ Icon, label, value }: DocCardProps) {
 
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: '#fff', borderRadius: 14, padding: 10, alignItems: 'center' },
-  label: { fontSize: 12, color: '#8A8A8A', marginTop: 6 },
+  // A label that wraps on a narrow phone centres its lines and keeps the value level with its neighbours'.
+  label: { flexGrow: 1, fontSize: 12, color: '#8A8A8A', marginTop: 6, textAlign: 'center' },
   value: { fontSize: 13, fontWeight: '500', color: brandUI.textColor, marginTop: 4 },
 });

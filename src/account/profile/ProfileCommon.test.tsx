@@ -9,21 +9,19 @@ import { secureStoreFake } from '../../platform/secureStore.fake';
 import { AuthContext } from '../../shell/session/AuthContext';
 import { stubAuthSession } from '../../shell/session/testing';
 import Office from '../../shell/storage/Office';
-import { StorageContext, type StorageContextValue } from '../../shell/storage/StorageContext';
+import { IDLE_STORAGE, StorageContext, type StorageContextValue } from '../../shell/storage/StorageContext';
 import { AlertProvider } from '../../ui/alert';
 import { buildSettings } from '../../config/buildSettings';
 import { ANNA } from '../accountTesting';
+import { ProfileCommon } from './ProfileCommon';
 import { ProfileCommonNavigator } from './ProfileCommonNavigator';
 
 const Tab = createBottomTabNavigator();
 const logoutHandler = jest.fn(async () => {});
-const storage = {
-  banks: {},
-  sbpBanks: {},
+const storage: StorageContextValue = {
+  ...IDLE_STORAGE,
   offices: [new Office({ id: 1, name: 'Симферополь, ул. Киевская', graph_short: 'пн-пт 9-18' })],
-  loadStorageData: async () => {},
-  getOffices: async () => [],
-} as unknown as StorageContextValue;
+};
 
 function Settings() {
   return <Text>route Settings</Text>;
@@ -126,4 +124,26 @@ test('"Получить заём" of the office list reports the click, then ope
   expect(track).toHaveBeenCalledWith('ORSU_MENU_GET_LOAN_CLICK', { source: 'help_offices' });
   expect(screen.getByText('route Lead')).toBeTruthy();
   track.mockRestore();
+});
+
+test('the rows take the actions they are given instead of their own, and the support button can be left out', async () => {
+  const actions = { onPressContacts: jest.fn(), onPressSendRequest: jest.fn(), onPressCallback: jest.fn() };
+  screen.unmount();
+  render(
+    <AlertProvider>
+      <AuthContext.Provider value={stubAuthSession({ user: ANNA, hasSecurity: true, logoutHandler })}>
+        <NavigationContainer>
+          <ProfileCommon {...actions} showSupport={false} />
+        </NavigationContainer>
+      </AuthContext.Provider>
+    </AlertProvider>,
+  );
+  await act(async () => {});
+  await press('Контакты');
+  await press('Заказать консультацию');
+  await press('Обратный звонок');
+  await settle();
+  for (const action of Object.values(actions)) expect(action).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Наименование организации')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Горячая линия' })).toBeNull();
 });

@@ -32,8 +32,17 @@ const openPage = (url: string) => {
   browserSession.openPage(url).catch(() => undefined);
 };
 
+export type ProfileCommonProps = {
+  // Replace the actions of the rows "Контакты", "Заказать консультацию" and "Обратный звонок".
+  onPressContacts?: () => void;
+  onPressSendRequest?: () => void;
+  onPressCallback?: () => void;
+  // Puts the support button into the header and keeps its sheet ready.
+  showSupport?: boolean;
+};
+
 /** The profile tab's menu: the borrower's data and contacts, settings, help requests and sign-out. */
-export function ProfileCommon() {
+export function ProfileCommon({ onPressContacts, onPressSendRequest, onPressCallback, showSupport = true }: ProfileCommonProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { logoutHandler } = useAuth();
   const alert = useAppAlert();
@@ -65,14 +74,14 @@ export function ProfileCommon() {
 
   return (
     <View style={styles.screen}>
-      <AppHeader title="Профиль" right={<SupportButton onPress={() => setSupportShown(true)} />} />
+      <AppHeader title="Профиль" right={showSupport ? <SupportButton onPress={() => setSupportShown(true)} /> : undefined} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight + 16 }]}>
         <View style={styles.rows}>
           <ProfileRow title="Мой профиль" onPress={() => setProfileShown(true)} />
-          <ProfileRow title="Контакты" onPress={() => setContactsShown(true)} />
+          <ProfileRow title="Контакты" onPress={onPressContacts ?? (() => setContactsShown(true))} />
           <ProfileRow title="Настройки приложения" onPress={openSettings} />
-          <ProfileRow title="Заказать консультацию" onPress={() => navigation.navigate('HelpLetter')} />
-          <ProfileRow title="Обратный звонок" onPress={() => navigation.navigate('HelpCallback')} />
+          <ProfileRow title="Заказать консультацию" onPress={onPressSendRequest ?? (() => navigation.navigate('HelpLetter'))} />
+          <ProfileRow title="Обратный звонок" onPress={onPressCallback ?? (() => navigation.navigate('HelpCallback'))} />
         </View>
         <Pressable
           accessibilityRole="button"
@@ -98,7 +107,7 @@ export function ProfileCommon() {
       </ScrollView>
       <ContactsSheet visible={contactsShown} onClose={() => setContactsShown(false)} onPressOffices={openOffices} />
       <ProfileSheet visible={profileShown} onClose={() => setProfileShown(false)} />
-      <SupportSheet visible={supportShown} onClose={() => setSupportShown(false)} />
+      {showSupport ? <SupportSheet visible={supportShown} onClose={() => setSupportShown(false)} /> : null}
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpDevserver } from '../../../devserver/testing';
 import { environments } from '../../backend/environments';
 import StorageHelper from '../../backend/StorageHelper';
 import { secureStoreFake } from '../../platform/secureStore.fake';
+import { NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
 import { AuthContext, type UserProfile } from '../../shell/session/AuthContext';
 import { stubAuthSession } from '../../shell/session/testing';
 import { ANNA, storeDemoToken } from '../accountTesting';
@@ -62,4 +63,20 @@ test.each([
   expect(screen.queryByText('Push token (dev)') !== null).toBe(tokenCard);
   expect(screen.getByText('Последние события (0)')).toBeTruthy();
   expect(screen.getByText('пока ничего не отправлялось')).toBeTruthy();
+});
+
+describe('a failed identity read', () => {
+  it.each([
+    ['a 503 with an error body', { status: 503 }, TECHNICAL_WORKS_TEXT],
+    ['a body that is no record', { status: 200, body: 'garbage' }, TECHNICAL_WORKS_TEXT],
+    ['no reply', { drop: true }, NO_CONNECTION_TEXT],
+  ])('after %s says so in place of the passport and INN, and a retry reads them', async (_name, failure, text) => {
+    await devserver().control('/faults', { method: 'GET', path: '/borrower/identity-data', times: 1, ...failure });
+    renderSheet();
+    expect(await screen.findByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText('**** **3456')).toBeTruthy();
+    expect(screen.getByText('********5725')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+  });
 });

@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ApiHelper from '../../backend/ApiHelper';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import { deferTask } from '../../platform/idleTask';
 import { useAuth } from '../../shell/session/useAuth';
+import { NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
+import { RetryNotice } from '../../ui/cards/RetryNotice';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
 import { DeveloperPanels } from '../developer/DeveloperPanels';
@@ -29,8 +31,23 @@ const isDeveloperBuild = () => ApiHelper.currentEnvironment !== 'prod';
 export function ProfileSheet({ visible, onClose, gap = PROFILE_SHEET_GAP }: ProfileSheetProps) {
   const { user } = useAuth();
   const [identity, setIdentity] = useState<IdentityFields | null>(null);
+  // Why the last identity read failed; the passport and INN it would have given are not known.
+  const [identityFailure, setIdentityFailure] = useState<string | null>(null);
   const panels = useDeveloperPanels();
   const { load: loadPanels } = panels;
+
+  // Only a 2xx body is the borrower's record: an error body would pass for one without passport or INN.
+  const readIdentity = useCallback(() => {
+    setIdentityFailure(null);
+    BorrowerAPIService.getProfile('identity-data').then(
+      (reply) => {
+        const fields = reply.ok ? identityFields(reply.data) : null;
+        if (fields) setIdentity(fields);
+        setIdentityFailure(fields ? null : TECHNICAL_WORKS_TEXT);
+      },
+      () => setIdentityFailure(NO_CONNECTION_TEXT),
+    );
+  }, []);
 
   // Each opening reads the identity chapter once the interface is idle (dropped if the sheet closes
   // or goes away first); a reply that comes after the close still replaces the record, for the next
@@ -38,15 +55,10 @@ export function ProfileSheet({ visible, onClose, gap = PROFILE_SHEET_GAP }: Prof
   useEffect(() => {
     if (!visible) return;
     return deferTask(() => {
-      BorrowerAPIService.getProfile('identity-data')
-        .then((reply) => {
-          const fields = identityFields(reply.data);
-          if (fields) setIdentity(fields);
-        })
-        .catch(() => undefined);
+      readIdentity();
       if (isDeveloperBuild()) loadPanels();
     });
-  }, [visible, loadPanels]);
+  }, [visible, loadPanels, readIdentity]);
 
   const headerHeight = bannerHeight(SHEET_WINDOW.width);
 
@@ -58,6 +70,9 @@ export function ProfileSheet({ visible, onClose, gap = PROFILE_SHEET_GAP }: Prof
           <DocCard Icon={SnilsIcon} label="СНИЛС" value={maskSnils(user?.snils)} />
           <DocCard Icon={InnIcon} label="ИНН" value={maskInn(identity?.inn)} />
         </View>
+        {identityFailure !== null && identity === null ? (
+          <RetryNotice testID="identity-failure" text={identityFailure} onRetry={readIdentity} style={styles.card} />
+        ) : null}
         <View style={styles.card}>
           <AppText style={styles.cardTitle}>Личные данные</AppText>
           <DataRow label="ФИО" value={fullNameOf(user)} />

@@ -7,7 +7,7 @@ import type { DocumentBinding } from '../../backend/bodies/applications';
 import { useDocumentSource, type DocumentRequest } from '../../backend/documents/documentSource';
 import { log } from '../../config/logger';
 import BaseApplication from '../../models/BaseApplication';
-import { useStorage } from '../../shell/storage/StorageContext';
+import { useReference, useStorage } from '../../shell/storage/StorageContext';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
 import { ViewerSheet } from '../../ui/viewer/ViewerSheet';
@@ -50,6 +50,10 @@ const APPROVAL_NOTE =
 export function ApplicationDetails({ route, navigation }: ApplicationDetailsProps) {
   const tabBarHeight = useBottomTabBarHeight();
   const { banks, sbpBanks, offices } = useStorage();
+  // Lists that did not load at sign-in are asked again for the payout text and the office choice.
+  useReference('banks');
+  useReference('sbpBanks');
+  useReference('offices');
   const application = route.params?.application ?? null;
   const fromOffice = route.params?.fromOffice === true;
   const state = useApplicationDetail(application);

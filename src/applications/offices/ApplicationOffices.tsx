@@ -6,8 +6,9 @@ import type { Id } from '../../backend/ApiReply';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import { log } from '../../config/logger';
 import type Office from '../../shell/storage/Office';
-import { useStorage } from '../../shell/storage/StorageContext';
+import { useReference, useStorage } from '../../shell/storage/StorageContext';
 import { useAppAlert } from '../../ui/alert';
+import { RetryNotice } from '../../ui/cards/RetryNotice';
 import type { ApplicationsStackParams } from '../ApplicationsNavigator';
 import { choiceList, isSelectedOffice } from './officeChoice';
 import { OfficeRow } from './OfficeRow';
@@ -17,6 +18,7 @@ type ApplicationOfficesProps = NativeStackScreenProps<ApplicationsStackParams, '
 /** The full-screen office list: a pick changes the office and returns to the details, which reload. */
 export function ApplicationOffices({ route, navigation }: ApplicationOfficesProps) {
   const { offices } = useStorage();
+  const officesLoad = useReference('offices');
   const { info } = useAppAlert();
   const { application, office } = route.params;
   const choices = useMemo(() => choiceList(offices, office?.id ?? null), [offices, office]);
@@ -29,6 +31,9 @@ export function ApplicationOffices({ route, navigation }: ApplicationOfficesProp
 
   return (
     <ScrollView contentContainerStyle={styles.list}>
+      {offices.length === 0 && officesLoad.status.state === 'failed' ? (
+        <RetryNotice text={officesLoad.status.failure} onRetry={officesLoad.retry} />
+      ) : null}
       {choices.map((choice) => (
         <OfficeRow
           key={String(choice.id)}

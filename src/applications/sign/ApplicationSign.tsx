@@ -1,6 +1,6 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Analytics, EVENTS } from '../../analytics/Analytics';
@@ -13,7 +13,7 @@ import { useDocumentSource } from '../../backend/documents/documentSource';
 import { log } from '../../config/logger';
 import { useAuth } from '../../shell/session/useAuth';
 import { nowSeconds, storedTokens, tokenReplyOf } from '../../shell/session/tokenReply';
-import { useStorage } from '../../shell/storage/StorageContext';
+import { useReference, useStorage } from '../../shell/storage/StorageContext';
 import { SmsCodeConfirmation, useSmsCodeConfirmation, type SmsPerson } from '../../signin/sms/SmsCodeConfirmation';
 import { useAppAlert } from '../../ui/alert';
 import { BrandUISticks, getSticksSize } from '../../ui/drawings/BrandUISticks';
@@ -69,6 +69,9 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
   const alert = useAppAlert();
   const { user, setIsWasSigned } = useAuth();
   const { banks, sbpBanks } = useStorage();
+  // Lists that did not load at sign-in are asked again; the choices fill in when they come.
+  useReference('banks');
+  useReference('sbpBanks');
   const tabBarHeight = useBottomTabBarHeight();
   const { width } = useWindowDimensions();
   const application = route.params?.application;
@@ -78,7 +81,7 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
   // Applications in payout error and other lines than cash loans go straight to the SMS code.
   const skipped = application !== undefined && (application.statusRaw === PAYOUT_ERROR_STATUS || application.creditProductLine !== CASH_LOAN);
 
-  const [choices] = useState(() => payoutChoicesOf(banks, sbpBanks));
+  const choices = useMemo(() => payoutChoicesOf(banks, sbpBanks), [banks, sbpBanks]);
   const [step, setStep] = useState<Step>(1);
   const [form, setForm] = useState<PayoutForm>(() => payoutFormOf(detail?.bankDetailsData));
   const [readOnly, setReadOnly] = useState(true);

@@ -8,7 +8,7 @@ import { keyboardFake } from '../../platform/keyboard.fake';
 import { AlertProvider } from '../../ui/alert';
 import { brandUI } from '../../ui/text/brandUI';
 import { AuthContext, type AuthContextValue } from '../session/AuthContext';
-import { StorageContext, type StorageContextValue } from '../storage/StorageContext';
+import { IDLE_STORAGE, StorageContext, type StorageContextValue } from '../storage/StorageContext';
 import { UnreadContext } from '../unread/UnreadContext';
 import { NotificationIcon } from './icons/NotificationIcon';
 import { ProfileIcon } from './icons/ProfileIcon';
@@ -53,7 +53,7 @@ jest.mock('../../applications/ApplicationsNavigator', () => {
 jest.mock('../../signin/settings/SettingsNavigator', () => ({ SettingsNavigator: () => null }));
 
 const loadStorageData = jest.fn(async () => {});
-const storage = { banks: {}, sbpBanks: {}, offices: [], loadStorageData, getOffices: async () => [] } as StorageContextValue;
+const storage: StorageContextValue = { ...IDLE_STORAGE, loadStorageData };
 
 function tree(hasSecurity: boolean, unread = false) {
   const session = { hasSecurity, passSecurity: () => {} } as unknown as AuthContextValue;

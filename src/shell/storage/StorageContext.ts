@@ -1,27 +1,47 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 
 import type Office from './Office';
-import { emptyRecord, type BankRow, type ReferenceRecord, type SbpBankRow } from './referenceRows';
+import { IDLE_REFERENCE, type ReferenceKind, type ReferenceStatus, type ReferenceView } from './referenceLoader';
+import type { BankRow, ReferenceRecord, SbpBankRow } from './referenceRows';
 
 export type StorageContextValue = {
   banks: ReferenceRecord<BankRow>;
   sbpBanks: ReferenceRecord<SbpBankRow>;
   offices: readonly Office[];
-  // Loads banks, SBP banks and offices, one after another; a failure is logged and ends the load.
+  // Where each list stands, and the failure to show for one that did not load.
+  referenceStatus: ReferenceView['status'];
+  // Loads banks, SBP banks and offices, one after another; a failure is logged, kept in the status and ends the load.
   loadStorageData(): Promise<void>;
+  // Asks for the list unless it is in hand or already asked for; settles when that ask has ended.
+  ensureReference(kind: ReferenceKind): Promise<void>;
   // Reloads the offices and gives the new list; rejects when the reply is not a list.
   getOffices(): Promise<Office[]>;
 };
 
-export const StorageContext = createContext<StorageContextValue>({
-  banks: emptyRecord(),
-  sbpBanks: emptyRecord(),
-  offices: [],
+// Nothing loaded and nothing asked: outside the signed-in tree, and the base of test stand-ins.
+export const IDLE_STORAGE: StorageContextValue = {
+  banks: IDLE_REFERENCE.banks,
+  sbpBanks: IDLE_REFERENCE.sbpBanks,
+  offices: IDLE_REFERENCE.offices,
+  referenceStatus: IDLE_REFERENCE.status,
   loadStorageData: async () => {},
+  ensureReference: async () => {},
   getOffices: async () => [],
-});
+};
+
+export const StorageContext = createContext<StorageContextValue>(IDLE_STORAGE);
 
 /** The reference data of the signed-in tree. */
 export function useStorage(): StorageContextValue {
   return useContext(StorageContext);
+}
+
+/** Where a list a screen needs stands: asked again when the screen opens if it did not load, and
+ * again on `retry`. */
+export function useReference(kind: ReferenceKind): { status: ReferenceStatus; retry(): void } {
+  const { referenceStatus, ensureReference } = useStorage();
+  useEffect(() => {
+    void ensureReference(kind);
+  }, [kind, ensureReference]);
+  return { status: referenceStatus[kind], retry: () => void ensureReference(kind) };
 }

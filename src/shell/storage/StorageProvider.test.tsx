@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { setUpDevserver } from '../../../devserver/testing';
+import { NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
 import Office from './Office';
 import { useStorage } from './StorageContext';
 import type { StorageContextValue } from './StorageContext';
@@ -105,5 +106,27 @@ describe('StorageProvider', () => {
     });
     expect(list.map((office) => office.id)).toEqual([2, 1]);
     expect(storage.offices).toEqual(list);
+  });
+
+  it.each([
+    ['no reply', { drop: true }, NO_CONNECTION_TEXT],
+    ['an error status', { status: 503, body: { result: false } }, TECHNICAL_WORKS_TEXT],
+  ])('a list that failed with %s at sign-in is asked again, once, when a screen needs it; one in hand is not', async (_case, failure, text) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await answer('/banks', BANKS);
+    await devserver().control('/faults', { method: 'GET', path: '/sbp-banks', times: 2, ...failure });
+    await answer('/sbp-banks', SBP);
+    await load();
+    expect(storage.referenceStatus).toEqual({ banks: { state: 'loaded' }, sbpBanks: { state: 'failed', failure: text }, offices: { state: 'idle' } });
+
+    // Still failing: the status keeps the text to show.
+    await act(() => storage.ensureReference('sbpBanks'));
+    expect(storage.referenceStatus.sbpBanks).toEqual({ state: 'failed', failure: text });
+    await act(() => Promise.all([storage.ensureReference('sbpBanks'), storage.ensureReference('sbpBanks'), storage.ensureReference('banks')]));
+    expect(storage.referenceStatus.sbpBanks).toEqual({ state: 'loaded' });
+    expect(Object.keys(storage.sbpBanks)).toContain('100000000111');
+
+    const { requests } = (await devserver().control('/requests', undefined, 'GET')) as { requests: string[] };
+    expect(requests).toEqual(['GET /banks', 'GET /sbp-banks', 'GET /sbp-banks', 'GET /sbp-banks']);
   });
 });

@@ -1,40 +1,48 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import { log } from '../../config/logger';
 import Office from './Office';
 import { StorageContext, type StorageContextValue } from './StorageContext';
-import { emptyRecord, fileById, type BankRow, type SbpBankRow } from './referenceRows';
+import { createReferenceLoader, IDLE_REFERENCE, REFERENCE_KINDS, type ReferenceKind } from './referenceLoader';
+import { fileById } from './referenceRows';
+
+// A reply that is no list stays null, for the loader to tell from an empty one.
+const fetchers = {
+  banks: async () => {
+    const rows = await BorrowerAPIService.getBanks();
+    return rows && fileById(rows, 'banks');
+  },
+  sbpBanks: async () => {
+    const rows = await BorrowerAPIService.getSBPBanks();
+    return rows && fileById(rows, 'sbpBanks');
+  },
+  offices: async () => (await BorrowerAPIService.getOffices())?.map((row) => new Office(row)) ?? null,
+};
 
 /** Holds the banks, SBP banks and offices for as long as the signed-in tree stands. */
 export function StorageProvider({ children }: { children: ReactNode }) {
-  const [banks, setBanks] = useState(emptyRecord<BankRow>);
-  const [sbpBanks, setSbpBanks] = useState(emptyRecord<SbpBankRow>);
-  const [offices, setOffices] = useState<readonly Office[]>([]);
+  const [view, setView] = useState(IDLE_REFERENCE);
+  // Made once, so that a screen's ask on opening does not run again at each change of the lists.
+  const [operations] = useState(() => {
+    const loader = createReferenceLoader({ fetchers, onChange: setView, onFailure: (_kind, failure) => log.error('loadStorageData', failure) });
+    return {
+      // The tab host does not wait for this. A failure ends it; what did not load is asked for again
+      // by the screens that need it.
+      loadStorageData: async () => {
+        for (const kind of REFERENCE_KINDS) if (!(await loader.ensure(kind))) return;
+      },
+      ensureReference: async (kind: ReferenceKind) => {
+        await loader.ensure(kind);
+      },
+      getOffices: async () => [...(await loader.refresh('offices'))],
+    };
+  });
 
-  const getOffices = useCallback(async () => {
-    const rows = await BorrowerAPIService.getOffices();
-    if (!rows) throw new Error('offices: the reply is not a list');
-    const list = rows.map((row) => new Office(row));
-    setOffices(list);
-    return list;
-  }, []);
-
-  // The tab host does not wait for this: a failure is logged here, and what loaded before it stays.
-  const loadStorageData = useCallback(async () => {
-    try {
-      setBanks(fileById(await BorrowerAPIService.getBanks(), 'banks'));
-      setSbpBanks(fileById(await BorrowerAPIService.getSBPBanks(), 'sbpBanks'));
-      await getOffices();
-    } catch (failure) {
-      log.error('loadStorageData', failure);
-    }
-  }, [getOffices]);
-
-  const value = useMemo<StorageContextValue>(
-    () => ({ banks, sbpBanks, offices, loadStorageData, getOffices }),
-    [banks, sbpBanks, offices, loadStorageData, getOffices],
-  );
+  const value = useMemo<StorageContextValue>(() => {
+    const { status, ...data } = view;
+    return { ...data, referenceStatus: status, ...operations };
+  }, [view, operations]);
   return <StorageContext.Provider value={value}>{children}</StorageContext.Provider>;
 }
 

@@ -6,6 +6,8 @@ import { secureStoreFake } from '../../platform/secureStore.fake';
 import { navigationRef } from '../../shell/navigation/RootNavigation';
 import { StorageContext } from '../../shell/storage/StorageContext';
 import { fileById } from '../../shell/storage/referenceRows';
+import { StorageProvider } from '../../shell/storage/StorageProvider';
+import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { signInDemo, WizardHost } from '../wizardTesting';
 import { MESSAGES } from './bankDetailsForm';
 
@@ -32,14 +34,14 @@ function WithBanks() {
 }
 
 // The wizard resumed at the payout of a lead with these data.
-async function atBankDetails(data: Record<string, unknown>) {
+async function atBankDetails(data: Record<string, unknown>, host = <WithBanks />) {
   await devserver().control('/borrower/records', {
     borrowerId: DEMO_ID,
     kind: 'leads',
     replace: true,
     rows: [{ id: LEAD_ID, status: 'INITIAL', createdAt: new Date().toISOString(), step: 'BANK_DETAILS', data: { applicationProductLine: 'CASH_LOAN', productId: 202, applicationLoanAmount: 51000, applicationTerm: 6, ...data } }],
   });
-  render(<WithBanks />);
+  render(host);
   await act(async () => {});
   fireEvent.press(await screen.findByRole('button', { name: 'Продолжить' }));
   await screen.findByText('Выберите банк получателя');
@@ -76,5 +78,23 @@ describe('BankDetails', () => {
     next();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Consents'));
     expect((await storedLead()).data).toMatchObject({ bankId: '100000000011', bank: 'РНКБ Банк', phoneNumber: '79990003344' });
+  });
+
+  it('asks again for SBP banks that did not load, says so while they cannot, and lists them on a retry', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await devserver().control('/faults', { method: 'GET', path: '/sbp-banks', drop: true, times: 1 });
+    await atBankDetails(
+      { type: 'ACCOUNT_CARD' },
+      <StorageProvider>
+        <WizardHost />
+      </StorageProvider>,
+    );
+    expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await waitFor(() => expect(screen.queryByText(NO_CONNECTION_TEXT)).toBeNull());
+    fireEvent.press(screen.getByTestId('sbp-bank'));
+    await act(async () => {});
+    expect(screen.getByText('Т-Банк')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });

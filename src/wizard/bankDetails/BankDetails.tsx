@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { MaskArray } from 'react-native-mask-input';
 
 import type { LeadEnvelope } from '../../backend/bodies/lead';
 import { useAuth } from '../../shell/session/useAuth';
-import { useStorage } from '../../shell/storage/StorageContext';
+import { useReference, useStorage } from '../../shell/storage/StorageContext';
 import { useAppAlert } from '../../ui/alert';
+import { RetryNotice } from '../../ui/cards/RetryNotice';
 import { SbpInfoCard } from '../../ui/cards/SbpInfoCard';
 import { WarningCard } from '../../ui/cards/WarningCard';
 import { AppDropdown } from '../../ui/inputs/AppDropdown';
@@ -28,10 +29,11 @@ export function BankDetails() {
   const route = useRoute<RouteProp<LeadStackParams, 'BankDetails'>>();
   const { user } = useAuth();
   const { sbpBanks } = useStorage();
+  const sbpBanksLoad = useReference('sbpBanks');
   const { info } = useAppAlert();
   const { row, busy, forward, back } = useLeadStep('BankDetails');
-  // The banks as they stood when the screen was made.
-  const [banks] = useState(() => Object.values(sbpBanks).map((bank) => ({ id: String(bank.id), name: bank.name ?? '' })));
+  // The list fills in when a load that was still running, or asked again here, ends.
+  const banks = useMemo(() => Object.values(sbpBanks).map((bank) => ({ id: String(bank.id), name: bank.name ?? '' })), [sbpBanks]);
   const leadData = route.params?.leadData;
   const [form, setForm] = useState(() => leadForm(leadData?.data, user?.phoneNumber));
   const [takenOver, setTakenOver] = useState<LeadEnvelope | undefined>(leadData);
@@ -84,6 +86,9 @@ export function BankDetails() {
         error={errors.bankIdSBP}
         onChange={(bank) => setForm((before) => ({ ...before, bankIdSBP: bank.id, bank: bank.name }))}
       />
+      {banks.length === 0 && sbpBanksLoad.status.state === 'failed' ? (
+        <RetryNotice testID="sbp-banks-failure" text={sbpBanksLoad.status.failure} onRetry={sbpBanksLoad.retry} />
+      ) : null}
       <WarningCard>После подписания договора, переведенные вам денежные средства поступят на указанный счет</WarningCard>
     </StepScreen>
   );

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '../text/AppText';
+import { brandUI } from '../text/brandUI';
+
+type RetryNoticeProps = {
+  text: string;
+  // Asks again; without it there is nothing to try again.
+  onRetry?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** What a list or a card says in place of data that did not load, with a way to ask again. */
+export function RetryNotice({ text, onRetry, style, testID }: RetryNoticeProps) {
+  return (
+    <View testID={testID} style={[styles.box, style]}>
+      <AppText style={styles.message}>{text}</AppText>
+      {onRetry ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Повторить"
+          onPress={onRetry}
+          style={({ pressed }) => [brandUI.btn, brandUI.btnPrimary, styles.button, pressed && brandUI.btnPressed]}
+        >
+          <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>Повторить</AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 16, gap: 24 },
+  message: { fontSize: 16, lineHeight: 22, color: brandUI.textColor, textAlign: 'center' },
+  button: { width: 180 },
+});
+
+export default RetryNotice;
