@@ -4,11 +4,10 @@ import { StyleSheet } from 'react-native';
 import { setUpDevserver } from '../../devserver/testing';
 import { Analytics, EVENTS } from '../analytics/Analytics';
 import BorrowerAPIService from '../backend/BorrowerAPIService';
-import { replyDeadlines } from '../backend/replyDeadline';
 import { NO_CONNECTION_TEXT } from '../ui/alert/failureTexts';
 import { secureStoreFake } from '../platform/secureStore.fake';
 import { brandUI } from '../ui/text/brandUI';
-import { cardOf, currentRoute, openApplicationsTab, requestsTo, signIn } from './applicationsTesting';
+import { cardOf, currentRoute, openApplicationsTab, requestsTo, signIn, withShortReplyDeadline } from './applicationsTesting';
 import { getStatusColor } from './getStatusColor';
 import { navigationRef } from '../shell/navigation/RootNavigation';
 
@@ -119,13 +118,7 @@ describe('the applications list', () => {
 });
 
 describe('a list that fails', () => {
-  const standardMs = replyDeadlines.standardMs;
-  beforeEach(() => {
-    replyDeadlines.standardMs = 300;
-  });
-  afterEach(() => {
-    replyDeadlines.standardMs = standardMs;
-  });
+  withShortReplyDeadline();
   const invitation = 'Нет активных заявок, оставьте заявку на получение нового';
 
   it.each([

@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import axios from 'axios';
 
 import { setUpDevserver } from '../../../devserver/testing';
-import { replyDeadlines } from '../../backend/replyDeadline';
 import { secureStoreFake } from '../../platform/secureStore.fake';
-import { cardOf, currentRoute, loadedReference, openCard, requestsTo, signIn } from '../applicationsTesting';
+import { cardOf, currentRoute, loadedReference, openCard, requestsTo, signIn, withShortReplyDeadline } from '../applicationsTesting';
 
 const devserver = setUpDevserver();
 
@@ -110,13 +109,9 @@ describe('goods receipt', () => {
 });
 
 describe('calls that get no reply', () => {
-  const standardMs = replyDeadlines.standardMs;
+  withShortReplyDeadline();
   beforeEach(() => {
-    replyDeadlines.standardMs = 300;
     jest.spyOn(console, 'error').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    replyDeadlines.standardMs = standardMs;
   });
 
   it('a QR code sends one request however often it is asked for, and its deadline says it failed', async () => {
