@@ -4,9 +4,10 @@ import { StyleSheet } from 'react-native';
 import { setUpDevserver } from '../../devserver/testing';
 import { Analytics, EVENTS } from '../analytics/Analytics';
 import BorrowerAPIService from '../backend/BorrowerAPIService';
+import { NO_CONNECTION_TEXT } from '../ui/alert/failureTexts';
 import { secureStoreFake } from '../platform/secureStore.fake';
 import { brandUI } from '../ui/text/brandUI';
-import { cardOf, currentRoute, openApplicationsTab, requestsTo, signIn } from './applicationsTesting';
+import { cardOf, currentRoute, openApplicationsTab, requestsTo, signIn, withShortReplyDeadline } from './applicationsTesting';
 import { getStatusColor } from './getStatusColor';
 import { navigationRef } from '../shell/navigation/RootNavigation';
 
@@ -113,6 +114,40 @@ describe('the applications list', () => {
     });
     expect(await screen.findByText(/^Заявка №4410 от/)).toBeTruthy();
     expect(screen.queryByText('Не удалось загрузить список заявок')).toBeNull();
+  });
+});
+
+describe('a list that fails', () => {
+  withShortReplyDeadline();
+  const invitation = 'Нет активных заявок, оставьте заявку на получение нового';
+
+  it.each([
+    ['no reply before the deadline', { delayMs: 20000 }, NO_CONNECTION_TEXT],
+    ['an error status with a list', { status: 500, body: [] }, null],
+    ['a body that is no list', { status: 200, body: '<html></html>' }, null],
+  ])('shows the failure after %s, never the invitation', async (_case, answer, reason) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await fault({ method: 'GET', path: '/credit-applications', times: 1, ...answer });
+    await openApplicationsTab();
+    expect(await screen.findByText('Не удалось загрузить список заявок')).toBeTruthy();
+    if (reason) expect(screen.getByText(reason)).toBeTruthy();
+    else expect(screen.queryByText(NO_CONNECTION_TEXT)).toBeNull();
+    expect(screen.queryByText(invitation)).toBeNull();
+  });
+
+  it('an empty list whose reload fails shows the failure, and the next pull the invitation again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await records('creditApplications', []);
+    await records('leads', []);
+    await openApplicationsTab();
+    await screen.findByText(invitation);
+    await fault({ method: 'GET', path: '/lead-applications', status: 503, body: [], times: 1 });
+    const pull = () => act(async () => screen.getByTestId('applications-scroll').props.refreshControl.props.onRefresh());
+    await pull();
+    expect(await screen.findByText('Не удалось загрузить список заявок')).toBeTruthy();
+    expect(screen.queryByText(invitation)).toBeNull();
+    await pull();
+    expect(await screen.findByText(invitation)).toBeTruthy();
   });
 });
 

@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
+import { APPLICATIONS_UNREADABLE } from '../backend/BorrowerAPIService';
 import StorageHelper, { StorageKeys } from '../backend/StorageHelper';
 import { log } from '../config/logger';
 import { useAuth } from '../shell/session/useAuth';
@@ -26,7 +27,7 @@ function asksForReload(stored: string | null): boolean {
 /** The applications tab's first screen: the header, the applications and drafts, and the reload signals. */
 export function ApplicationsList() {
   const { wasSigned, setIsWasSigned } = useAuth();
-  const { applications, leads, isGettingApplications, getApplications, loadFailed } = useApplications();
+  const { applications, leads, isGettingApplications, getApplications, applicationsError, loadFailed } = useApplications();
   const tabBarHeight = useBottomTabBarHeight();
   const [shown, setShown] = useState(false);
   const [supportShown, setSupportShown] = useState(false);
@@ -77,9 +78,11 @@ export function ApplicationsList() {
           />
         }
       >
-        {loadFailed ? (
+        {/* A failed load over cards keeps them; with nothing to show, the failure stands in place of the invitation. */}
+        {loadFailed && entries.length === 0 ? (
           <View style={styles.failure}>
-            <AppText style={styles.failureText}>Не удалось загрузить список заявок</AppText>
+            <AppText style={styles.failureText}>{APPLICATIONS_UNREADABLE}</AppText>
+            {applicationsError !== APPLICATIONS_UNREADABLE ? <AppText style={styles.failureHint}>{applicationsError}</AppText> : null}
             <AppText style={styles.failureHint}>Потяните список вниз, чтобы повторить попытку</AppText>
           </View>
         ) : (

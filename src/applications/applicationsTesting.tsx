@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { banks, offices, sbpBanks } from '../../devserver/fixtures/reference';
+import { replyDeadlines } from '../backend/replyDeadline';
 import type { DevserverHandle } from '../../devserver/spawn';
 import { DEMO } from '../loans/loansTesting';
 import { secureStoreFake } from '../platform/secureStore.fake';
@@ -83,4 +84,16 @@ export async function openCard(title: RegExp, options: TabsOptions = {}) {
   await openApplicationsTab(options);
   fireEvent.press(cardOf(await screen.findByText(title).then(() => title)));
   await act(async () => {});
+}
+
+// For a describe block: a call unanswered after 300 ms is given up, so that no test waits for the
+// real deadline.
+export function withShortReplyDeadline() {
+  const standardMs = replyDeadlines.standardMs;
+  beforeEach(() => {
+    replyDeadlines.standardMs = 300;
+  });
+  afterEach(() => {
+    replyDeadlines.standardMs = standardMs;
+  });
 }

@@ -1,19 +1,29 @@
 import { useEffect, useState } from 'react';
 
-import BorrowerAPIService from '../backend/BorrowerAPIService';
+import BorrowerAPIService, { APPLICATIONS_UNREADABLE } from '../backend/BorrowerAPIService';
+import { isTransportFailure } from '../backend/transportFailure';
 import { useFetching } from '../backend/useFetching';
+import { log } from '../config/logger';
 import type CreditApplication from '../models/CreditApplication';
 import type LeadApplication from '../models/LeadApplication';
+import { NO_CONNECTION_TEXT } from '../ui/alert/failureTexts';
 
 /** The borrower's credit applications and drafts, loaded when the screen is first shown. */
 export function useApplications() {
   const [applications, setApplications] = useState<CreditApplication[]>([]);
   const [leads, setLeads] = useState<LeadApplication[]>([]);
   const [loaded, setLoaded] = useState(false);
+  // A failed load's message: the connection text when no reply came, else the list's own.
   const [getApplications, isLoading, applicationsError] = useFetching(async () => {
-    const { creditApplications, leadApplications } = await BorrowerAPIService.getApplications();
-    setApplications(creditApplications);
-    setLeads(leadApplications);
+    let lists;
+    try {
+      lists = await BorrowerAPIService.getApplications();
+    } catch (failure) {
+      log.error('getApplications', failure);
+      throw new Error(isTransportFailure(failure) ? NO_CONNECTION_TEXT : APPLICATIONS_UNREADABLE);
+    }
+    setApplications(lists.creditApplications);
+    setLeads(lists.leadApplications);
     setLoaded(true);
   });
 
@@ -21,7 +31,7 @@ export function useApplications() {
     void getApplications();
   }, [getApplications]);
 
-  // A first load that failed ends the loading state, so that the screen can say so and offer a retry.
-  const loadFailed = !isLoading && !loaded && applicationsError !== false;
+  // A load that failed ends the loading state, so that the screen can say so and offer a retry.
+  const loadFailed = !isLoading && applicationsError !== false;
   return { leads, applications, isGettingApplications: isLoading || (!loaded && !loadFailed), getApplications, applicationsError, loadFailed };
 }

@@ -324,20 +324,24 @@ describe('detail reads', () => {
   });
 
   // The 401 body {result: false, message} holds no `details`, so only its status tells it from a record.
-  it.each(reads)('%s gives no record for a refused token, another borrower, or a reply without a body', async (_name, read, _id, path) => {
+  it.each(reads)('%s gives no record for a refused token or a reply without a body', async (_name, read, _id, path) => {
     await StorageHelper.save('access_token', 'expired');
-    expect(await read()).toBeNull();
-    await signIn(SECOND);
     expect(await read()).toBeNull();
     await signIn();
     await fault({ method: 'GET', path, status: 200, body: '', times: 1 });
     expect(await read()).toBeNull();
   });
+
+  // The screens tell the error record and go back.
+  it.each(reads)('%s gives the error record of another borrower\'s id, which holds `details`', async (_name, read) => {
+    await signIn(SECOND);
+    expect(await read()).toMatchObject({ result: false, details: { error: 'NOT_FOUND' } });
+  });
 });
 
 // Every call resolves whatever the status, and the envelope of an error body is read whatever form
-// the operation's body takes; a body of another form is none. The body readers give the body, the
-// detail reads and the unread flag nothing; only the two list builders judge the reply.
+// the operation's body takes; a body of another form is none. The body readers and the detail reads
+// give the body, the unread flag nothing; only the two list builders judge the reply.
 describe('every operation under an error status', () => {
   const ERROR = { result: false, data: null, message: 'Injected', details: { error: 'INJECTED' } };
   type Gives = 'reply' | 'replyWithoutData' | 'body' | 'null';
@@ -355,8 +359,8 @@ describe('every operation under an error status', () => {
     ['getLoanInstallments', 'GET', '/credits/5001/installments', () => BorrowerAPIService.getLoanInstallments(5001), 'replyWithoutData'],
     ['annulLoan', 'POST', '/credits/5001/operations/annulment/annul', () => BorrowerAPIService.annulLoan(5001, 'sig'), 'reply'],
     ['loanAnnulmentDocumentHTML', 'GET', '/credits/5001/operations/document/annulment/preview', () => BorrowerAPIService.loanAnnulmentDocumentHTML(5001), 'reply'],
-    ['getApplicationById', 'GET', '/credit-applications/7201', () => BorrowerAPIService.getApplicationById(7201), 'null'],
-    ['getLeadById', 'GET', '/lead-applications/4410', () => BorrowerAPIService.getLeadById(4410), 'null'],
+    ['getApplicationById', 'GET', '/credit-applications/7201', () => BorrowerAPIService.getApplicationById(7201), 'body'],
+    ['getLeadById', 'GET', '/lead-applications/4410', () => BorrowerAPIService.getLeadById(4410), 'body'],
     ['changeOffice', 'PATCH', '/credit-applications/7201', () => BorrowerAPIService.changeOffice(7201, 2), 'reply'],
     ['updateApplicationBankDetails', 'POST', '/credit-applications/7201/update-bank-details', () => BorrowerAPIService.updateApplicationBankDetails(7201, {}), 'reply'],
     ['confirmApplicationByClient', 'POST', '/credit-applications/7201/confirm-by-client', () => BorrowerAPIService.confirmApplicationByClient(7201), 'reply'],

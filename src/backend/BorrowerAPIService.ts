@@ -59,6 +59,9 @@ function isPdf(bytes: Uint8Array): boolean {
   return PDF_SIGNATURE.every((byte, index) => bytes[index] === byte);
 }
 
+// Why the applications could not be listed, when a reply came.
+export const APPLICATIONS_UNREADABLE = 'Не удалось загрузить список заявок';
+
 // A document's file name as one path component of the cache directory; a name that is left empty
 // falls back to one made of the document's id.
 function cacheFileName(fileName: unknown, id: unknown): string {
@@ -80,6 +83,13 @@ function loanDocuments(rows: LoanDocumentRow[] | null): LoanDocument[] {
 function ageInDays(value: unknown, now: number): number {
   const time = zonedTime(value);
   return time ? (now - time.valueOf()) / DAY_MS : NaN;
+}
+
+// The body of a 2xx reply, or of an error reply that gives its reasons; an error body without them
+// (a 401's {result, message}) is never taken for a record.
+function recordOrRefusal<Body extends { details?: unknown }>(reply: ApiReply<Body>): Body | null {
+  if (reply.ok) return reply.data;
+  return reply.data?.details ? reply.data : null;
 }
 
 export type PushCredentials = {
@@ -213,7 +223,8 @@ export default class BorrowerAPIService {
   static async getApplications(): Promise<{ creditApplications: CreditApplication[]; leadApplications: LeadApplication[] }> {
     const credit = await apiRequest<CreditApplicationRow[]>('rows', 'GET', '/credit-applications');
     const leads = await apiRequest<LeadApplicationRow[]>('rows', 'GET', '/lead-applications');
-    if (!credit.data || !leads.data) throw new Error('Не удалось загрузить список заявок');
+    // An error status's list is no list of the borrower's applications.
+    if (!credit.ok || !leads.ok || !credit.data || !leads.data) throw new Error(APPLICATIONS_UNREADABLE);
     const now = Date.now();
     const maxAge = BorrowerAPIService.APPLICATIONS_AVAILABLE_DAYS;
     const creditApplications = credit.data
@@ -227,16 +238,15 @@ export default class BorrowerAPIService {
     return { creditApplications, leadApplications };
   }
 
-  // The application's detail record; null when the reply has none or answers with an error status.
+  // The application's detail record, or the server's error record (one holding `details`); null for
+  // a reply without a body and for any other error reply.
   static async getApplicationById(id: Id): Promise<CreditApplicationDetail | null> {
-    const reply = await apiRequest<CreditApplicationDetail>('record', 'GET', `/credit-applications/${enc(id)}`);
-    return reply.ok ? reply.data : null;
+    return recordOrRefusal(await apiRequest<CreditApplicationDetail>('record', 'GET', `/credit-applications/${enc(id)}`));
   }
 
-  // The draft's record; null when the reply has none or answers with an error status.
+  // The draft's record, or the server's error record (one holding `details`); null otherwise.
   static async getLeadById(id: Id): Promise<LeadDetail | null> {
-    const reply = await apiRequest<LeadDetail>('record', 'GET', `/lead-applications/${enc(id)}`);
-    return reply.ok ? reply.data : null;
+    return recordOrRefusal(await apiRequest<LeadDetail>('record', 'GET', `/lead-applications/${enc(id)}`));
   }
 
   // The reply of choosing the office for signing in person.

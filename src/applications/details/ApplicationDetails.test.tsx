@@ -92,3 +92,15 @@ describe('the application details', () => {
     expect(currentRoute()?.name).toBe('ApplicationsList');
   });
 });
+
+describe('an error reply holding `details`', () => {
+  it.each([
+    ['the application details', '/credit-applications/7204', /^Заявка №З-00007204 от/],
+    ['the draft details', '/lead-applications/4410', /^Заявка №4410 от/],
+  ])('%s tell it and go back to the list', async (_screen, path, card) => {
+    await fault({ method: 'GET', path, status: 404, body: { result: false, message: 'Заявка не найдена', details: { error: 'NOT_FOUND' } }, times: 1 });
+    await openCard(card);
+    expect(await screen.findByText('Не удалось загрузить данные заявки. Попробуйте повторить попытку.')).toBeTruthy();
+    await waitFor(() => expect(currentRoute()?.name).toBe('ApplicationsList'));
+  });
+});

@@ -105,7 +105,7 @@ export function ApplicationDetails({ route, navigation }: ApplicationDetailsProp
     if (!flows.confirmationOpen) {
       const label = registryLabel(qrRequired, attached);
       return label ? (
-        <Button click={run('confirmRegistry', flows.confirmRegistry)} style={styles.blockButton}>
+        <Button click={run('confirmRegistry', flows.confirmRegistry)} disabled={flows.goodsBusy} style={styles.blockButton}>
           {label}
         </Button>
       ) : null;

@@ -3,10 +3,11 @@ import axios from 'axios';
 
 import { setUpDevserver } from '../../../devserver/testing';
 import { secureStoreFake } from '../../platform/secureStore.fake';
-import { cardOf, currentRoute, loadedReference, openCard, requestsTo, signIn } from '../applicationsTesting';
+import { cardOf, currentRoute, loadedReference, openCard, requestsTo, signIn, withShortReplyDeadline } from '../applicationsTesting';
 
 const devserver = setUpDevserver();
 
+const QR_PATH = '/credit-applications/documents/goods-specification/qr';
 const fault = (body: Record<string, unknown>) => devserver().control('/faults', body);
 const serverApplication = async (id: number) => {
   const { data } = await axios.get(`${devserver().origins.api}/__control/borrower/state?borrowerId=1001`);
@@ -82,7 +83,7 @@ describe('goods receipt', () => {
     await press('Показать QR-код для получения товара');
     await press('Получить QR-код');
     expect(await screen.findByTestId('qr-image')).toBeTruthy();
-    expect(screen.getByText('Получение товара/услуги по счёту Счёт &laquo;А-1027&raquo;&nbsp;от магазина &quot;Техно&quot;')).toBeTruthy();
+    expect(screen.getByText('Получение товара/услуги по счёту Счёт «А-1027»\u00a0от магазина "Техно"')).toBeTruthy();
     await press('Закрыть');
     await waitFor(() => expect(currentRoute()?.name).toBe('ApplicationsList'));
   });
@@ -95,12 +96,49 @@ describe('goods receipt', () => {
     expect(currentRoute()?.name).toBe('ApplicationDetails');
   });
 
-  it('a QR reply of any status but 200 is a failure', async () => {
-    await fault({ method: 'POST', path: '/credit-applications/documents/goods-specification/qr', status: 201, body: '' });
+  it.each([
+    ['any status but 200', { status: 201, body: '' }],
+    ['a 200 without picture bytes', { status: 200, body: '' }],
+  ])('a QR reply of %s is a failure, and no dialog opens', async (_case, answer) => {
+    await fault({ method: 'POST', path: QR_PATH, ...answer });
     await openCard(/^Заявка №З-00007211 от/);
     await press('Показать QR-код');
     await closeAlert('Не удалось загрузить QR-код. Попробуйте повторить попытку позже.');
+    expect(screen.queryByText(/^Получение товара\/услуги по счёту /)).toBeNull();
+  });
+});
+
+describe('calls that get no reply', () => {
+  withShortReplyDeadline();
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it('a QR code sends one request however often it is asked for, and its deadline says it failed', async () => {
+    await fault({ method: 'POST', path: QR_PATH, delayMs: 20000 });
+    await openCard(/^Заявка №З-00007211 от/);
+    const button = await screen.findByRole('button', { name: 'Показать QR-код' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await closeAlert('Не удалось загрузить QR-код. Попробуйте повторить попытку позже.');
+    fireEvent.press(button);
+    await act(async () => {});
+    expect(await requestsTo(devserver(), `POST ${QR_PATH}`)).toBe(1);
     expect(screen.queryByTestId('qr-image')).toBeNull();
+  });
+
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['no reply before the deadline', { delayMs: 20000 }],
+  ])('an office change with %s says so, and the details and the sheet stay usable', async (_case, reply) => {
+    await fault({ method: 'PATCH', path: '/credit-applications/7202', ...reply });
+    await openCard(/^Заявка №З-00007202 от/, { storage: loadedReference() });
+    await press('Изменить');
+    fireEvent.press(screen.getByText('Ялта, ул. Московская, 8'));
+    await answer('Изменить офис на Ялта, ул. Московская, 8?', 'Да');
+    await closeAlert('Не удалось выбрать офис. Попробуйте ещё раз.');
+    expect(within(screen.getByTestId('office-card')).getByText('Симферополь, ул. Киевская, 41')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Поиск по адресу или названию')).toBeTruthy();
   });
 });
 

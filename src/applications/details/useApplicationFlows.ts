@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { Id } from '../../backend/ApiReply';
 import { encodeBase64 } from '../../backend/base64Bytes';
 import type { DocumentBinding } from '../../backend/bodies/applications';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
+import { log } from '../../config/logger';
 import type CreditApplication from '../../models/CreditApplication';
 import { useAuth } from '../../shell/session/useAuth';
 import type Office from '../../shell/storage/Office';
@@ -26,11 +27,15 @@ export type QrDialogState = { visible: boolean; image: string | null };
 const QR_FAILED = 'Не удалось загрузить QR-код. Попробуйте повторить попытку позже.';
 const OFFICE_FAILED = 'Ошибка при выборе офиса. Попробуйте повторить попытку.';
 
+// The QR picture's address; none for a reply without picture bytes.
+const qrImageOf = (bytes: ArrayBuffer | null) => (bytes && bytes.byteLength > 0 ? `data:image/png;base64,${encodeBase64(bytes)}` : null);
+
 const asksForReload = (stored: string | null) => stored !== null && !Number.isNaN(Number(stored)) && Number(stored) !== 0;
 
 /**
  * The actions of the details screen: annulment, goods receipt with its QR code, and office change.
- * A call without a reply stops its flow where it is; its busy flag then stays set.
+ * A call without a reply stops its flow where it is; the office change then ends its busy state, the
+ * others keep theirs set.
  */
 export function useApplicationFlows({ application, bindings, qrRequired, setBusy, loadDetailInfo }: FlowInputs) {
   const navigation = useNavigation();
@@ -66,15 +71,34 @@ export function useApplicationFlows({ application, bindings, qrRequired, setBusy
     navigation.goBack();
   };
 
-  const loadQRCode = async () => {
+  // One goods call at a time: a second press while one runs sends nothing.
+  const goodsRunning = useRef(false);
+  const startGoods = () => {
+    if (goodsRunning.current) return false;
+    goodsRunning.current = true;
     setGoodsBusy(true);
-    const reply = await BorrowerAPIService.getApplicationQRCode(id);
-    if (reply.status === 200) {
-      setQrDialog({ visible: true, image: reply.data && reply.data.byteLength > 0 ? `data:image/png;base64,${encodeBase64(reply.data)}` : null });
-    } else {
-      void info({ title: 'Ошибка', text: QR_FAILED });
-    }
+    return true;
+  };
+  const endGoods = () => {
+    goodsRunning.current = false;
     setGoodsBusy(false);
+  };
+
+  const loadQRCode = async () => {
+    if (!startGoods()) return;
+    let reply;
+    try {
+      reply = await BorrowerAPIService.getApplicationQRCode(id);
+    } catch (failure) {
+      // Without a reply goods busy stays: the goods buttons take no press until the screen is left.
+      log.error('loadQRCode', failure);
+      void info({ title: 'Ошибка', text: QR_FAILED });
+      return;
+    }
+    const image = reply.status === 200 ? qrImageOf(reply.data) : null;
+    if (image) setQrDialog({ visible: true, image });
+    else void info({ title: 'Ошибка', text: QR_FAILED });
+    endGoods();
   };
 
   const confirmRegistry = async () => {
@@ -86,9 +110,9 @@ export function useApplicationFlows({ application, bindings, qrRequired, setBusy
   };
 
   const signRegistry = async () => {
-    setGoodsBusy(true);
+    if (!startGoods()) return;
     const upload = await uploadSigned();
-    setGoodsBusy(false);
+    endGoods();
     if (!upload.ok) {
       void info({ title: 'Ошибка', text: UPDATE_FAILED });
       navigation.goBack();
@@ -109,13 +133,16 @@ export function useApplicationFlows({ application, bindings, qrRequired, setBusy
     const agreed = await confirm({ title: 'Выбор офиса', text: `Изменить офис на ${office.name}?`, confirmText: 'Да', cancelText: 'Отмена' });
     if (!agreed) return false;
     setBusy(true);
-    const reply = await BorrowerAPIService.changeOffice(id, office.id);
-    if (reply.ok) {
-      await loadDetailInfo();
+    // A call without a reply ends the change too; the sheet tells that failure and stays open.
+    try {
+      const reply = await BorrowerAPIService.changeOffice(id, office.id);
+      if (reply.ok) {
+        await loadDetailInfo();
+        return true;
+      }
+    } finally {
       setBusy(false);
-      return true;
     }
-    setBusy(false);
     void info({ title: 'Ошибка', text: OFFICE_FAILED });
     return false;
   };

@@ -10,12 +10,15 @@ import CommonHelper from '../../backend/CommonHelper';
 import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
 import type { DocumentRequest } from '../../backend/documents/documentSource';
 import { useDocumentSource } from '../../backend/documents/documentSource';
+import { isTransportFailure } from '../../backend/transportFailure';
 import { log } from '../../config/logger';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { useAuth } from '../../shell/session/useAuth';
 import { nowSeconds, storedTokens, tokenReplyOf } from '../../shell/session/tokenReply';
 import { useReference, useStorage } from '../../shell/storage/StorageContext';
-import { SmsCodeConfirmation, useSmsCodeConfirmation, type SmsPerson } from '../../signin/sms/SmsCodeConfirmation';
+import { EXCHANGE_FAILURE_TEXTS, SmsCodeConfirmation, useSmsCodeConfirmation, type SmsPerson } from '../../signin/sms/SmsCodeConfirmation';
 import { useAppAlert } from '../../ui/alert';
+import { ERROR_TITLE, NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
 import { BrandUISticks, getSticksSize } from '../../ui/drawings/BrandUISticks';
 import { AppHeader } from '../../ui/header/AppHeader';
 import { SupportButton } from '../../ui/header/SupportButton';
@@ -90,7 +93,8 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
   const [applicationBindings, setApplicationBindings] = useState<DocumentBinding[]>([]);
   const [borrowerBindings, setBorrowerBindings] = useState<DocumentBinding[]>([]);
   const [phoneShown, setPhoneShown] = useState('');
-  const [codeError, setCodeError] = useState(false);
+  // The line under the code input after a check that failed: a wrong code, or no verdict on it.
+  const [codeFailure, setCodeFailure] = useState<string | null>(null);
   const [supportShown, setSupportShown] = useState(false);
   const [viewerRequest, setViewerRequest] = useState<DocumentRequest | null>(null);
   const viewerSource = useDocumentSource(viewerRequest);
@@ -170,10 +174,9 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
     if (applicationId === undefined) return;
     const outcome = await sms.requestCode(person());
     if (closed.current) return;
-    if (outcome.kind !== 'sent') {
-      failAndLeave(T.errorTitle, T.sendFailed);
-      return;
-    }
+    // A request without a reply may still have sent the SMS: it is told as the connection failure.
+    if (outcome.kind === 'noReply') return failAndLeave(ERROR_TITLE, NO_CONNECTION_TEXT);
+    if (outcome.kind !== 'sent') return failAndLeave(T.errorTitle, T.sendFailed);
     setPhoneShown(outcome.info.phoneNumber ?? '');
     StorageHelper.save(`${StorageKeys.SIGN_REQUEST_PREFIX}${applicationId}`, String(outcome.info.expiresIn)).catch((failure: unknown) =>
       log.error('save sign request', failure),
@@ -259,7 +262,8 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
       }
     } catch (failure) {
       log.error('uploadDocumentsAndConfirm', failure);
-      return failAndLeave(T.checkTitle, T.uploadFailed);
+      // A call without a reply may have gone through on the server: no refusal is told for it.
+      return failAndLeave(T.checkTitle, isTransportFailure(failure) ? NO_CONNECTION_TEXT : T.uploadFailed);
     }
     setLoading(false);
     setStep(3);
@@ -268,16 +272,15 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
 
   const confirmSignApplication = async () => {
     Analytics.track(EVENTS.SIGN_DOCUMENTS_CLICK);
-    setCodeError(false);
+    setCodeFailure(null);
     const outcome = await sms.exchangeCode(person(), sms.code);
     // The countdown ran out or the screen closed while the code was being checked.
     if (closed.current) return;
-    if (outcome.kind !== 'granted') {
-      setCodeError(true);
-      return;
-    }
+    if (outcome.kind === 'wrongCode') return setCodeFailure(T.codeError);
+    // Any other failure keeps the typed code for another press.
+    if (outcome.kind === 'failed') return setCodeFailure(EXCHANGE_FAILURE_TEXTS[outcome.failure]);
     const tokens = tokenReplyOf(outcome.tokens);
-    if (!tokens) return;
+    if (!tokens) return setCodeFailure(TECHNICAL_WORKS_TEXT);
     // The code is spent: its countdown stops here, so that it cannot end the signing during the uploads.
     sms.forgetCode();
     try {
@@ -305,6 +308,16 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
     setForm((current) => withFixedAccount({ ...current, bankId: bank.id, bank: bank.name, bik: bank.bik }));
 
   const goBack = () => (step === 3 ? navigation.navigate('ApplicationsList') : navigation.goBack());
+
+  // Behind the closing view lies the details screen as it was before the signing: the system back
+  // goes where the chevron goes. Sheets and alerts opened over it take their own back press first.
+  useEffect(() => {
+    if (step !== 3) return undefined;
+    return hardwareBack.subscribe(() => {
+      navigation.navigate('ApplicationsList');
+      return true;
+    });
+  }, [step, navigation]);
 
   // The page ends clear of the tab bar and of whatever of the keyboard rises above it.
   const pageEnd = { paddingBottom: tabBarHeight + 24 + Math.max(0, keyboardHeight - tabBarHeight) };
@@ -371,7 +384,7 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
             codeLength={sms.codeLength}
             code={sms.code}
             testCode={sms.testCode}
-            codeError={codeError}
+            codeError={codeFailure}
             verifying={sms.isVerifying}
             onCode={sms.setCode}
             onFocus={() => scrollTo('end')}

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CreditApplicationDetail } from '../../backend/bodies/applications';
-import CommonHelper from '../../backend/CommonHelper';
 import { AppText } from '../../ui/text/AppText';
+import { months, rub } from '../details/figures';
 import { brandUI } from '../../ui/text/brandUI';
 import { signingCardStyles } from './signingCardStyles';
 
@@ -12,18 +12,15 @@ export type LoanConditionsCardProps = {
   withPayout: boolean;
 };
 
-const sum = (value: unknown) => CommonHelper.getCurrencyFormattedSum(Number(value ?? 0));
-
 /** The conditions of the loan being signed. */
 export function LoanConditionsCard({ detail, withPayout }: LoanConditionsCardProps) {
-  const months = Number(detail.scheduledPaymentsCount ?? 0);
   const rows: [label: string, value: string, lines: number][] = [
-    ['Сумма займа', sum(detail.loanAmount ? detail.loanAmount : detail.requestedBaseAmount), 2],
-    ...(withPayout ? [['Сумма к выплате', sum(detail.approvedBaseAmount), 2] as [string, string, number]] : []),
-    ['Срок', `${months} ${CommonHelper.declension(months, 'меся', 'ц', 'ца', 'цев')}`, 2],
-    ['Ежемесячный платеж', sum(detail.monthlyPayment), 2],
+    ['Сумма займа', rub(detail.loanAmount ? detail.loanAmount : detail.requestedBaseAmount), 2],
+    ...(withPayout ? [['Сумма к выплате', rub(detail.approvedBaseAmount), 2] as [string, string, number]] : []),
+    ['Срок', months(Number(detail.scheduledPaymentsCount ?? 0)), 2],
+    ['Ежемесячный платеж', rub(detail.monthlyPayment), 2],
     ['Полная стоимость займа \nв процентах годовых', `${detail.fullCreditCost?.percent ?? ''}%`, 4],
-    ['Полная стоимость займа\nв денежном выражении', sum(detail.fullCreditCost?.monetary), 4],
+    ['Полная стоимость займа\nв денежном выражении', rub(detail.fullCreditCost?.monetary), 4],
   ];
   return (
     <View style={signingCardStyles.card}>

@@ -5,7 +5,6 @@ import { formatCountdown } from '../../signin/sms/formatCountdown';
 import { SmsCodeField } from '../../signin/sms/SmsCodeField';
 import { SignButton } from './SignButton';
 import { signingCardStyles } from './signingCardStyles';
-import { SIGNING_TEXTS } from './signingTexts';
 
 export type SmsCodeCardProps = {
   phoneShown: string;
@@ -13,7 +12,8 @@ export type SmsCodeCardProps = {
   codeLength: number;
   code: string;
   testCode?: string;
-  codeError: boolean;
+  // The line under the input after a failed check; the input is outlined red while it stands.
+  codeError: string | null;
   verifying: boolean;
   onCode: (code: string) => void;
   onFocus: () => void;
@@ -28,8 +28,8 @@ export function SmsCodeCard({ phoneShown, secondsLeft, codeLength, code, testCod
       {secondsLeft > 0 ? (
         <View style={styles.entry}>
           {testCode ? <AppText style={styles.centred}>{`Код для тестов: ${testCode}`}</AppText> : null}
-          <SmsCodeField codeLength={codeLength} code={code} onCode={onCode} editable={!verifying} error={codeError} onFocus={onFocus} />
-          {codeError ? <AppText style={[styles.centred, styles.error]}>{SIGNING_TEXTS.codeError}</AppText> : null}
+          <SmsCodeField codeLength={codeLength} code={code} onCode={onCode} editable={!verifying} error={codeError !== null} onFocus={onFocus} />
+          {codeError ? <AppText style={[styles.centred, styles.error]}>{codeError}</AppText> : null}
           <AppText style={styles.centred}>{`Выслать код повторно можно через ${formatCountdown(secondsLeft)}`}</AppText>
           <SignButton label="Подписать документы" loading={verifying} disabled={code.length < codeLength} onPress={onSign} />
         </View>

@@ -8,6 +8,7 @@ import { useFetching } from '../../backend/useFetching';
 import { log } from '../../config/logger';
 import { refusalOf } from '../../shell/session/tokenReply';
 import { useAppAlert } from '../../ui/alert';
+import { NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
 import { smsCodeInfoOf, type SentCode } from './SmsCodeInfo';
 import { useSmsCountdown, type TickMode } from './useSmsCountdown';
 import { IdentityRefusals } from '../../backend/bodies/identity';
@@ -32,7 +33,7 @@ const dataNamesPhoneAndLifetime = (reply: CodeReply) => {
   return data?.phoneNumber !== undefined && data.phoneNumber !== null && data.expiresIn !== undefined && data.expiresIn !== null;
 };
 
-// The wizard's signing also takes an empty phone or a lifetime of 0 as no code sent.
+// The signing flows also take an empty phone or a lifetime of 0 as no code sent.
 const dataGivesPhoneAndLifetime = (reply: CodeReply) => {
   const data = reply.data?.data;
   return dataNamesPhoneAndLifetime(reply) && data?.phoneNumber !== '' && data?.expiresIn !== '' && Number(data?.expiresIn) !== 0;
@@ -52,7 +53,7 @@ export const SmsCodeConfirmation = {
     backgroundKey: StorageKeys.APP_SIGNING_BACKGROUND_TIME,
     codeLengthBeforeReply: 8,
     tick: 'whileSent',
-    countsAsSent: dataNamesPhoneAndLifetime,
+    countsAsSent: dataGivesPhoneAndLifetime,
   },
   leadSigning: {
     identityType: AuthAPIService.PERSONAL_ACCOUNT_DOCUMENT_LEAD_SIGNING_LINK,
@@ -74,6 +75,12 @@ export type SendOutcome =
 // Why an exchange ended without tokens when the code itself was not refused: no answer came, or
 // the answer was an error or could not be read.
 export type ExchangeFailure = 'noReply' | 'errorReply';
+
+// What stands under the code input after an exchange that failed for another reason than the code.
+export const EXCHANGE_FAILURE_TEXTS: Record<ExchangeFailure, string> = {
+  noReply: NO_CONNECTION_TEXT,
+  errorReply: TECHNICAL_WORKS_TEXT,
+};
 
 export type ExchangeOutcome =
   | { kind: 'granted'; tokens: TokenReply }
@@ -137,8 +144,10 @@ export function useSmsCodeConfirmation(settings: SmsCodeSettings, { onRanOut, pa
     }
     const tokens = reply.data;
     if (typeof tokens?.access_token === 'string' && tokens.access_token !== '') return { kind: 'granted', tokens };
-    if (refusalOf(reply)?.error === IdentityRefusals.INVALID_GRANT) {
-      void alert.info({ title: WRONG_CODE_TITLE, text: WRONG_CODE_TEXT });
+    const refusal = refusalOf(reply);
+    // The identity server refuses a code with an OAuth error; a 5xx or an unreadable body is no verdict on it.
+    if (refusal && (refusal.error === IdentityRefusals.INVALID_GRANT || (reply.status >= 400 && reply.status < 500))) {
+      if (refusal.error === IdentityRefusals.INVALID_GRANT) void alert.info({ title: WRONG_CODE_TITLE, text: WRONG_CODE_TEXT });
       setCode('');
       return { kind: 'wrongCode' };
     }
