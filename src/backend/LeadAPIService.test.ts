@@ -234,25 +234,28 @@ describe('uploadLeadApplicationDocuments', () => {
 
 describe('every lead operation under an error status', () => {
   const ERROR = { result: false, data: null, message: 'Injected', details: { error: 'INJECTED' } };
-  const cases: [string, string, string, () => Promise<{ status: number; data: unknown; message?: string; details: object }>][] = [
-    ['createLead', 'POST', '/lead', () => LeadAPIService.createLead(creationRecord())],
-    ['updateLead', 'PUT', '/lead', () => LeadAPIService.updateLead({ id: 'x', step: STEP_LOAN_PARAMETERS })],
-    ['backLead', 'POST', '/lead/back', () => LeadAPIService.backLead(4410)],
-    ['getCalculator', 'GET', '/credit-product/borrower/list-available', () => LeadAPIService.getCalculator()],
-    ['getKladr', 'GET', '/kladr/get-address', () => LeadAPIService.getKladr('region', 'Крым')],
-    ['getPassportDivision', 'GET', '/borrower/passport-divisions', () => LeadAPIService.getPassportDivision('910-001')],
-    ['getLeadBindings', 'GET', '/documents/bindings', () => LeadAPIService.getLeadBindings(4410)],
-    ['uploadLeadApplicationDocuments', 'POST', '/documents/upload', () => LeadAPIService.uploadLeadApplicationDocuments({}, 4410, STEP_ATTACH_PASSPORT_PHOTO)],
-    ['loadCalculationInfo', 'GET', '/credits/calculation/info', () => LeadAPIService.loadCalculationInfo(4410, true)],
+  // How each body schema reads the error record: a lead envelope reads its null `data` as absent; the
+  // look-up's `result` is its list and the bindings read takes a list, so the record is no body of
+  // theirs; the envelope is read all the same.
+  const ENVELOPE = { ...ERROR, data: undefined };
+  const cases: [string, string, string, () => Promise<{ status: number; data: unknown; message?: string; details: object }>, unknown][] = [
+    ['createLead', 'POST', '/lead', () => LeadAPIService.createLead(creationRecord()), ENVELOPE],
+    ['updateLead', 'PUT', '/lead', () => LeadAPIService.updateLead({ id: 'x', step: STEP_LOAN_PARAMETERS }), ENVELOPE],
+    ['backLead', 'POST', '/lead/back', () => LeadAPIService.backLead(4410), ENVELOPE],
+    ['getCalculator', 'GET', '/credit-product/borrower/list-available', () => LeadAPIService.getCalculator(), ENVELOPE],
+    ['getKladr', 'GET', '/kladr/get-address', () => LeadAPIService.getKladr('region', 'Крым'), null],
+    ['getPassportDivision', 'GET', '/borrower/passport-divisions', () => LeadAPIService.getPassportDivision('910-001'), ENVELOPE],
+    ['getLeadBindings', 'GET', '/documents/bindings', () => LeadAPIService.getLeadBindings(4410), null],
+    ['uploadLeadApplicationDocuments', 'POST', '/documents/upload', () => LeadAPIService.uploadLeadApplicationDocuments({}, 4410, STEP_ATTACH_PASSPORT_PHOTO), ERROR],
+    ['loadCalculationInfo', 'GET', '/credits/calculation/info', () => LeadAPIService.loadCalculationInfo(4410, true), ERROR],
   ];
 
-  // The bindings read takes a list, so an error record is no body of it; its envelope is read all the same.
-  it.each(cases)('%s resolves with the whole reply, bearer token sent', async (name, method, path, call) => {
+  it.each(cases)('%s resolves with the whole reply, bearer token sent', async (_name, method, path, call, data) => {
     await devserver().control('/faults', { method, path, status: 503, body: ERROR, times: 1 });
     const spy = spyRequests();
     const reply = await call();
     expect([reply.status, reply.message, reply.details]).toEqual([503, 'Injected', ERROR.details]);
-    expect(reply.data).toEqual(name === 'getLeadBindings' ? null : ERROR);
+    expect(reply.data).toEqual(data);
     expect(spy.headers().Authorization).toBe(`Bearer ${await StorageHelper.get('access_token')}`);
   });
 });
