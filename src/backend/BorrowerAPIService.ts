@@ -142,8 +142,8 @@ export default class BorrowerAPIService {
           documents.push(...loanDocuments(rows.data));
         }
         loan.documents = documents;
-        loan.installments = Array.isArray(details.schedule) ? details.schedule.map((row) => new LoanInstallment(row)) : [];
-        loan.operations = Array.isArray(details.operations) ? details.operations.map((row) => new LoanOperation(row)) : [];
+        loan.installments = details.schedule?.map((row) => new LoanInstallment(row)) ?? [];
+        loan.operations = details.operations?.map((row) => new LoanOperation(row)) ?? [];
       }
       loan.summary();
     }
