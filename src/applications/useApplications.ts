@@ -10,12 +10,15 @@ export function useApplications() {
   const [applications, setApplications] = useState<CreditApplication[]>([]);
   const [leads, setLeads] = useState<LeadApplication[]>([]);
   const [loaded, setLoaded] = useState(false);
-  const [getApplications, isLoading, applicationsError] = useFetching(async () => {
-    const { creditApplications, leadApplications } = await BorrowerAPIService.getApplications();
-    setApplications(creditApplications);
-    setLeads(leadApplications);
-    setLoaded(true);
-  });
+  // A refresh may start while the first load runs; only the newest load's lists are kept.
+  const [getApplications, isLoading, applicationsError] = useFetching(
+    () => BorrowerAPIService.getApplications(),
+    ({ creditApplications, leadApplications }) => {
+      setApplications(creditApplications);
+      setLeads(leadApplications);
+      setLoaded(true);
+    },
+  );
 
   useEffect(() => {
     void getApplications();
