@@ -72,9 +72,11 @@ describe('the details of a refusal', () => {
     expect(read.details.missedBindings).toEqual(missed);
   });
 
-  it('keep only the common refusal fields of a body that fails its schema', () => {
-    const body = { result: false, details: { error: 'bad_request', missedBindings: { '7': { id: 7 } } } };
-    const read = reply(body, LeadEnvelopeSchema, 400);
-    expect([read.data, read.details]).toEqual([null, { error: 'bad_request' }]);
+  it.each([
+    ['that fails its schema', LeadEnvelopeSchema, { result: false, details: { error: 'bad_request', missedBindings: { '7': { id: 7 } } } }, { error: 'bad_request' }],
+    // Its details pass as they came only when their common fields are of their types.
+    ['whose schema has no details of its own', RecordSchema, { details: { error: 'bad_request', status: {} } }, {}],
+  ])('keep only the common refusal fields, of their types, of a body %s', (_name, schema, body, details) => {
+    expect(reply(body, schema, 400).details).toEqual(details);
   });
 });

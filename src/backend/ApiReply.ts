@@ -51,12 +51,14 @@ export function messageOf(value: unknown): string | undefined {
   return typeof first === 'string' && first !== '' ? first : undefined;
 }
 
-// Only the common refusal fields of a body that failed its schema (or whose schema has no details of
-// its own), each of its type; the rest of such details is not trusted.
+// Only the common refusal fields of a body that failed its schema, each of its type; the rest of such
+// details is not trusted.
 const RefusalSchema = v.object({ details: v.fallback(v.object(errorDetailsFields), {}) });
 
+// The details of a checked body: as its schema read them, their common refusal fields of their types
+// too (a schema without details of its own keeps the body's as they came).
 function detailsOf(body: unknown, data: unknown): object {
-  if (isRecord(data) && isRecord(data.details)) return data.details;
+  if (isRecord(data) && v.is(ErrorDetailsSchema, data.details)) return data.details;
   const refusal = v.safeParse(RefusalSchema, body);
   return refusal.success ? refusal.output.details : {};
 }
