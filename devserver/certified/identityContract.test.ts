@@ -1,6 +1,7 @@
 import axios from 'axios';
 import ApiHelper from '../../src/backend/ApiHelper';
 import { replyOf } from '../../src/backend/ApiReply';
+import { CommonInfoSchema } from '../../src/backend/bodies/profile';
 import AuthAPIService from '../../src/backend/AuthAPIService';
 import BorrowerAPIService from '../../src/backend/BorrowerAPIService';
 import { environments } from '../../src/backend/environments';
@@ -53,7 +54,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The devserver's profile needs those claims too; the borrower's profile is not what is tested here.
-  jest.spyOn(BorrowerAPIService, 'getProfile').mockResolvedValue(replyOf({ status: 200, data: { firstName: 'Анна' } }, 'record'));
+  jest.spyOn(BorrowerAPIService, 'getProfile').mockResolvedValue(replyOf({ status: 200, data: { firstName: 'Анна' } }, CommonInfoSchema));
   const noop = () => undefined;
   session = createSessionController({
     alert,

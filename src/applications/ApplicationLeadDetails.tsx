@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 
 import { Analytics, EVENTS } from '../analytics/Analytics';
-import type { Id } from '../backend/ApiReply';
 import type { LeadDetail } from '../backend/bodies/applications';
 import BorrowerAPIService from '../backend/BorrowerAPIService';
 import { log } from '../config/logger';
@@ -39,7 +38,7 @@ export function ApplicationLeadDetails({ route, navigation }: ApplicationLeadDet
     if (!application) return;
     const loadDetailInfo = async () => {
       setLoading(true);
-      const record = await BorrowerAPIService.getLeadById(application.id as Id);
+      const record = await BorrowerAPIService.getLeadById(application.id);
       if (record?.details) {
         void info({ title: 'Ошибка', text: LOAD_FAILED_RETRY });
         navigation.goBack();

@@ -13,19 +13,23 @@ export function useApplications() {
   const [applications, setApplications] = useState<CreditApplication[]>([]);
   const [leads, setLeads] = useState<LeadApplication[]>([]);
   const [loaded, setLoaded] = useState(false);
-  // A failed load's message: the connection text when no reply came, else the list's own.
-  const [getApplications, isLoading, applicationsError] = useFetching(async () => {
-    let lists;
-    try {
-      lists = await BorrowerAPIService.getApplications();
-    } catch (failure) {
-      log.error('getApplications', failure);
-      throw new Error(isTransportFailure(failure) ? NO_CONNECTION_TEXT : APPLICATIONS_UNREADABLE);
-    }
-    setApplications(lists.creditApplications);
-    setLeads(lists.leadApplications);
-    setLoaded(true);
-  });
+  // A refresh may start while the first load runs; only the newest load's lists are kept. A failed
+  // load's message: the connection text when no reply came, else the list's own.
+  const [getApplications, isLoading, applicationsError] = useFetching(
+    async () => {
+      try {
+        return await BorrowerAPIService.getApplications();
+      } catch (failure) {
+        log.error('getApplications', failure);
+        throw new Error(isTransportFailure(failure) ? NO_CONNECTION_TEXT : APPLICATIONS_UNREADABLE);
+      }
+    },
+    ({ creditApplications, leadApplications }) => {
+      setApplications(creditApplications);
+      setLeads(leadApplications);
+      setLoaded(true);
+    },
+  );
 
   useEffect(() => {
     void getApplications();

@@ -1,6 +1,13 @@
-import { replyOf, type BodyForm } from './ApiReply';
+import * as v from 'valibot';
+import { replyOf, type BodySchema } from './ApiReply';
+import { BytesSchema, EnvelopeSchema, FlagSchema, record, TextSchema } from './bodies/fields';
+import { LeadEnvelopeSchema } from './bodies/lead';
 
-const reply = (data: unknown, form: BodyForm, status = 200) => replyOf<unknown>({ status, data }, form);
+const RecordSchema = record({ a: v.optional(v.number()) });
+const RowsSchema = v.array(record({ id: v.number() }));
+const forms = { record: RecordSchema, rows: RowsSchema, text: TextSchema, flag: FlagSchema, bytes: BytesSchema };
+const reply = (data: unknown, form: keyof typeof forms | BodySchema, status = 200) =>
+  replyOf({ status, data }, typeof form === 'string' ? forms[form] : form);
 
 describe('replyOf', () => {
   const bytes = new Uint8Array([137, 80, 78, 71]);
@@ -8,7 +15,10 @@ describe('replyOf', () => {
     ['a record', { a: 1 }, 'record', { a: 1 }],
     ['a list as a record', [{ a: 1 }], 'record', null],
     ['a text as a record', 'Bad Gateway', 'record', null],
-    ['a list of rows, without its other elements', [{ id: 1 }, null, 'x', [2], { id: 3 }], 'rows', [{ id: 1 }, { id: 3 }]],
+    ['a list of rows', [{ id: 1 }, { id: 3 }], 'rows', [{ id: 1 }, { id: 3 }]],
+    ['a list with an element that is no row', [{ id: 1 }, null, { id: 3 }], 'rows', null],
+    ['a list with a row that fails its schema', [{ id: 1 }, { id: 'x' }], 'rows', null],
+    ['a record with a field of the wrong type', { a: 'one' }, 'record', null],
     ['a record as rows', { result: false }, 'rows', null],
     ['a text', 'https://pay.example/1', 'text', 'https://pay.example/1'],
     ['an empty text', '', 'text', ''],
@@ -17,7 +27,7 @@ describe('replyOf', () => {
     ['a text as a flag', 'true', 'flag', null],
     ['bytes', bytes, 'bytes', bytes],
     ['a record as bytes', { a: 1 }, 'bytes', null],
-  ] as const)('takes %s in its form, and anything else as no body', (_name, body, form, data) => {
+  ] as const)('takes %s when it meets its schema, and anything else as no body', (_name, body, form, data) => {
     expect(reply(body, form).data).toEqual(data);
   });
 
@@ -41,7 +51,7 @@ describe('replyOf', () => {
       'Первое',
       { error: 'INJECTED' },
     ]);
-    const accepted = reply({ result: true, message: 'Готово' }, 'record', 204);
+    const accepted = reply({ result: true, message: 'Готово' }, EnvelopeSchema, 204);
     expect([accepted.ok, accepted.result, accepted.message, accepted.details]).toEqual([true, true, 'Готово', {}]);
   });
 
@@ -52,5 +62,21 @@ describe('replyOf', () => {
   ])('reads %s as no verdict and no reasons', (_name, body) => {
     const read = reply(body, 'record', 401);
     expect([read.ok, read.result, read.message, read.details]).toEqual([false, false, undefined, {}]);
+  });
+});
+
+describe('the details of a refusal', () => {
+  it('are the checked details of a body that meets its schema', () => {
+    const missed = { '7': { id: 7, title: 'Паспорт', templateExist: false } };
+    const read = reply({ result: false, details: { missedBindings: missed } }, LeadEnvelopeSchema, 400);
+    expect(read.details.missedBindings).toEqual(missed);
+  });
+
+  it.each([
+    ['that fails its schema', LeadEnvelopeSchema, { result: false, details: { error: 'bad_request', missedBindings: { '7': { id: 7 } } } }, { error: 'bad_request' }],
+    // Its details pass as they came only when their common fields are of their types.
+    ['whose schema has no details of its own', RecordSchema, { details: { error: 'bad_request', status: {} } }, {}],
+  ])('keep only the common refusal fields, of their types, of a body %s', (_name, schema, body, details) => {
+    expect(reply(body, schema, 400).details).toEqual(details);
   });
 });

@@ -1,28 +1,21 @@
 import type { AxiosResponse } from 'axios';
+import * as v from 'valibot';
+import { EnvelopeSchema, ErrorDetailsSchema, errorDetailsFields, IdSchema, MessagesSchema } from './bodies/fields';
 
-// The form an operation's body takes: one record, a list of records, a text, a flag, or raw bytes.
-export type BodyForm = 'record' | 'rows' | 'text' | 'flag' | 'bytes';
+// The schema an operation's body must meet to be read at all.
+export type BodySchema = v.GenericSchema;
 
 // An id as the servers write it: a number or its text.
-export type Id = number | string;
+export type Id = v.InferOutput<typeof IdSchema>;
 
 // A server message for a field or a request: a text or a list of texts.
-export type Messages = string | string[];
+export type Messages = v.InferOutput<typeof MessagesSchema>;
 
 // What the lender's servers put in an envelope's `details` when they refuse a request.
-export type ErrorDetails = {
-  error?: string;
-  error_description?: string;
-  message?: string;
-  status?: number | string;
-};
+export type ErrorDetails = v.InferOutput<typeof ErrorDetailsSchema>;
 
 // An envelope whose body no caller reads beyond its verdict.
-export type Envelope = {
-  result?: boolean;
-  message?: Messages;
-  details?: ErrorDetails;
-};
+export type Envelope = v.InferOutput<typeof EnvelopeSchema>;
 
 type DetailsOf<Body> = Body extends readonly unknown[]
   ? ErrorDetails
@@ -37,7 +30,7 @@ export type ApiReply<Body> = {
   status: number;
   // A status from 200 up to and excluding 300.
   ok: boolean;
-  // The body in the operation's form; null when the reply has none or one of another form.
+  // The body as its operation's schema reads it; null when the reply has none or one that fails it.
   data: Body | null;
   // Whether the reply carried a body at all, in any form.
   hasBody: boolean;
@@ -58,36 +51,37 @@ export function messageOf(value: unknown): string | undefined {
   return typeof first === 'string' && first !== '' ? first : undefined;
 }
 
-const isBytes = (value: unknown) => value instanceof ArrayBuffer || ArrayBuffer.isView(value);
+// Only the common refusal fields of a body that failed its schema, each of its type; the rest of such
+// details is not trusted.
+const RefusalSchema = v.object({ details: v.fallback(v.object(errorDetailsFields), {}) });
 
-function inForm(body: unknown, form: BodyForm): unknown {
-  switch (form) {
-    case 'record':
-      return isRecord(body) ? body : null;
-    // A list keeps only its records: a row of another kind could not be read as one.
-    case 'rows':
-      return Array.isArray(body) ? body.filter(isRecord) : null;
-    case 'text':
-      return typeof body === 'string' ? body : null;
-    case 'flag':
-      return typeof body === 'boolean' ? body : null;
-    case 'bytes':
-      return isBytes(body) ? body : null;
-  }
+// The details of a checked body: as its schema read them, their common refusal fields of their types
+// too (a schema without details of its own keeps the body's as they came).
+function detailsOf(body: unknown, data: unknown): object {
+  if (isRecord(data) && v.is(ErrorDetailsSchema, data.details)) return data.details;
+  const refusal = v.safeParse(RefusalSchema, body);
+  return refusal.success ? refusal.output.details : {};
 }
 
-// The reply value of an HTTP reply whose body an operation expects in the given form. This is the one
-// place where a parsed body becomes the type its operation declares.
-export function replyOf<Body>(response: Pick<AxiosResponse, 'status' | 'data'>, form: BodyForm): ApiReply<Body> {
+// The reply value of an HTTP reply whose body an operation reads with the given schema. This is the
+// one place where a parsed body becomes the type its operation declares: a body that fails the
+// schema is read as no body of that operation, so its call fails as one without a body does.
+export function replyOf<Schema extends BodySchema>(
+  response: Pick<AxiosResponse, 'status' | 'data'>,
+  schema: Schema,
+): ApiReply<v.InferOutput<Schema>> {
   const body: unknown = response.data;
   const envelope = isRecord(body) ? body : {};
+  const checked = v.safeParse(schema, body);
+  const data = checked.success ? checked.output : null;
   return {
     status: response.status,
     ok: response.status >= 200 && response.status < 300,
-    data: inForm(body, form) as Body | null,
+    data,
     hasBody: body !== undefined && body !== null && body !== '',
     result: envelope.result === true,
     message: messageOf(envelope.message),
-    details: (isRecord(envelope.details) ? envelope.details : {}) as DetailsOf<Body>,
+    // The checked details are of the body's own type; the fallback holds only fields every details type has.
+    details: detailsOf(body, data) as DetailsOf<v.InferOutput<Schema>>,
   };
 }

@@ -231,3 +231,28 @@ it('logs no password, code, token or form body along the way', async () => {
     expect(logged).not.toContain(secret);
   }
 });
+
+describe('identity bodies that fail their schema', () => {
+  const TOKEN_PATH = '/realms/nv-web-client-api/protocol/openid-connect/token';
+  const authorize = () => AuthAPIService.authorize({ snils: DEMO.snils, password: DEMO.password });
+  const cases: [label: string, method: string, path: string, body: unknown, call: () => Promise<{ status: number; ok: boolean; data: unknown }>][] = [
+    ['a token that is a number', 'POST', TOKEN_PATH, { access_token: 5, expires_in: 300 }, authorize],
+    ['a lifetime that is a record', 'POST', TOKEN_PATH, { access_token: 'a.b.c', expires_in: {} }, authorize],
+    ['a maintenance flag that is a text', 'GET', MAINTENANCE_PATH, { result: true, data: { maintenance: 'yes' } }, () => AuthAPIService.checkMaintenance()],
+    ['a code length that is a text', 'POST', '/realms/nv-web-client-api/verification-code/send-by-snils', { result: true, data: { smsCodeLength: '4' } }, () => AuthAPIService.sendBySnils(DEMO.snils, DEMO.birthDate)],
+    ['a phone that is a number', 'POST', '/realms/nv-web-client-api/identity-validator/check-by-snils', { result: true, data: { phoneNumber: 79990001122 } }, () => AuthAPIService.checkBySnils(DEMO.snils, DEMO.birthDate)],
+  ];
+
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it.each(cases)('%s is no body, its status kept', async (_label, method, path, body, call) => {
+    await devserver().control('/faults', { method, path, status: 200, body, times: 1 });
+    const reply = await call();
+    expect([reply.status, reply.ok, reply.data]).toEqual([200, true, null]);
+  });
+
+  it('keeps lifetimes written as text', async () => {
+    await devserver().control('/faults', { method: 'POST', path: TOKEN_PATH, status: 200, body: { access_token: 'a.b.c', expires_in: '300', refresh_expires_in: '1800' }, times: 1 });
+    expect((await authorize()).data).toMatchObject({ expires_in: '300', refresh_expires_in: '1800' });
+  });
+});

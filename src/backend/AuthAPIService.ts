@@ -3,7 +3,17 @@ import { log } from '../config/logger';
 import type { ApiReply, Envelope } from './ApiReply';
 import ApiHelper from './ApiHelper';
 import { request } from './apiClient';
-import type { SmsCodeEnvelope, SnilsCheckEnvelope, SystemInfoEnvelope, TokenReply } from './bodies/identity';
+import { EnvelopeSchema } from './bodies/fields';
+import {
+  SmsCodeEnvelopeSchema,
+  SnilsCheckEnvelopeSchema,
+  SystemInfoEnvelopeSchema,
+  TokenReplySchema,
+  type SmsCodeEnvelope,
+  type SnilsCheckEnvelope,
+  type SystemInfoEnvelope,
+  type TokenReply,
+} from './bodies/identity';
 import { toStoredText } from './StorageHelper';
 
 const MAINTENANCE_TIMEOUT_MS = 8000;
@@ -26,7 +36,7 @@ export default class AuthAPIService {
   static async checkMaintenance({ timeoutMs = MAINTENANCE_TIMEOUT_MS, retryDelayMs = MAINTENANCE_RETRY_DELAY_MS } = {}): Promise<ApiReply<SystemInfoEnvelope>> {
     const url = `${ApiHelper.getApiUrl()}/control/system-info?c=${Math.random()}`;
     log.info('Checking maintenance', { url, platform: Platform.OS });
-    const attempt = () => request<SystemInfoEnvelope>('record', 'GET', url, { deadlineMs: timeoutMs });
+    const attempt = () => request(SystemInfoEnvelopeSchema, 'GET', url, { deadlineMs: timeoutMs });
     try {
       return await attempt();
     } catch {
@@ -42,7 +52,7 @@ export default class AuthAPIService {
     identityType: string = AuthAPIService.PERSONAL_ACCOUNT_RESTORING_ACCESS_LINK,
   ): Promise<ApiReply<SnilsCheckEnvelope>> {
     const formatted = String(snils).replace(/(\d{3})(\d{3})(\d{3})\s(\d{2})/, '$1-$2-$3 $4');
-    return request<SnilsCheckEnvelope>('record', 'POST', `${ApiHelper.getKeycloakUrl()}/identity-validator/check-by-snils`, {
+    return request(SnilsCheckEnvelopeSchema, 'POST', `${ApiHelper.getKeycloakUrl()}/identity-validator/check-by-snils`, {
       data: { snils: formatted, birthDate, identityType },
       headers: JSON_HEADERS,
     });
@@ -55,7 +65,7 @@ export default class AuthAPIService {
     identityType: string = AuthAPIService.PERSONAL_ACCOUNT_RESTORING_ACCESS_LINK,
   ): Promise<ApiReply<SmsCodeEnvelope>> {
     const formatted = String(snils).replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1-$2-$3 $4');
-    return request<SmsCodeEnvelope>('record', 'POST', `${ApiHelper.getKeycloakUrl()}/verification-code/send-by-snils`, {
+    return request(SmsCodeEnvelopeSchema, 'POST', `${ApiHelper.getKeycloakUrl()}/verification-code/send-by-snils`, {
       data: { snils: formatted, birthDate, identityType },
       headers: JSON_HEADERS,
     });
@@ -86,14 +96,14 @@ export default class AuthAPIService {
 
   // The password-change reply, an envelope whose `result` tells success.
   static changePassword(accessToken: string, password: string, passwordConfirm: string): Promise<ApiReply<Envelope>> {
-    return request<Envelope>('record', 'POST', `${ApiHelper.getApiUrl()}/user/password/change`, {
+    return request(EnvelopeSchema, 'POST', `${ApiHelper.getApiUrl()}/user/password/change`, {
       data: { password, passwordConfirm },
       headers: { ...JSON_HEADERS, Authorization: `Bearer ${accessToken}` },
     });
   }
 
   private static postToken(form: Record<string, unknown>): Promise<ApiReply<TokenReply>> {
-    return request<TokenReply>('record', 'POST', `${ApiHelper.getKeycloakUrl()}/protocol/openid-connect/token`, {
+    return request(TokenReplySchema, 'POST', `${ApiHelper.getKeycloakUrl()}/protocol/openid-connect/token`, {
       data: AuthAPIService.getEncodedData(form),
       headers: FORM_HEADERS,
     });

@@ -421,3 +421,68 @@ describe('request addresses', () => {
     ]);
   });
 });
+
+describe('bodies that fail their schema', () => {
+  const notifications = () => BorrowerAPIService.getNotifications(0, 10);
+  // Each read with a 200 reply whose body is malformed: the call fails as one without its body does.
+  const noBody: [label: string, method: string, path: string, body: unknown, read: () => Promise<unknown>][] = [
+    ['a contact whose phone is a number', 'GET', '/borrower/contact-persons', [{ lastName: 'Иванов', phone: 79780001234 }], async () => (await BorrowerAPIService.getProfile('contact-persons')).data],
+    ['contacts that are a record', 'GET', '/borrower/contact-persons', { lastName: 'Иванов' }, async () => (await BorrowerAPIService.getProfile('contact-persons')).data],
+    ['a fact that is a text', 'GET', '/borrower/additional-info', { selfEmployed: 'yes' }, async () => (await BorrowerAPIService.getProfile('additional-info')).data],
+    ['loan details with a schedule that is a text', 'GET', '/credits/5001', { schedule: 'x' }, async () => (await BorrowerAPIService.getLoanInfo(5001)).data],
+    ['loan details with an installment sum that is a record', 'GET', '/credits/5001', { schedule: [{ amount: {} }] }, async () => (await BorrowerAPIService.getLoanInfo(5001)).data],
+    ['loan details with a contract number that is a number', 'GET', '/credits/5001', { contractNumber: 7 }, async () => (await BorrowerAPIService.getLoanInfo(5001)).data],
+    ['document rows without an id', 'GET', '/credit-applications/documents/list', [{ documentTypeId: 153 }], async () => (await BorrowerAPIService.getLoanDocuments(7201)).data],
+    ['an auto-repayment state that is a number', 'GET', '/credit/auto-repayment/state/5001', { state: 1 }, async () => (await BorrowerAPIService.getLoanAutoRepaymentStatus(5001)).data],
+    ['an application detail with payout details that are a text', 'GET', '/credit-applications/7201', { id: 7201, bankDetailsData: 'x' }, () => BorrowerAPIService.getApplicationById(7201)],
+    ['an application detail whose linked loan has no id', 'GET', '/credit-applications/7201', { id: 7201, linkedCredit: { contractNumber: 'К-1' } }, () => BorrowerAPIService.getApplicationById(7201)],
+    ['a draft detail with a term that is a text', 'GET', '/lead-applications/4410', { id: 4410, applicationTerm: '6' }, () => BorrowerAPIService.getLeadById(4410)],
+    ['bindings without their title', 'GET', '/credit-applications/documents/bindings', [{ id: 1, templateExist: true }], async () => (await BorrowerAPIService.getApplicationBindings(7201)).data],
+    ['a notification without an id', 'GET', '/notifications', { content: [{ title: 'Новость' }], totalPages: 1 }, notifications],
+    ['a page count that is a text', 'GET', '/notifications', { content: [], totalPages: '1' }, notifications],
+    ['a bank without an id', 'GET', '/banks', [{ name: 'Банк' }], () => BorrowerAPIService.getBanks()],
+    ['an office whose id is a record', 'GET', '/offices', [{ id: {}, name: 'Офис' }], () => BorrowerAPIService.getOffices()],
+    ['a payment address that is a record', 'POST', '/credit-payments', { url: 'https://pay.example/1' }, async () => (await BorrowerAPIService.getLoanPaymentUrl(5001, 100)).data],
+    ['an envelope whose result is a text', 'POST', '/credit-applications/7201/annul', { result: 'true' }, async () => (await BorrowerAPIService.annulCreditApplication(7201)).data],
+    ['a contact that is null', 'GET', '/borrower/contact-persons', [null], async () => (await BorrowerAPIService.getProfile('contact-persons')).data],
+    ['a profile chapter that is a list', 'GET', '/borrower/common-info', [{ firstName: 'Анна' }], async () => (await BorrowerAPIService.getProfile('common-info')).data],
+  ];
+
+  it.each(noBody)('%s is no body of its read', async (_label, method, path, body, read) => {
+    await fault({ method, path, status: 200, body, times: 1 });
+    expect(await read()).toBeNull();
+  });
+
+  it('keeps the status of a malformed reply and that it carried a body', async () => {
+    await fault({ method: 'GET', path: '/borrower/contact-persons', status: 200, body: [{ phone: 79780001234 }], times: 1 });
+    const reply = await BorrowerAPIService.getProfile('contact-persons');
+    expect([reply.status, reply.ok, reply.hasBody, reply.data]).toEqual([200, true, true, null]);
+  });
+
+  const lists: [label: string, path: string, body: unknown, load: () => Promise<unknown>][] = [
+    ['a loan row without an id', '/credits', [{ status: 'Активен', amount: 1000 }], () => BorrowerAPIService.getLoans()],
+    ['a loan row that is null', '/credits', [null], () => BorrowerAPIService.getLoans()],
+    ['a loan row with a sum that is a record', '/credits', [{ id: 5001, amount: {} }], () => BorrowerAPIService.getLoans()],
+    ['an application row without an id', '/credit-applications', [{ status: 'APPROVED', requestedAt: new Date().toISOString() }], () => BorrowerAPIService.getApplications()],
+    ['a draft whose product line is a number', '/lead-applications', [{ id: 4410, status: 'INITIAL', applicationProductLine: 5 }], () => BorrowerAPIService.getApplications()],
+  ];
+
+  it.each(lists)('%s fails the whole list, and nothing is asked for it', async (_label, path, body, load) => {
+    await fault({ method: 'GET', path, status: 200, body, times: 1 });
+    await expect(load()).rejects.toThrow();
+    expect((await requests()).some((line) => line.includes('undefined'))).toBe(false);
+  });
+
+  it('keeps the leniencies: ids as text, and a missing or null sum or date as 0 or empty', async () => {
+    await fault({ method: 'GET', path: '/credits', status: 200, body: [{ id: '9901', status: 'Активен', amount: null, penalty: null, finishedAt: null }], times: 1 });
+    await fault({ method: 'GET', path: '/credits/9901', status: 200, body: { balance: null, schedule: null }, times: 1 });
+    const [loan] = await BorrowerAPIService.getLoans();
+    expect(loan).toMatchObject({ id: '9901', amount: 0, penalty: 0, balance: 0, active_to: '', installments: [] });
+  });
+
+  it('keeps a contact whose fields the server gives as null', async () => {
+    await fault({ method: 'GET', path: '/borrower/contact-persons', status: 200, body: [{ lastName: 'Иванов', middleName: null, phone: '79780001234' }], times: 1 });
+    const { data } = await BorrowerAPIService.getProfile('contact-persons');
+    expect(data).toEqual([{ lastName: 'Иванов', phone: '79780001234' }]);
+  });
+});

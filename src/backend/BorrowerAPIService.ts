@@ -12,18 +12,45 @@ import type { CacheDownload } from '../platform/fileTransfer.types';
 import type { ApiReply, Envelope, Id } from './ApiReply';
 import { replyDeadlines } from './replyDeadline';
 import { apiRequest, enc } from './apiClient';
-import type {
-  CreditApplicationDetail,
-  CreditApplicationRow,
-  DocumentBinding,
-  DocumentSigningForm,
-  LeadApplicationRow,
-  LeadDetail,
-  PayoutRequest,
+import {
+  CreditApplicationDetailSchema,
+  CreditApplicationRowsSchema,
+  DocumentBindingRowsSchema,
+  LeadApplicationRowsSchema,
+  LeadDetailSchema,
+  type CreditApplicationDetail,
+  type DocumentBinding,
+  type DocumentSigningForm,
+  type LeadDetail,
+  type PayoutRequest,
 } from './bodies/applications';
-import type { AutoRepaymentState, DocumentRead, InstallmentRow, LoanDetails, LoanDocumentRow, LoanRow, OperationRow } from './bodies/loans';
-import type { BankRow, NotificationsPage, OfficeRow, SbpBankRow } from './bodies/notifications';
-import type { ProfileChapter, ProfileChapters } from './bodies/profile';
+import { BytesSchema, EnvelopeSchema, FlagSchema, TextSchema } from './bodies/fields';
+import {
+  AutoRepaymentStateSchema,
+  DocumentReadSchema,
+  InstallmentRowsSchema,
+  LoanDetailsSchema,
+  LoanDocumentRowsSchema,
+  LoanRowsSchema,
+  OperationRowsSchema,
+  type AutoRepaymentState,
+  type DocumentRead,
+  type InstallmentRow,
+  type LoanDetails,
+  type LoanDocumentRow,
+  type OperationRow,
+} from './bodies/loans';
+import {
+  BankRowsSchema,
+  NotificationsPageSchema,
+  OfficeRowsSchema,
+  SbpBankRowsSchema,
+  type BankRow,
+  type NotificationsPage,
+  type OfficeRow,
+  type SbpBankRow,
+} from './bodies/notifications';
+import { chapterSchema, type ProfileChapter, type ProfileChapters } from './bodies/profile';
 import CommonHelper from './CommonHelper';
 import PackageManifest from './PackageManifest';
 import PushHelper from './PushHelper';
@@ -109,13 +136,12 @@ export default class BorrowerAPIService {
 
   // The reply; its body is the profile chapter.
   static getProfile<Chapter extends ProfileChapter>(chapter: Chapter): Promise<ApiReply<ProfileChapters[Chapter]>> {
-    const form = chapter === 'contact-persons' ? 'rows' : 'record';
-    return apiRequest(form, 'GET', `/borrower/${enc(chapter)}`, { headers: JSON_HEADERS });
+    return apiRequest(chapterSchema(chapter), 'GET', `/borrower/${enc(chapter)}`, { headers: JSON_HEADERS });
   }
 
   // The borrower's loans with their details, schedule, operations and documents, newest first.
   static async getLoans(): Promise<Loan[]> {
-    const reply = await apiRequest<LoanRow[]>('rows', 'GET', '/credits');
+    const reply = await apiRequest(LoanRowsSchema, 'GET', '/credits');
     // Only a 2xx reply without a body is the empty list; an error status tells nothing of the loans.
     if (!reply.ok) throw new Error(LOANS_FAILED);
     if (!reply.hasBody) return [];
@@ -139,8 +165,8 @@ export default class BorrowerAPIService {
           documents.push(...loanDocuments(rows.data));
         }
         loan.documents = documents;
-        loan.installments = Array.isArray(details.schedule) ? details.schedule.map((row) => new LoanInstallment(row)) : [];
-        loan.operations = Array.isArray(details.operations) ? details.operations.map((row) => new LoanOperation(row)) : [];
+        loan.installments = details.schedule?.map((row) => new LoanInstallment(row)) ?? [];
+        loan.operations = details.operations?.map((row) => new LoanOperation(row)) ?? [];
       }
       loan.summary();
     }
@@ -149,37 +175,37 @@ export default class BorrowerAPIService {
 
   // The reply; its body is the loan's details.
   static getLoanInfo(id: Id): Promise<ApiReply<LoanDetails>> {
-    return apiRequest('record', 'GET', `/credits/${enc(id)}`);
+    return apiRequest(LoanDetailsSchema, 'GET', `/credits/${enc(id)}`);
   }
 
   // The reply; its body is the list of the application's document rows.
   static getLoanDocuments(applicationId: Id): Promise<ApiReply<LoanDocumentRow[]>> {
-    return apiRequest('rows', 'GET', `/credit-applications/documents/list?applicationId=${enc(applicationId)}`);
+    return apiRequest(LoanDocumentRowsSchema, 'GET', `/credit-applications/documents/list?applicationId=${enc(applicationId)}`);
   }
 
   // The reply; the body's `state` is "activate" or "deactivate".
   static getLoanAutoRepaymentStatus(id: Id): Promise<ApiReply<AutoRepaymentState>> {
-    return apiRequest('record', 'GET', `/credit/auto-repayment/state/${enc(id)}`);
+    return apiRequest(AutoRepaymentStateSchema, 'GET', `/credit/auto-repayment/state/${enc(id)}`);
   }
 
   // The reply of switching card auto-repayment off.
   static cancelLoanAutoRepayment(id: Id): Promise<ApiReply<Envelope>> {
-    return apiRequest('record', 'PUT', `/credit/auto-repayment/deactivate/${enc(id)}`, { data: { state: 'deactivate' } });
+    return apiRequest(EnvelopeSchema, 'PUT', `/credit/auto-repayment/deactivate/${enc(id)}`, { data: { state: 'deactivate' } });
   }
 
   // The reply; its body is the address of the card page that switches auto-repayment on.
   static getLoanRepaymentUrl(id: Id, amount: number | string): Promise<ApiReply<string>> {
-    return apiRequest('text', 'POST', `/credit/auto-repayment/activate/${enc(id)}`, { data: { amount }, headers: JSON_HEADERS });
+    return apiRequest(TextSchema, 'POST', `/credit/auto-repayment/activate/${enc(id)}`, { data: { amount }, headers: JSON_HEADERS });
   }
 
   // The reply; its body is the address of the payment page for the amount.
   static getLoanPaymentUrl(loanId: Id, amount: number | string): Promise<ApiReply<string>> {
-    return apiRequest('text', 'POST', '/credit-payments', { data: { loanId, amount }, headers: JSON_HEADERS });
+    return apiRequest(TextSchema, 'POST', '/credit-payments', { data: { loanId, amount }, headers: JSON_HEADERS });
   }
 
   // The reply: 200 registered, 406 one already registered this period, 400 the sum refused.
   static registerLoanEarlyPaymentUrl(id: Id, amount: number | string): Promise<ApiReply<Envelope>> {
-    return apiRequest('record', 'POST', `/credits/${enc(id)}/operations/partial-early-repayment/create?amount=${enc(amount)}`, {
+    return apiRequest(EnvelopeSchema, 'POST', `/credits/${enc(id)}/operations/partial-early-repayment/create?amount=${enc(amount)}`, {
       data: {},
       headers: JSON_HEADERS,
     });
@@ -188,7 +214,7 @@ export default class BorrowerAPIService {
   // The saved file's address in the cache directory, null unless the server answered 2xx with a PDF,
   // and the status.
   static async downloadLoanDocument(id: Id, fileName: unknown): Promise<CacheDownload> {
-    const reply = await apiRequest<ArrayBuffer>('bytes', 'GET', `/credit-applications/documents/${enc(id)}/download`, {
+    const reply = await apiRequest(BytesSchema, 'GET', `/credit-applications/documents/${enc(id)}/download`, {
       responseType: 'arraybuffer',
       deadlineMs: replyDeadlines.documentMs,
     });
@@ -199,30 +225,30 @@ export default class BorrowerAPIService {
 
   // The reply; its body is the loan's operations.
   static getLoanOperations(id: Id): Promise<ApiReply<OperationRow[]>> {
-    return apiRequest('rows', 'GET', `/credits/${enc(id)}/operations`);
+    return apiRequest(OperationRowsSchema, 'GET', `/credits/${enc(id)}/operations`);
   }
 
   // The reply; its body is the loan's schedule.
   static getLoanInstallments(id: Id): Promise<ApiReply<InstallmentRow[]>> {
-    return apiRequest('rows', 'GET', `/credits/${enc(id)}/installments`);
+    return apiRequest(InstallmentRowsSchema, 'GET', `/credits/${enc(id)}/installments`);
   }
 
   // The reply of a loan annulment with its signature.
   static annulLoan(id: Id, signature: string): Promise<ApiReply<Envelope>> {
-    return apiRequest('record', 'POST', `/credits/${enc(id)}/operations/annulment/annul`, { data: { signature }, headers: JSON_HEADERS });
+    return apiRequest(EnvelopeSchema, 'POST', `/credits/${enc(id)}/operations/annulment/annul`, { data: { signature }, headers: JSON_HEADERS });
   }
 
   // The reply; its body is a document read of the annulment document.
   static loanAnnulmentDocumentHTML(loanId: Id): Promise<ApiReply<DocumentRead>> {
-    return apiRequest('record', 'GET', `/credits/${enc(loanId)}/operations/document/annulment/preview`, { headers: DOCUMENT_HEADERS });
+    return apiRequest(DocumentReadSchema, 'GET', `/credits/${enc(loanId)}/operations/document/annulment/preview`, { headers: DOCUMENT_HEADERS });
   }
 
   // --- Applications and documents ---
 
   // The credit applications and drafts of the last 30 days that the list shows, in the server's order.
   static async getApplications(): Promise<{ creditApplications: CreditApplication[]; leadApplications: LeadApplication[] }> {
-    const credit = await apiRequest<CreditApplicationRow[]>('rows', 'GET', '/credit-applications');
-    const leads = await apiRequest<LeadApplicationRow[]>('rows', 'GET', '/lead-applications');
+    const credit = await apiRequest(CreditApplicationRowsSchema, 'GET', '/credit-applications');
+    const leads = await apiRequest(LeadApplicationRowsSchema, 'GET', '/lead-applications');
     // An error status's list is no list of the borrower's applications.
     if (!credit.ok || !leads.ok || !credit.data || !leads.data) throw new Error(APPLICATIONS_UNREADABLE);
     const now = Date.now();
@@ -241,17 +267,17 @@ export default class BorrowerAPIService {
   // The application's detail record, or the server's error record (one holding `details`); null for
   // a reply without a body and for any other error reply.
   static async getApplicationById(id: Id): Promise<CreditApplicationDetail | null> {
-    return recordOrRefusal(await apiRequest<CreditApplicationDetail>('record', 'GET', `/credit-applications/${enc(id)}`));
+    return recordOrRefusal(await apiRequest(CreditApplicationDetailSchema, 'GET', `/credit-applications/${enc(id)}`));
   }
 
   // The draft's record, or the server's error record (one holding `details`); null otherwise.
   static async getLeadById(id: Id): Promise<LeadDetail | null> {
-    return recordOrRefusal(await apiRequest<LeadDetail>('record', 'GET', `/lead-applications/${enc(id)}`));
+    return recordOrRefusal(await apiRequest(LeadDetailSchema, 'GET', `/lead-applications/${enc(id)}`));
   }
 
   // The reply of choosing the office for signing in person.
   static changeOffice(applicationId: Id, officeId: Id): Promise<ApiReply<Envelope>> {
-    return apiRequest('record', 'PATCH', `/credit-applications/${enc(applicationId)}`, { data: { office: { id: officeId } }, headers: JSON_HEADERS });
+    return apiRequest(EnvelopeSchema, 'PATCH', `/credit-applications/${enc(applicationId)}`, { data: { office: { id: officeId } }, headers: JSON_HEADERS });
   }
 
   // The reply of the payout-details update; the request gets `prop` and the fields of its kind.
@@ -270,62 +296,62 @@ export default class BorrowerAPIService {
       body.bik = form.bik;
       body.correspondentAccount = form.correspondentAccount;
     }
-    return apiRequest('record', 'POST', `/credit-applications/${enc(applicationId)}/update-bank-details`, { data: body, headers: JSON_HEADERS });
+    return apiRequest(EnvelopeSchema, 'POST', `/credit-applications/${enc(applicationId)}/update-bank-details`, { data: body, headers: JSON_HEADERS });
   }
 
   // The reply of the client's confirmation of the application.
   static confirmApplicationByClient(id: Id): Promise<ApiReply<Envelope>> {
-    return apiRequest('record', 'POST', `/credit-applications/${enc(id)}/confirm-by-client`, { data: {}, headers: JSON_HEADERS });
+    return apiRequest(EnvelopeSchema, 'POST', `/credit-applications/${enc(id)}/confirm-by-client`, { data: {}, headers: JSON_HEADERS });
   }
 
   // The reply; its body is the list of bindings to sign (those of the annulment with the flag).
   static getApplicationBindings(id: Id, annulment = false): Promise<ApiReply<DocumentBinding[]>> {
     const query = `applicationId=${enc(id)}${annulment === true ? '&annulment=true' : ''}`;
-    return apiRequest('rows', 'GET', `/credit-applications/documents/bindings?${query}`);
+    return apiRequest(DocumentBindingRowsSchema, 'GET', `/credit-applications/documents/bindings?${query}`);
   }
 
   // The reply; its body is the list of the borrower's own bindings for the application.
   static getApplicationBorrowerBindings(id: Id): Promise<ApiReply<DocumentBinding[]>> {
-    return apiRequest('rows', 'GET', `/borrower/documents/bindings?applicationId=${enc(id)}`);
+    return apiRequest(DocumentBindingRowsSchema, 'GET', `/borrower/documents/bindings?applicationId=${enc(id)}`);
   }
 
   // The reply; its body is a document read of the application's binding.
   static creditApplicationDocumentHTML(applicationId: Id, bindingId: Id): Promise<ApiReply<DocumentRead>> {
-    return apiRequest('record', 'GET', `/credit-applications/documents?applicationId=${enc(applicationId)}&bindingId=${enc(bindingId)}`, {
+    return apiRequest(DocumentReadSchema, 'GET', `/credit-applications/documents?applicationId=${enc(applicationId)}&bindingId=${enc(bindingId)}`, {
       headers: DOCUMENT_HEADERS,
     });
   }
 
   // The reply; its body is a document read of the borrower's binding.
   static borrowerApplicationDocumentHTML(applicationId: Id, bindingId: Id): Promise<ApiReply<DocumentRead>> {
-    return apiRequest('record', 'GET', `/borrower/documents?applicationId=${enc(applicationId)}&bindingId=${enc(bindingId)}`, {
+    return apiRequest(DocumentReadSchema, 'GET', `/borrower/documents?applicationId=${enc(applicationId)}&bindingId=${enc(bindingId)}`, {
       headers: DOCUMENT_HEADERS,
     });
   }
 
   // The reply; its body is a document read of the draft's binding. Takes the lead signature.
   static leadApplicationDocumentHTML(leadSignature: string, bindingId: Id): Promise<ApiReply<DocumentRead>> {
-    return apiRequest('record', 'GET', `/documents?leadId=${enc(leadSignature)}&bindingId=${enc(bindingId)}`, { headers: DOCUMENT_HEADERS });
+    return apiRequest(DocumentReadSchema, 'GET', `/documents?leadId=${enc(leadSignature)}&bindingId=${enc(bindingId)}`, { headers: DOCUMENT_HEADERS });
   }
 
   // The reply of uploading a signed-documents form of a credit application.
   static uploadCreditApplicationDocuments(form: DocumentSigningForm): Promise<ApiReply<Envelope>> {
-    return apiRequest('record', 'POST', '/credit-applications/documents/upload', { data: form, deadlineMs: replyDeadlines.documentMs });
+    return apiRequest(EnvelopeSchema, 'POST', '/credit-applications/documents/upload', { data: form, deadlineMs: replyDeadlines.documentMs });
   }
 
   // The reply of uploading a signed-documents form of the borrower's own documents.
   static uploadBorrowerCreditApplicationDocuments(form: DocumentSigningForm): Promise<ApiReply<Envelope>> {
-    return apiRequest('record', 'POST', '/borrower/documents/upload', { data: form, deadlineMs: replyDeadlines.documentMs });
+    return apiRequest(EnvelopeSchema, 'POST', '/borrower/documents/upload', { data: form, deadlineMs: replyDeadlines.documentMs });
   }
 
   // The reply of the application's annulment.
   static annulCreditApplication(id: Id): Promise<ApiReply<Envelope>> {
-    return apiRequest('record', 'POST', `/credit-applications/${enc(id)}/annul`, { data: {}, headers: JSON_HEADERS });
+    return apiRequest(EnvelopeSchema, 'POST', `/credit-applications/${enc(id)}/annul`, { data: {}, headers: JSON_HEADERS });
   }
 
   // The reply; its body is the PNG picture's bytes, undecoded, whatever the status.
   static getApplicationQRCode(id: Id): Promise<ApiReply<ArrayBuffer>> {
-    return apiRequest('bytes', 'POST', `/credit-applications/documents/goods-specification/qr?applicationId=${enc(id)}`, {
+    return apiRequest(BytesSchema, 'POST', `/credit-applications/documents/goods-specification/qr?applicationId=${enc(id)}`, {
       data: {},
       headers: { Accept: 'image/png' },
       responseType: 'arraybuffer',
@@ -334,49 +360,49 @@ export default class BorrowerAPIService {
 
   // The reply of marking the contract as signed.
   static signCreditApplicationContract(id: Id): Promise<ApiReply<Envelope>> {
-    return apiRequest('record', 'POST', `/credit-applications/${enc(id)}/contract-signed`, { data: {}, headers: JSON_HEADERS });
+    return apiRequest(EnvelopeSchema, 'POST', `/credit-applications/${enc(id)}/contract-signed`, { data: {}, headers: JSON_HEADERS });
   }
 
   // --- Notifications, reference data and the push binding ---
 
   // The flag of a 2xx reply: true when the borrower has unread notifications; null for any other reply.
   static async getUnreadNotifications(): Promise<boolean | null> {
-    const reply = await apiRequest<boolean>('flag', 'GET', '/notifications/unread');
+    const reply = await apiRequest(FlagSchema, 'GET', '/notifications/unread');
     // An error page's body must not pass for the flag.
     return reply.ok ? reply.data : null;
   }
 
   // The body: a page of notifications (`content`, `totalPages`), newest first; pages count from 0.
   static async getNotifications(page: number, size: number): Promise<NotificationsPage | null> {
-    return (await apiRequest<NotificationsPage>('record', 'GET', `/notifications?page=${enc(page)}&size=${enc(size)}&sort=id,desc`)).data;
+    return (await apiRequest(NotificationsPageSchema, 'GET', `/notifications?page=${enc(page)}&size=${enc(size)}&sort=id,desc`)).data;
   }
 
   // The body of a 2xx reply: an empty text when the notification (or each of a list of ids) was marked
   // as read; null for any other reply, whose empty body must not pass for a marking.
   static async readNotification(ids: Id | Id[]): Promise<string | null> {
     const list = Array.isArray(ids) ? ids.map(enc).join(',') : enc(ids);
-    const reply = await apiRequest<string>('text', 'POST', `/notifications/mark-as-read?ids=${list}`, { data: {}, headers: JSON_HEADERS });
+    const reply = await apiRequest(TextSchema, 'POST', `/notifications/mark-as-read?ids=${list}`, { data: {}, headers: JSON_HEADERS });
     return reply.ok ? reply.data : null;
   }
 
   // The body of marking every notification as read, which no caller reads.
   static async readAllNotifications(): Promise<string | null> {
-    return (await apiRequest<string>('text', 'POST', '/notifications/mark-as-read', { data: {}, headers: JSON_HEADERS })).data;
+    return (await apiRequest(TextSchema, 'POST', '/notifications/mark-as-read', { data: {}, headers: JSON_HEADERS })).data;
   }
 
   // The body: the list of banks; null when the body is no list.
   static async getBanks(): Promise<BankRow[] | null> {
-    return (await apiRequest<BankRow[]>('rows', 'GET', '/banks', { headers: JSON_HEADERS })).data;
+    return (await apiRequest(BankRowsSchema, 'GET', '/banks', { headers: JSON_HEADERS })).data;
   }
 
   // The body: the list of SBP banks; null when the body is no list.
   static async getSBPBanks(): Promise<SbpBankRow[] | null> {
-    return (await apiRequest<SbpBankRow[]>('rows', 'GET', '/sbp-banks', { headers: JSON_HEADERS })).data;
+    return (await apiRequest(SbpBankRowsSchema, 'GET', '/sbp-banks', { headers: JSON_HEADERS })).data;
   }
 
   // The body: the list of the lender's offices; null when the body is no list.
   static async getOffices(): Promise<OfficeRow[] | null> {
-    return (await apiRequest<OfficeRow[]>('rows', 'GET', '/offices', { headers: JSON_HEADERS })).data;
+    return (await apiRequest(OfficeRowsSchema, 'GET', '/offices', { headers: JSON_HEADERS })).data;
   }
 
   // The bind reply, or nothing when there is no session, no push token, or (onlyIfChanged) no change.
@@ -395,7 +421,7 @@ export default class BorrowerAPIService {
     };
     const text = JSON.stringify(credentials);
     if (onlyIfChanged && stored === text) return undefined;
-    const reply = await apiRequest<Envelope>('record', 'POST', '/push/borrower/bind', { data: credentials, headers: JSON_HEADERS });
+    const reply = await apiRequest(EnvelopeSchema, 'POST', '/push/borrower/bind', { data: credentials, headers: JSON_HEADERS });
     if (reply.result) await StorageHelper.save(StorageKeys.PUSH_CREDENTIALS, text);
     return reply;
   }

@@ -234,25 +234,64 @@ describe('uploadLeadApplicationDocuments', () => {
 
 describe('every lead operation under an error status', () => {
   const ERROR = { result: false, data: null, message: 'Injected', details: { error: 'INJECTED' } };
-  const cases: [string, string, string, () => Promise<{ status: number; data: unknown; message?: string; details: object }>][] = [
-    ['createLead', 'POST', '/lead', () => LeadAPIService.createLead(creationRecord())],
-    ['updateLead', 'PUT', '/lead', () => LeadAPIService.updateLead({ id: 'x', step: STEP_LOAN_PARAMETERS })],
-    ['backLead', 'POST', '/lead/back', () => LeadAPIService.backLead(4410)],
-    ['getCalculator', 'GET', '/credit-product/borrower/list-available', () => LeadAPIService.getCalculator()],
-    ['getKladr', 'GET', '/kladr/get-address', () => LeadAPIService.getKladr('region', 'Крым')],
-    ['getPassportDivision', 'GET', '/borrower/passport-divisions', () => LeadAPIService.getPassportDivision('910-001')],
-    ['getLeadBindings', 'GET', '/documents/bindings', () => LeadAPIService.getLeadBindings(4410)],
-    ['uploadLeadApplicationDocuments', 'POST', '/documents/upload', () => LeadAPIService.uploadLeadApplicationDocuments({}, 4410, STEP_ATTACH_PASSPORT_PHOTO)],
-    ['loadCalculationInfo', 'GET', '/credits/calculation/info', () => LeadAPIService.loadCalculationInfo(4410, true)],
+  // How each body schema reads the error record: a lead envelope reads its null `data` as absent; the
+  // look-up's `result` is its list and the bindings read takes a list, so the record is no body of
+  // theirs; the envelope is read all the same.
+  const ENVELOPE = { ...ERROR, data: undefined };
+  const cases: [string, string, string, () => Promise<{ status: number; data: unknown; message?: string; details: object }>, unknown][] = [
+    ['createLead', 'POST', '/lead', () => LeadAPIService.createLead(creationRecord()), ENVELOPE],
+    ['updateLead', 'PUT', '/lead', () => LeadAPIService.updateLead({ id: 'x', step: STEP_LOAN_PARAMETERS }), ENVELOPE],
+    ['backLead', 'POST', '/lead/back', () => LeadAPIService.backLead(4410), ENVELOPE],
+    ['getCalculator', 'GET', '/credit-product/borrower/list-available', () => LeadAPIService.getCalculator(), ENVELOPE],
+    ['getKladr', 'GET', '/kladr/get-address', () => LeadAPIService.getKladr('region', 'Крым'), null],
+    ['getPassportDivision', 'GET', '/borrower/passport-divisions', () => LeadAPIService.getPassportDivision('910-001'), ENVELOPE],
+    ['getLeadBindings', 'GET', '/documents/bindings', () => LeadAPIService.getLeadBindings(4410), null],
+    ['uploadLeadApplicationDocuments', 'POST', '/documents/upload', () => LeadAPIService.uploadLeadApplicationDocuments({}, 4410, STEP_ATTACH_PASSPORT_PHOTO), ERROR],
+    ['loadCalculationInfo', 'GET', '/credits/calculation/info', () => LeadAPIService.loadCalculationInfo(4410, true), ERROR],
   ];
 
-  // The bindings read takes a list, so an error record is no body of it; its envelope is read all the same.
-  it.each(cases)('%s resolves with the whole reply, bearer token sent', async (name, method, path, call) => {
+  it.each(cases)('%s resolves with the whole reply, bearer token sent', async (_name, method, path, call, data) => {
     await devserver().control('/faults', { method, path, status: 503, body: ERROR, times: 1 });
     const spy = spyRequests();
     const reply = await call();
     expect([reply.status, reply.message, reply.details]).toEqual([503, 'Injected', ERROR.details]);
-    expect(reply.data).toEqual(name === 'getLeadBindings' ? null : ERROR);
+    expect(reply.data).toEqual(data);
     expect(spy.headers().Authorization).toBe(`Bearer ${await StorageHelper.get('access_token')}`);
+  });
+});
+
+describe('lead bodies that fail their schema', () => {
+  const LEAD = { id: 4410, step: 'BANK_DETAILS' };
+  const update = () => LeadAPIService.updateLead({ id: 'x', step: 'ADDITIONAL_INFO' });
+  // Each a 200 reply whose body is malformed: the call fails as one without its body does.
+  const cases: [label: string, method: string, path: string, body: unknown, call: () => Promise<{ status: number; ok: boolean; hasBody: boolean; data: unknown }>][] = [
+    ['an update whose contact phone is a number', 'PUT', '/lead', { result: true, data: { ...LEAD, contactPerson: [{ lastName: 'Иванов', phone: 79780001234 }] } }, update],
+    ['an update whose contacts are a text', 'PUT', '/lead', { result: true, data: { ...LEAD, contactPerson: 'Иванов' } }, update],
+    ['an update whose income is a record', 'PUT', '/lead', { result: true, data: { ...LEAD, incomeAmount: {} } }, update],
+    ['an update whose lead has no step', 'PUT', '/lead', { result: true, data: { id: 4410 } }, update],
+    ['an update whose lead is a list', 'PUT', '/lead', { result: true, data: [LEAD] }, update],
+    ['an update whose lead id is missing', 'PUT', '/lead', { result: true, data: { step: 'BANK_DETAILS' } }, update],
+    ['an update whose address is a text', 'PUT', '/lead', { result: true, data: { ...LEAD, registrationAddress: 'Симферополь' } }, update],
+    ['a creation whose earlier lead sum is a record', 'POST', '/lead', { result: false, info: { type: 'LEAD', loanAmount: {} } }, () => LeadAPIService.createLead(creationRecord())],
+    ['a step back whose step is unknown', 'POST', '/lead/back', { result: true, data: { id: 4410, step: 'ELSEWHERE' } }, () => LeadAPIService.backLead(4410)],
+    ['bindings without their template flag', 'GET', '/documents/bindings', [{ id: 1, title: 'Паспорт' }], () => LeadAPIService.getLeadBindings(4410)],
+    ['address suggestions without a name', 'GET', '/kladr/get-address', { result: [{ id: 1 }] }, () => LeadAPIService.getKladr('region', 'Крым')],
+    ['calculator products without their limits', 'GET', '/credit-product/borrower/list-available', { result: true, data: { MONTHS: { '6': [{ creditProductId: 201 }] } } }, () => LeadAPIService.getCalculator()],
+    ['issuing units that are numbers', 'GET', '/borrower/passport-divisions', { result: true, data: { divisions: [1] } }, () => LeadAPIService.getPassportDivision('910-001')],
+    ['a calculation whose sum is a text', 'GET', '/credits/calculation/info', { loanAmount: 'много' }, () => LeadAPIService.loadCalculationInfo(4410, true)],
+    ['an upload refusal whose missed binding has no title', 'POST', '/documents/upload', { result: false, details: { missedBindings: { '1': { id: 1 } } } }, () => LeadAPIService.uploadLeadApplicationDocuments({}, 4410, STEP_ATTACH_PASSPORT_PHOTO)],
+  ];
+
+  it.each(cases)('%s is no body, its status kept', async (_label, method, path, body, call) => {
+    await devserver().control('/faults', { method, path, status: 200, body, times: 1 });
+    const reply = await call();
+    expect([reply.status, reply.ok, reply.hasBody, reply.data]).toEqual([200, true, true, null]);
+  });
+
+  it('keeps the lead of an update whose empty fields are null, and a bank id as text', async () => {
+    const lead = { ...LEAD, contactPerson: null, incomeAmount: null, bankId: '12', inn: null };
+    await devserver().control('/faults', { method: 'PUT', path: '/lead', status: 200, body: { result: true, data: lead }, times: 1 });
+    const reply = await update();
+    expect(reply.data?.data).toEqual(lead);
   });
 });

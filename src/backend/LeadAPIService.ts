@@ -1,15 +1,22 @@
 import type { Method } from 'axios';
 import type { LocalFile } from '../platform/fileTransfer.types';
-import type { ApiReply, BodyForm } from './ApiReply';
+import type * as v from 'valibot';
+import type { ApiReply, BodySchema } from './ApiReply';
 import { apiRequest, enc } from './apiClient';
-import type { BindingFile, DocumentBinding } from './bodies/applications';
-import type {
-  CalculationInfo,
-  CalculatorEnvelope,
-  KladrEnvelope,
-  LeadEnvelope,
-  LeadUploadEnvelope,
-  PassportDivisionsEnvelope,
+import { DocumentBindingRowsSchema, type BindingFile, type DocumentBinding } from './bodies/applications';
+import {
+  CalculationInfoSchema,
+  CalculatorEnvelopeSchema,
+  KladrEnvelopeSchema,
+  LeadEnvelopeSchema,
+  LeadUploadEnvelopeSchema,
+  PassportDivisionsEnvelopeSchema,
+  type CalculationInfo,
+  type CalculatorEnvelope,
+  type KladrEnvelope,
+  type LeadEnvelope,
+  type LeadUploadEnvelope,
+  type PassportDivisionsEnvelope,
 } from './bodies/lead';
 import { replyDeadlines } from './replyDeadline';
 import { getLeadSignature } from './LeadConstants';
@@ -27,8 +34,14 @@ const KLADR_PARENT_KEYS = new Map<unknown, string>([
 const queryText = (pairs: [string, unknown][]) => pairs.map(([name, value]) => `${enc(name)}=${enc(value)}`).join('&');
 
 // One lead-API request with the stored bearer token; every status resolves.
-function call<Body>(form: BodyForm, method: Method, path: string, data?: unknown, headers?: Record<string, string>): Promise<ApiReply<Body>> {
-  return apiRequest<Body>(form, method, path, { data, headers });
+function call<Schema extends BodySchema>(
+  schema: Schema,
+  method: Method,
+  path: string,
+  data?: unknown,
+  headers?: Record<string, string>,
+): Promise<ApiReply<v.InferOutput<Schema>>> {
+  return apiRequest(schema, method, path, { data, headers });
 }
 
 // One entry of the upload's record of photos, keyed by binding id.
@@ -39,22 +52,22 @@ export type BindingPhoto = { binding: DocumentBinding; file?: BindingFile | null
 export default class LeadAPIService {
   // The reply; its body is the lead envelope of the new (or resumed) lead.
   static createLead(record: FlatRecord): Promise<ApiReply<LeadEnvelope>> {
-    return call('record', 'POST', '/lead', toMultipartForm(record));
+    return call(LeadEnvelopeSchema, 'POST', '/lead', toMultipartForm(record));
   }
 
   // The reply; its body is the lead envelope after the step's data.
   static updateLead(record: FlatRecord): Promise<ApiReply<LeadEnvelope>> {
-    return call('record', 'PUT', '/lead', toMultipartForm(record));
+    return call(LeadEnvelopeSchema, 'PUT', '/lead', toMultipartForm(record));
   }
 
   // The reply; its body is the lead envelope of the step before.
   static async backLead(leadId: number | string): Promise<ApiReply<LeadEnvelope>> {
-    return call('record', 'POST', `/lead/back?${queryText([['leadId', await getLeadSignature(leadId)]])}`);
+    return call(LeadEnvelopeSchema, 'POST', `/lead/back?${queryText([['leadId', await getLeadSignature(leadId)]])}`);
   }
 
   // The reply; its body holds the calculator's products by term.
   static getCalculator(): Promise<ApiReply<CalculatorEnvelope>> {
-    return call('record', 'GET', '/credit-product/borrower/list-available', undefined, JSON_HEADERS);
+    return call(CalculatorEnvelopeSchema, 'GET', '/credit-product/borrower/list-available', undefined, JSON_HEADERS);
   }
 
   // The reply; its body's `result` is the list of matching address items of the level.
@@ -68,17 +81,17 @@ export default class LeadAPIService {
     const parentKey = KLADR_PARENT_KEYS.get(contentType);
     const hasParent = parentId !== undefined && parentId !== null && parentId !== '' && Number(parentId) !== 0;
     if (parentKey && hasParent) pairs.push([parentKey, parentId]);
-    return call('record', 'GET', `/kladr/get-address?${queryText(pairs)}`);
+    return call(KladrEnvelopeSchema, 'GET', `/kladr/get-address?${queryText(pairs)}`);
   }
 
   // The reply; its body's `data.divisions` lists the issuing units of the division code.
   static getPassportDivision(code: string): Promise<ApiReply<PassportDivisionsEnvelope>> {
-    return call('record', 'GET', `/borrower/passport-divisions?${queryText([['divisionCode', code]])}`, undefined, JSON_HEADERS);
+    return call(PassportDivisionsEnvelopeSchema, 'GET', `/borrower/passport-divisions?${queryText([['divisionCode', code]])}`, undefined, JSON_HEADERS);
   }
 
   // The reply; its body is the lead's document bindings.
   static async getLeadBindings(leadId: number | string): Promise<ApiReply<DocumentBinding[]>> {
-    return call('rows', 'GET', `/documents/bindings?${queryText([['leadId', await getLeadSignature(leadId)]])}`, undefined, JSON_HEADERS);
+    return call(DocumentBindingRowsSchema, 'GET', `/documents/bindings?${queryText([['leadId', await getLeadSignature(leadId)]])}`, undefined, JSON_HEADERS);
   }
 
   // The reply of uploading the lead's documents: every binding in ascending order of id, with the
@@ -103,7 +116,7 @@ export default class LeadAPIService {
         await appendFile(form, `documents[${index}].file`, photo);
       }
     }
-    return apiRequest('record', 'POST', '/documents/upload', { data: form, deadlineMs: replyDeadlines.documentMs });
+    return apiRequest(LeadUploadEnvelopeSchema, 'POST', '/documents/upload', { data: form, deadlineMs: replyDeadlines.documentMs });
   }
 
   // The reply; its body is the calculation of the loan as it would be issued.
@@ -112,6 +125,6 @@ export default class LeadAPIService {
       ['leadId', await getLeadSignature(leadId)],
       ['withInsurance', withInsurance === true ? 'true' : 'false'],
     ];
-    return call('record', 'GET', `/credits/calculation/info?${queryText(pairs)}`, undefined, JSON_HEADERS);
+    return call(CalculationInfoSchema, 'GET', `/credits/calculation/info?${queryText(pairs)}`, undefined, JSON_HEADERS);
   }
 }

@@ -1,5 +1,6 @@
 import { setUpDevserver } from '../../devserver/testing';
 import { request } from './apiClient';
+import { EnvelopeSchema } from './bodies/fields';
 import { NoReplyError, replyDeadlines } from './replyDeadline';
 
 const devserver = setUpDevserver();
@@ -19,7 +20,7 @@ const systemInfo = () => `${devserver().origins.api}/control/system-info`;
 
 test('a request past its deadline fails as no reply and its connection is closed', async () => {
   await devserver().control('/faults', { path: '/control/system-info', delayMs: 20000 });
-  await expect(request('record', 'GET', systemInfo())).rejects.toBeInstanceOf(NoReplyError);
+  await expect(request(EnvelopeSchema, 'GET', systemInfo())).rejects.toBeInstanceOf(NoReplyError);
   // The server sees the client leave instead of holding the request to its end.
   await until(async () => (await held()) === 0);
 });
@@ -29,7 +30,7 @@ test.each([
   ['a longer deadline the call names', { deadlineMs: replyDeadlines.documentMs }, 600, 'reply'],
 ])('%s decides whether a slow reply is waited for', async (_, options, delayMs, expected) => {
   await devserver().control('/faults', { path: '/control/system-info', delayMs });
-  const outcome = request('record', 'GET', systemInfo(), { deadlineMs: 'deadlineMs' in options ? 900 : undefined }).then(
+  const outcome = request(EnvelopeSchema, 'GET', systemInfo(), { deadlineMs: 'deadlineMs' in options ? 900 : undefined }).then(
     (reply) => (reply.status === 200 ? 'reply' : `status ${reply.status}`),
     (failure) => (failure instanceof NoReplyError ? 'no reply' : String(failure)),
   );
@@ -38,7 +39,7 @@ test.each([
 
 test('a dropped connection is a transport failure, not a lapsed deadline', async () => {
   await devserver().control('/faults', { path: '/control/system-info', drop: true });
-  const failure = await request('record', 'GET', systemInfo()).catch((error: unknown) => error);
+  const failure = await request(EnvelopeSchema, 'GET', systemInfo()).catch((error: unknown) => error);
   expect(failure).toBeInstanceOf(Error);
   expect(failure).not.toBeInstanceOf(NoReplyError);
 });

@@ -1,5 +1,6 @@
 import axios, { type Method, type ResponseType } from 'axios';
-import { replyOf, type ApiReply, type BodyForm } from './ApiReply';
+import type * as v from 'valibot';
+import { replyOf, type ApiReply, type BodySchema } from './ApiReply';
 import ApiHelper from './ApiHelper';
 import { NoReplyError, replyDeadlines } from './replyDeadline';
 import StorageHelper, { StorageKeys } from './StorageHelper';
@@ -24,7 +25,12 @@ export async function bearer(): Promise<Record<string, string>> {
 // One request to a full URL; every status resolves, only a transport failure rejects. Past its
 // deadline the request is aborted (its connection closed, a late reply never read) and the call
 // fails with a NoReplyError.
-export async function request<Body>(form: BodyForm, method: Method, url: string, options: RequestOptions = {}): Promise<ApiReply<Body>> {
+export async function request<Schema extends BodySchema>(
+  schema: Schema,
+  method: Method,
+  url: string,
+  options: RequestOptions = {},
+): Promise<ApiReply<v.InferOutput<Schema>>> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), options.deadlineMs ?? replyDeadlines.standardMs);
   try {
@@ -37,7 +43,7 @@ export async function request<Body>(form: BodyForm, method: Method, url: string,
       signal: controller.signal,
       validateStatus: () => true,
     });
-    return replyOf<Body>(response, form);
+    return replyOf(response, schema);
   } catch (failure) {
     if (controller.signal.aborted) throw new NoReplyError();
     throw failure;
@@ -47,8 +53,13 @@ export async function request<Body>(form: BodyForm, method: Method, url: string,
 }
 
 // One borrower-API or lead-API request below the current API base, with the stored bearer token.
-export async function apiRequest<Body>(form: BodyForm, method: Method, path: string, options: RequestOptions = {}): Promise<ApiReply<Body>> {
-  return request<Body>(form, method, `${ApiHelper.getApiUrl()}${path}`, {
+export async function apiRequest<Schema extends BodySchema>(
+  schema: Schema,
+  method: Method,
+  path: string,
+  options: RequestOptions = {},
+): Promise<ApiReply<v.InferOutput<Schema>>> {
+  return request(schema, method, `${ApiHelper.getApiUrl()}${path}`, {
     ...options,
     headers: { ...(await bearer()), ...options.headers },
   });

@@ -84,4 +84,73 @@ describe('useFetching', () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
+
+  describe('runs that overlap', () => {
+    // Two runs of one task, the first still running when the second starts; each ends by its gate.
+    function overlapping() {
+      const gates = [deferred(), deferred()];
+      let started = 0;
+      const task = jest.fn(async () => {
+        const index = started++;
+        await gates[index].promise;
+        return `run ${index + 1}`;
+      });
+      const kept: string[] = [];
+      const hook = renderHook(() => useFetching(task, (value) => void kept.push(value)));
+      const runs: Promise<string | undefined>[] = [];
+      act(() => {
+        runs.push(hook.result.current[0]());
+        runs.push(hook.result.current[0]());
+      });
+      return { gates, kept, runs, result: hook.result };
+    }
+
+    it.each([
+      ['the older run ends first', [0, 1]],
+      ['the older run ends last', [1, 0]],
+    ])('keep only the newest run, busy until it ends, when %s', async (_name, order) => {
+      const { gates, kept, runs, result } = overlapping();
+      await act(async () => {
+        gates[order[0]].resolve();
+        await runs[order[0]];
+      });
+      expect(result.current[1]).toBe(order[0] === 0);
+      await act(async () => {
+        gates[order[1]].resolve();
+        await runs[order[1]];
+      });
+      expect(await Promise.all(runs)).toEqual([undefined, 'run 2']);
+      expect(kept).toEqual(['run 2']);
+      expect(result.current[1]).toBe(false);
+    });
+
+    it("ignore the older run's failure, and take the newest run's", async () => {
+      const { gates, runs, result } = overlapping();
+      await act(async () => {
+        gates[0].reject(new Error('older'));
+        await runs[0];
+      });
+      expect([result.current[1], result.current[2]]).toEqual([true, false]);
+      await act(async () => {
+        gates[1].reject(new Error('newer'));
+        await runs[1];
+      });
+      expect([result.current[1], result.current[2]]).toEqual([false, 'newer']);
+    });
+  });
+
+  it('reads a failure of keep as the run\'s failure', async () => {
+    const { result } = renderHook(() =>
+      useFetching(
+        async () => 'value',
+        () => {
+          throw new Error('kept badly');
+        },
+      ),
+    );
+    await act(async () => {
+      expect(await result.current[0]()).toBeUndefined();
+    });
+    expect([result.current[1], result.current[2]]).toEqual([false, 'kept badly']);
+  });
 });

@@ -11,13 +11,16 @@ export function useLoans() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [loans, setLoans] = useState<Loan[]>([]);
   const [loaded, setLoaded] = useState(false);
-  const [getLoans, isLoading, loansError] = useFetching(async () => {
-    const list = await BorrowerAPIService.getLoans();
-    setLoans(list);
-    setLoaded(true);
-    const notice = await takeOverdueNotice(list, Date.now() / 1000);
-    if (notice) navigation.navigate('OverdueScreen', notice);
-  });
+  // A refresh may start while the first load runs; only the newest load's list is kept.
+  const [getLoans, isLoading, loansError] = useFetching(
+    () => BorrowerAPIService.getLoans(),
+    async (list) => {
+      setLoans(list);
+      setLoaded(true);
+      const notice = await takeOverdueNotice(list, Date.now() / 1000);
+      if (notice) navigation.navigate('OverdueScreen', notice);
+    },
+  );
 
   useEffect(() => {
     void getLoans();

@@ -1,3 +1,5 @@
+import type { Id } from '../backend/ApiReply';
+import type { CreditApplicationRow, LeadApplicationRow } from '../backend/bodies/applications';
 import { assignFields } from './assignFields';
 
 const CONSUMER_LENDING = 'Потребительское кредитование';
@@ -52,15 +54,19 @@ export default class BaseApplication {
 
   isLead!: boolean;
   status!: string;
-  [field: string]: unknown;
+  // The row's own fields that the screens read; the rest of the row is kept as it came.
+  id!: Id;
+  creditProductLine?: string;
+  annulmentAvailable?: boolean;
+  goodsRegistryDocumentAttached?: boolean;
 
-  constructor(record: unknown) {
+  constructor(record: CreditApplicationRow | LeadApplicationRow) {
     assignFields(this, record);
   }
 
   // The status code of the record's server status, as this object sees it (draft or not).
-  getStatus(record: Record<string, unknown>): string {
-    const status = record?.status as string;
+  getStatus(record: CreditApplicationRow | LeadApplicationRow): string {
+    const status = record.status ?? '';
     if (BaseApplication.sign_statuses.includes(status)) {
       return this.isLead && status === 'CONTRACT_SIGN_WAITING' ? BaseApplication.FILTER_INITIAL : BaseApplication.FILTER_APPROVED;
     }

@@ -31,9 +31,9 @@ describe('application status codes', () => {
     const draft = new LeadApplication({ id: 1, status: 'CONTRACT_SIGN_WAITING' });
     expect(draft.getStatusText()).toBe('Черновик');
     expect(draft.getColor().base).toBe('rgb(255,165,29)');
-    const registry = new CreditApplication({ status: 'CONTRACT_SIGNED', creditProductLine: CONSUMER });
+    const registry = new CreditApplication({ id: 1, status: 'CONTRACT_SIGNED', creditProductLine: CONSUMER });
     expect(registry.getStatusText()).toBe('Получение товара');
-    expect(new CreditApplication({ status: 'REJECTED' }).getColor().light).toBe('rgb(255,182,182)');
+    expect(new CreditApplication({ id: 2, status: 'REJECTED' }).getColor().light).toBe('rgb(255,182,182)');
     registry.status = 'elsewhere';
     expect(registry.getStatusText()).toBeUndefined();
     expect(BaseApplication.FILTER_AWAIT_WITHDRAW).toBe('await_withdraw');

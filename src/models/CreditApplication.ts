@@ -1,24 +1,25 @@
+import type { Id } from '../backend/ApiReply';
+import type { CreditApplicationRow } from '../backend/bodies/applications';
 import BaseApplication from './BaseApplication';
 import { formatZoned } from './modelTime';
 
 // A credit application of the borrower.
 export default class CreditApplication extends BaseApplication {
-  statusRaw!: string;
-  displayId!: unknown;
+  statusRaw?: string;
+  displayId?: Id;
   // "DD.MM.YYYY" of the filing.
   date!: string;
-  term!: number;
-  onlineSigningAvailable!: boolean;
+  term?: number;
+  onlineSigningAvailable?: boolean;
 
-  constructor(record: unknown) {
-    super(record);
-    const row = (record && typeof record === 'object' ? record : {}) as Record<string, unknown>;
+  constructor(row: CreditApplicationRow) {
+    super(row);
     this.status = this.getStatus(row);
-    this.statusRaw = row.status as string;
+    this.statusRaw = row.status;
     this.displayId = row.applicationNumber;
     this.date = formatZoned(row.requestedAt, 'DD.MM.YYYY');
-    this.term = row.scheduledPaymentsCount as number;
+    this.term = row.scheduledPaymentsCount;
     this.isLead = false;
-    this.onlineSigningAvailable = row.onlineSigningAvailable as boolean;
+    this.onlineSigningAvailable = row.onlineSigningAvailable;
   }
 }

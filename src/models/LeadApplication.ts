@@ -1,3 +1,4 @@
+import type { LeadApplicationRow } from '../backend/bodies/applications';
 import CreditApplication from './CreditApplication';
 import { formatZoned } from './modelTime';
 
@@ -5,9 +6,8 @@ import { formatZoned } from './modelTime';
 export default class LeadApplication extends CreditApplication {
   goal!: string;
 
-  constructor(record: unknown) {
-    super(record);
-    const row = (record && typeof record === 'object' ? record : {}) as Record<string, unknown>;
+  constructor(row: LeadApplicationRow) {
+    super(row);
     this.displayId = row.id;
     this.date = formatZoned(row.createdAt, 'DD.MM.YYYY');
     this.isLead = true;

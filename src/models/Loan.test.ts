@@ -1,3 +1,4 @@
+import type { InstallmentRow } from '../backend/bodies/loans';
 import Loan from './Loan';
 import LoanDocument from './LoanDocument';
 import LoanInstallment from './LoanInstallment';
@@ -10,7 +11,7 @@ const nextPeriod = { periodStart: '2025-03-16', periodEnd: '2025-04-15', amount:
 const earlyRepayment = (createdAt: string, extra: Record<string, unknown> = {}) =>
   new LoanOperation({ createdAt, type: 'Частично-досрочное погашение', amount: 200, ...extra });
 
-function activeLoan(row: Record<string, unknown>, schedule: object[], operations: LoanOperation[] = []) {
+function activeLoan(row: Record<string, unknown>, schedule: InstallmentRow[], operations: LoanOperation[] = []) {
   const loan = new Loan({ id: 1, status: 'Активен', ...row });
   loan.installments = schedule.map((r) => new LoanInstallment(r));
   loan.operations = operations;
@@ -39,7 +40,7 @@ describe('Loan', () => {
   it('takes its fields from the row', () => {
     const loan = new Loan({
       id: 7, status: 'Активен', repaymentAmount: 900, daysOverdue: '3', issuedAt: '2025-01-05T10:00:00',
-      finishedAt: '2025-07-05', contractNumber: 'К-7', penalty: null,
+      finishedAt: '2025-07-05', contractNumber: 'К-7', penalty: undefined,
     });
     expect(loan).toMatchObject({ debt: 900, overdue_days: 3, active_to: '05.07.2025', contractNumber: 'К-7', penalty: 0, maxAvailablePartialEarlyRepaymentAmount: 0 });
     expect(loan.issuedAtTs).toBe(new Date('2025-01-05T10:00:00').getTime());

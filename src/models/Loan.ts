@@ -1,4 +1,6 @@
-import { assignFields, isBlankField, roundMoney, toNumber } from './assignFields';
+import type { Id } from '../backend/ApiReply';
+import type { LoanDetails, LoanRow } from '../backend/bodies/loans';
+import { fillBlankFields, roundMoney, toNumber } from './assignFields';
 import { formatZoned, zonedNow, zonedTime } from './modelTime';
 import type LoanDocument from './LoanDocument';
 import type LoanInstallment from './LoanInstallment';
@@ -20,10 +22,10 @@ export default class Loan {
   static STATUS_FINISHED = 'finished';
   static STATUS_SOLD = 'sold';
 
-  rawData: Record<string, unknown>;
-  id: number | string;
+  rawData: LoanRow;
+  id: Id;
   status: string;
-  creditProductLine: string;
+  creditProductLine?: string;
   amount: number;
   balance: number;
   debt: number;
@@ -33,7 +35,10 @@ export default class Loan {
   overdue_days: number;
   // Epoch milliseconds of the issue: the sort key of the loan list.
   issuedAtTs: number;
-  contractNumber: string;
+  contractNumber?: string;
+  // The server's issue and end times, taken from the details.
+  issuedAt?: string;
+  finishedAt?: string;
   penalty: number;
   earlyRepaymentStatus: 'available' | 'unavailable' = 'available';
   earlyRepaymentDate: string = '';
@@ -46,14 +51,12 @@ export default class Loan {
   // Set by `summary`: the sum due now and the day it is due, "DD.MM.YYYY".
   monthly_payment: number = 0;
   next_payment: string = '';
-  [field: string]: unknown;
 
-  constructor(row: unknown) {
-    const record = (row && typeof row === 'object' ? row : {}) as Record<string, unknown>;
+  constructor(record: LoanRow) {
     this.rawData = record;
-    this.id = record.id as number | string;
+    this.id = record.id;
     this.status = RAW_STATUSES.get(record.status) ?? Loan.STATUS_OVERDUE;
-    this.creditProductLine = record.creditProductLine as string;
+    this.creditProductLine = record.creditProductLine;
     this.amount = toNumber(record.amount);
     this.balance = toNumber(record.balance);
     this.debt = toNumber(record.repaymentAmount);
@@ -61,21 +64,15 @@ export default class Loan {
     this.active_to = formatZoned(record.finishedAt, 'DD.MM.YYYY');
     this.overdue_days = toNumber(record.daysOverdue);
     this.issuedAtTs = zonedTime(record.issuedAt)?.valueOf() ?? NaN;
-    this.contractNumber = record.contractNumber as string;
+    this.contractNumber = record.contractNumber;
     this.penalty = toNumber(record.penalty);
     this.earlyRepayment = this.status === Loan.STATUS_ACTIVE;
     this.maxAvailablePartialEarlyRepaymentAmount = toNumber(record.maxAvailablePartialEarlyRepaymentAmount);
   }
 
   // Fills the loan's empty fields from its details and takes the contract's end date from them.
-  updateInfo(details: unknown): void {
-    if (details && typeof details === 'object') {
-      const fill: Record<string, unknown> = {};
-      for (const [key, value] of Object.entries(details)) {
-        if (isBlankField(this[key])) fill[key] = value;
-      }
-      assignFields(this, fill, ['status']);
-    }
+  updateInfo(details: LoanDetails): void {
+    fillBlankFields(this, details, ['status']);
     // The details' sums may come as text or null; the summary adds them up as numbers.
     for (const field of DETAIL_AMOUNTS) this[field] = toNumber(this[field]);
     this.active_to = formatZoned(this.finishedAt, 'DD.MM.YYYY');

@@ -1,3 +1,4 @@
+import type { Id } from '../backend/ApiReply';
 import { assignFields } from './assignFields';
 import { formatZoned } from './modelTime';
 
@@ -8,9 +9,8 @@ export default class LoanDocument {
   name: string | null = null;
   link: string | null = null;
   id: number | string | null = null;
-  [field: string]: unknown;
 
-  constructor(record: unknown) {
+  constructor(record: { createdAt?: string; name?: string; link?: string | null; id?: Id }) {
     assignFields(this, record);
     this.createdAt = formatZoned(this.createdAt, 'DD.MM.YYYY HH:mm');
   }

@@ -1,3 +1,4 @@
+import type { InstallmentRow } from '../backend/bodies/loans';
 import { assignFields, roundMoney, toNumber } from './assignFields';
 import { formatZoned, zonedNow, zonedTime } from './modelTime';
 import type LoanOperation from './LoanOperation';
@@ -16,9 +17,8 @@ export default class LoanInstallment {
   past: boolean = false;
   future: boolean = false;
   current: boolean = false;
-  [field: string]: unknown;
 
-  constructor(row: unknown) {
+  constructor(row: InstallmentRow) {
     assignFields(this, row);
     this.amount = roundMoney(toNumber(this.amount));
     const firstDay = zonedTime(this.periodStart);

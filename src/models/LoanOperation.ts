@@ -1,3 +1,4 @@
+import type { OperationRow } from '../backend/bodies/loans';
 import { assignFields } from './assignFields';
 import { formatZoned } from './modelTime';
 
@@ -19,9 +20,8 @@ export default class LoanOperation {
   originalCreatedDate: string | null = null;
   // The day on which a registered early repayment is to be debited.
   withdrawnAt?: string | null;
-  [field: string]: unknown;
 
-  constructor(row: unknown) {
+  constructor(row: OperationRow) {
     assignFields(this, row);
     this.originalCreatedDate = this.createdAt;
     this.createdAt = formatZoned(this.originalCreatedDate, 'DD.MM.YYYY');

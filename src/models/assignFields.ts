@@ -12,6 +12,14 @@ export function assignFields(target: object, source: unknown, except: readonly s
   }
 }
 
+// Copies the fields of a server record onto the model's fields that are still empty, as assignFields
+// does otherwise.
+export function fillBlankFields(target: object, source: object, except: readonly string[] = []): void {
+  const model = target as Record<string, unknown>;
+  const blank = Object.entries(source).filter(([key]) => isBlankField(model[key]));
+  assignFields(target, Object.fromEntries(blank), except);
+}
+
 // Whether a field counts as empty for a fill-in: missing, null, 0, false or an empty text.
 export function isBlankField(value: unknown): boolean {
   return value === undefined || value === null || value === 0 || value === false || value === '';

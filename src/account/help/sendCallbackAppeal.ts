@@ -1,16 +1,13 @@
-import axios from 'axios';
-
-import ApiHelper from '../../backend/ApiHelper';
+import { apiRequest } from '../../backend/apiClient';
+import { EnvelopeSchema } from '../../backend/bodies/fields';
 import CommonHelper from '../../backend/CommonHelper';
 import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
 import { appealText, type CallbackForm } from './callbackForm';
 
-const isSuccess = (status: number) => status >= 200 && status < 300;
-
 /**
  * Posts the callback request as an appeal of the token's borrower. Resolves true only when the
- * server accepted it (a 2xx reply), false for any other reply; rejects when no reply came or the
- * stored token cannot be read.
+ * server accepted it (a 2xx reply), false for any other reply; rejects when no reply came (within
+ * the standard deadline) or the stored token cannot be read.
  */
 export async function sendCallbackAppeal(form: CallbackForm): Promise<boolean> {
   const token = (await StorageHelper.get(StorageKeys.ACCESS_TOKEN)) ?? '';
@@ -20,9 +17,6 @@ export async function sendCallbackAppeal(form: CallbackForm): Promise<boolean> {
   body.append('text', appealText(borrowerId, form));
   body.append('subject', 'Обратный звонок');
   // The HTTP client sets "multipart/form-data" with the body's boundary.
-  const reply = await axios.post(`${ApiHelper.getApiUrl()}/appeal/send`, body, {
-    headers: { Authorization: `Bearer ${token}` },
-    validateStatus: () => true,
-  });
-  return isSuccess(reply.status);
+  const reply = await apiRequest(EnvelopeSchema, 'POST', '/appeal/send', { data: body, headers: { Authorization: `Bearer ${token}` } });
+  return reply.ok;
 }

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Id } from '../../backend/ApiReply';
 import type { CreditApplicationDetail, DocumentBinding, PayoutDetails } from '../../backend/bodies/applications';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import { log } from '../../config/logger';
@@ -36,7 +35,7 @@ export function useApplicationDetail(application: CreditApplication | null) {
   const loadList = useCallback(
     async (annulment: boolean) => {
       if (!application) return;
-      const reply = await BorrowerAPIService.getApplicationBindings(application.id as Id, annulment);
+      const reply = await BorrowerAPIService.getApplicationBindings(application.id, annulment);
       if (reply.data && reply.data.length > 0) setBindings(reply.data.map((binding) => ({ ...binding, bindingType: 'application' })));
     },
     [application],
@@ -55,7 +54,7 @@ export function useApplicationDetail(application: CreditApplication | null) {
       if (annulment) setAnnulmentOffered(true);
       if (record.bankDetailsData) {
         setPayoutDetails(record.bankDetailsData);
-        if (PAYOUT_STATUSES.has(entry.statusRaw)) setPayoutNote(record.statusDescription ?? null);
+        if (PAYOUT_STATUSES.has(entry.statusRaw ?? '')) setPayoutNote(record.statusDescription ?? null);
       }
       if (record.linkedCredit) setLinkedLoan(record.linkedCredit);
       setDetail(withPayoutAmount(entry, record));
@@ -74,13 +73,13 @@ export function useApplicationDetail(application: CreditApplication | null) {
 
   // Loads the detail; the caller sets busy when it should show (it is set while the screen opens).
   const loadDetailInfo = useCallback(async () => {
-    if (application) takeDetail(application, await BorrowerAPIService.getApplicationById(application.id as Id));
+    if (application) takeDetail(application, await BorrowerAPIService.getApplicationById(application.id));
   }, [application, takeDetail]);
 
   // A new application from the route loads its detail; a load without a reply keeps the loader.
   useEffect(() => {
     if (!application) return;
-    const load = async () => takeDetail(application, await BorrowerAPIService.getApplicationById(application.id as Id));
+    const load = async () => takeDetail(application, await BorrowerAPIService.getApplicationById(application.id));
     load().catch((failure: unknown) => log.error('loadDetailInfo', failure));
   }, [application, takeDetail]);
 

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { Id } from '../../backend/ApiReply';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import { log } from '../../config/logger';
 import type Office from '../../shell/storage/Office';
@@ -24,7 +23,7 @@ export function ApplicationOffices({ route, navigation }: ApplicationOfficesProp
   const choices = useMemo(() => choiceList(offices, office?.id ?? null), [offices, office]);
 
   const pick = async (chosen: Office) => {
-    const reply = await BorrowerAPIService.changeOffice(application.id as Id, chosen.id);
+    const reply = await BorrowerAPIService.changeOffice(application.id, chosen.id);
     if (reply.ok) navigation.popTo('ApplicationDetails', { application, fromOffice: true });
     else void info({ title: 'Ошибка', text: 'Ошибка при выборе офиса. Попробуйте повторить попытку.' });
   };

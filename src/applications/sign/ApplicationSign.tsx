@@ -80,7 +80,7 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
   const application = route.params?.application;
   const detail = route.params?.detailInfo;
   // The model keeps its row's id as it came; the server gives a number or its text.
-  const applicationId = application?.id as Id | undefined;
+  const applicationId = application?.id;
   // Applications in payout error and other lines than cash loans go straight to the SMS code.
   const skipped = application !== undefined && (application.statusRaw === PAYOUT_ERROR_STATUS || application.creditProductLine !== CASH_LOAN);
 

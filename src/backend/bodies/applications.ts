@@ -1,40 +1,47 @@
-import type { ErrorDetails, Id } from '../ApiReply';
+import * as v from 'valibot';
+import { ErrorDetailsSchema, IdSchema, NumberOrTextSchema, optional, record } from './fields';
+import type { Id } from '../ApiReply';
 
 // One row of "/credit-applications".
-export type CreditApplicationRow = {
-  id: Id;
-  status?: string;
-  applicationNumber?: Id;
-  requestedAt?: string;
-  scheduledPaymentsCount?: number;
-  creditProductLine?: string;
-  onlineSigningAvailable?: boolean;
-  annulmentAvailable?: boolean;
-  goodsRegistryDocumentAttached?: boolean;
-};
+export const CreditApplicationRowSchema = record({
+  id: IdSchema,
+  status: optional(v.string()),
+  applicationNumber: optional(IdSchema),
+  requestedAt: optional(v.string()),
+  scheduledPaymentsCount: optional(v.number()),
+  creditProductLine: optional(v.string()),
+  onlineSigningAvailable: optional(v.boolean()),
+  annulmentAvailable: optional(v.boolean()),
+  goodsRegistryDocumentAttached: optional(v.boolean()),
+});
+export type CreditApplicationRow = v.InferOutput<typeof CreditApplicationRowSchema>;
 
-// One row of "/lead-applications": a draft.
-export type LeadApplicationRow = {
-  id: Id;
-  status?: string;
-  createdAt?: string;
-  applicationProductLine?: string | null;
-};
+// One row of "/lead-applications": a draft. A product line given as null marks a lead never started.
+export const LeadApplicationRowSchema = record({
+  id: IdSchema,
+  status: optional(v.string()),
+  createdAt: optional(v.string()),
+  applicationProductLine: v.nullish(v.string()),
+});
+export type LeadApplicationRow = v.InferOutput<typeof LeadApplicationRowSchema>;
 
-export type BankDetailsDataKind = 'ACCOUNT_SBP' | 'ACCOUNT_CARD' | 'ACCOUNT_BANK';
+export const BankDetailsDataKindSchema = v.picklist(['ACCOUNT_SBP', 'ACCOUNT_CARD', 'ACCOUNT_BANK']);
+export type BankDetailsDataKind = v.InferOutput<typeof BankDetailsDataKindSchema>;
 
 // The payout bank details of a credit application. For the SBP kind the server's `bankId` is the SBP
-// bank; for a card or an account it is the bank.
-export type PayoutDetails = {
-  type?: BankDetailsDataKind;
-  phoneNumber?: string;
-  bankId?: Id;
-  bank?: string;
-  bik?: string;
-  correspondentAccount?: string;
-  bankAccountNumber?: string;
-  cardAccountNumber?: string;
-};
+// bank; for a card or an account it is the bank. A kind the app does not know reads as none, which
+// the payout form takes as SBP.
+export const PayoutDetailsSchema = record({
+  type: v.fallback(optional(BankDetailsDataKindSchema), undefined),
+  phoneNumber: optional(v.string()),
+  bankId: optional(IdSchema),
+  bank: optional(v.string()),
+  bik: optional(v.string()),
+  correspondentAccount: optional(v.string()),
+  bankAccountNumber: optional(v.string()),
+  cardAccountNumber: optional(v.string()),
+});
+export type PayoutDetails = v.InferOutput<typeof PayoutDetailsSchema>;
 
 // The payout form: the details plus the chosen SBP bank and whether the card/account block shows.
 export type PayoutForm = PayoutDetails & {
@@ -53,59 +60,73 @@ export type PayoutRequest = {
 };
 
 // The detail of "/credit-applications/<id>". Texts may carry HTML entities.
-export type CreditApplicationDetail = {
-  id?: Id;
-  requestedBaseAmount?: number;
-  loanAmount?: number;
-  approvedBaseAmount?: number;
-  preDisbursedBaseAmount?: number | null;
-  refundCreditsAmount?: number | null;
-  refundAddAmount?: number;
-  monthlyPayment?: number;
-  downpaymentAmount?: number | null;
-  scheduledPaymentsCount?: number;
-  partnerLegalName?: string;
-  orderNumber?: string;
-  fullCreditCost?: { percent?: number; monetary?: number };
-  insurance?: { paymentPerMonth?: number; insuranceAmount?: number; companyLegalName?: string } | null;
-  bankDetailsData?: PayoutDetails | null;
-  statusDescription?: string;
-  linkedCredit?: { id: Id; contractNumber?: string; issuedAt?: string; status?: string } | null;
-  qrCodeRequired?: boolean;
-  onlineSigningAvailable?: boolean;
-  requestedAt?: string;
-  office?: { id: Id; name?: string } | null;
+export const CreditApplicationDetailSchema = record({
+  id: optional(IdSchema),
+  requestedBaseAmount: optional(v.number()),
+  loanAmount: optional(v.number()),
+  approvedBaseAmount: optional(v.number()),
+  preDisbursedBaseAmount: v.nullish(v.number()),
+  refundCreditsAmount: v.nullish(v.number()),
+  refundAddAmount: optional(v.number()),
+  monthlyPayment: optional(v.number()),
+  downpaymentAmount: v.nullish(v.number()),
+  scheduledPaymentsCount: optional(v.number()),
+  partnerLegalName: optional(v.string()),
+  orderNumber: optional(v.string()),
+  fullCreditCost: optional(record({ percent: optional(NumberOrTextSchema), monetary: optional(v.number()) })),
+  insurance: v.nullish(
+    record({ paymentPerMonth: optional(v.number()), insuranceAmount: optional(v.number()), companyLegalName: optional(v.string()) }),
+  ),
+  bankDetailsData: v.nullish(PayoutDetailsSchema),
+  statusDescription: optional(v.string()),
+  linkedCredit: v.nullish(
+    record({ id: IdSchema, contractNumber: optional(v.string()), issuedAt: optional(v.string()), status: optional(v.string()) }),
+  ),
+  qrCodeRequired: optional(v.boolean()),
+  onlineSigningAvailable: optional(v.boolean()),
+  requestedAt: optional(v.string()),
+  office: v.nullish(record({ id: IdSchema, name: optional(v.string()) })),
   // Only in a refusal.
-  details?: ErrorDetails;
-};
+  details: optional(ErrorDetailsSchema),
+});
+export type CreditApplicationDetail = v.InferOutput<typeof CreditApplicationDetailSchema>;
 
 // The detail of "/lead-applications/<id>": a draft's requested sum (roubles) and term (months).
-export type LeadDetail = {
-  id?: Id;
-  applicationLoanAmount?: number | null;
-  applicationTerm?: number;
+export const LeadDetailSchema = record({
+  id: optional(IdSchema),
+  applicationLoanAmount: v.nullish(v.number()),
+  applicationTerm: optional(v.number()),
   // Only in a refusal.
-  details?: ErrorDetails;
-};
+  details: optional(ErrorDetailsSchema),
+});
+export type LeadDetail = v.InferOutput<typeof LeadDetailSchema>;
 
 // A local file attached to a binding.
 export type BindingFile = { uri: string; fileName?: string; mimeType?: string };
 
 // A document the borrower is to sign or attach, as the bindings reads return it. `templateExist`:
-// the server holds the document, so signing names the binding only. The callers mark `bindingType`
-// ("application" or "borrower", which the viewer reads) and, in the wizard, `error`.
-export type DocumentBinding = {
-  id: Id;
-  title: string;
-  templateExist: boolean;
-  type?: string;
-  documentType?: string;
+// the server holds the document, so signing names the binding only.
+export const DocumentBindingSchema = record({
+  id: IdSchema,
+  title: v.string(),
+  templateExist: v.boolean(),
+  type: optional(v.string()),
+  documentType: optional(v.string()),
+});
+
+// A binding as the callers keep it: they mark `bindingType` ("application" or "borrower", which the
+// viewer reads) and, in the wizard, `error`.
+export type DocumentBinding = v.InferOutput<typeof DocumentBindingSchema> & {
   bindingType?: 'application' | 'borrower';
   file?: BindingFile | null;
   error?: string | boolean;
 };
+export const DocumentBindingRowsSchema = v.array(DocumentBindingSchema);
 
 // The multipart upload of signed documents, built by the caller, in this order: per binding sent,
 // documents[i].bindingId and (a binding without a template) documents[i].file; then "applicationId",
 // "borrowerId", "validateCode" and "signedAt".
 export type DocumentSigningForm = FormData;
+
+export const CreditApplicationRowsSchema = v.array(CreditApplicationRowSchema);
+export const LeadApplicationRowsSchema = v.array(LeadApplicationRowSchema);

@@ -1,52 +1,61 @@
-import type { ErrorDetails, Messages } from '../ApiReply';
+import * as v from 'valibot';
+import { ErrorDetailsSchema, MessagesSchema, NumberOrTextSchema, optional, record } from './fields';
 
 // `data` of the system information: the lowest client version the server accepts and the
 // maintenance flag (a 503 also means maintenance).
-export type SystemInfo = {
-  minClientVersion?: number | string;
-  maintenance?: boolean;
-};
+export const SystemInfoSchema = record({
+  minClientVersion: optional(NumberOrTextSchema),
+  maintenance: optional(v.boolean()),
+});
+export type SystemInfo = v.InferOutput<typeof SystemInfoSchema>;
 
-export type SystemInfoEnvelope = {
-  result?: boolean;
-  data?: SystemInfo;
-  details?: ErrorDetails;
-};
+export const SystemInfoEnvelopeSchema = record({
+  result: optional(v.boolean()),
+  data: optional(SystemInfoSchema),
+  details: optional(ErrorDetailsSchema),
+});
+export type SystemInfoEnvelope = v.InferOutput<typeof SystemInfoEnvelopeSchema>;
 
 // The SNILS check: where the code will go, or the messages per field.
-export type SnilsCheckEnvelope = {
-  result?: boolean;
-  data?: { phoneNumber?: string };
-  details?: { birthDate?: Messages; snils?: Messages; phoneNumber?: Messages };
-};
+export const SnilsCheckEnvelopeSchema = record({
+  result: optional(v.boolean()),
+  data: optional(record({ phoneNumber: optional(v.string()) })),
+  details: optional(
+    record({ birthDate: optional(MessagesSchema), snils: optional(MessagesSchema), phoneNumber: optional(MessagesSchema) }),
+  ),
+});
+export type SnilsCheckEnvelope = v.InferOutput<typeof SnilsCheckEnvelopeSchema>;
 
 // `data` of the code request's reply: where the code went, how long it lives (seconds, a number or
 // its text), how many digits it has, and the code itself from test servers only.
-export type SmsCodeInfo = {
-  phoneNumber?: string;
-  expiresIn?: number | string;
-  smsCodeLength?: number;
-  code?: string;
-};
+export const SmsCodeInfoSchema = record({
+  phoneNumber: optional(v.string()),
+  expiresIn: optional(NumberOrTextSchema),
+  smsCodeLength: optional(v.number()),
+  code: optional(v.string()),
+});
+export type SmsCodeInfo = v.InferOutput<typeof SmsCodeInfoSchema>;
 
-export type SmsCodeEnvelope = {
-  result?: boolean;
-  data?: SmsCodeInfo;
-  details?: { birthDate?: Messages; snils?: Messages };
-};
+export const SmsCodeEnvelopeSchema = record({
+  result: optional(v.boolean()),
+  data: optional(SmsCodeInfoSchema),
+  details: optional(record({ birthDate: optional(MessagesSchema), snils: optional(MessagesSchema) })),
+});
+export type SmsCodeEnvelope = v.InferOutput<typeof SmsCodeEnvelopeSchema>;
 
 // The identity server's token reply: the tokens with their lifetimes in seconds (a number or its
 // text), or a refusal at the top of the body or inside `details`.
-export type TokenReply = {
-  access_token?: string;
-  expires_in?: number | string;
-  refresh_token?: string;
-  refresh_expires_in?: number | string;
-  session_state?: string;
-  error?: string;
-  error_description?: string;
-  details?: ErrorDetails;
-};
+export const TokenReplySchema = record({
+  access_token: optional(v.string()),
+  expires_in: optional(NumberOrTextSchema),
+  refresh_token: optional(v.string()),
+  refresh_expires_in: optional(NumberOrTextSchema),
+  session_state: optional(v.string()),
+  error: optional(v.string()),
+  error_description: optional(v.string()),
+  details: optional(ErrorDetailsSchema),
+});
+export type TokenReply = v.InferOutput<typeof TokenReplySchema>;
 
 // What the identity server says when it refuses, as the app tells its refusals apart.
 export const IdentityRefusals = {

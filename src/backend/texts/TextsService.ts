@@ -1,10 +1,11 @@
 import { log } from '../../config/logger';
-import { isRecord } from '../ApiReply';
+import * as v from 'valibot';
 import ApiHelper from '../ApiHelper';
 import { request } from '../apiClient';
+import { keyed, optional, record } from '../bodies/fields';
 
 // The site's answer: `result` true and the texts by key.
-type TextsEnvelope = { result?: boolean; texts?: Record<string, unknown> };
+const TextsEnvelopeSchema = record({ result: optional(v.boolean()), texts: optional(keyed(v.unknown())) });
 
 // The legal texts of the personal-account site, which override the built-in ones key by key.
 export default class TextsService {
@@ -14,7 +15,7 @@ export default class TextsService {
   // The site's texts record, or null on any refusal or failure; never rejects.
   static async fetchDocumentTexts(): Promise<Record<string, unknown> | null> {
     try {
-      const reply = await request<TextsEnvelope>('record', 'GET', `${ApiHelper.getDomain()}${TextsService.path}?_ts=${Date.now()}`, {
+      const reply = await request(TextsEnvelopeSchema, 'GET', `${ApiHelper.getDomain()}${TextsService.path}?_ts=${Date.now()}`, {
         headers: { 'Cache-Control': 'no-store, no-cache', Pragma: 'no-cache' },
         deadlineMs: TextsService.timeout,
       });
@@ -22,8 +23,7 @@ export default class TextsService {
         log.error('fetchDocumentTexts', 'texts refused', reply.status);
         return null;
       }
-      const texts = reply.data?.texts;
-      return isRecord(texts) ? texts : null;
+      return reply.data?.texts ?? null;
     } catch (failure) {
       log.error('fetchDocumentTexts', failure);
       return null;

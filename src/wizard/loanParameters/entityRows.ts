@@ -4,7 +4,7 @@ import { monthsText } from '../calculator/monthWord';
 
 export type EntityRow = { title: string; value: string; lines: number };
 
-type Figure = { title: string; value: number | undefined; show: (value: number) => string; lines?: number };
+type Figure = { title: string; value: number | string | undefined; show: (value: number) => string; lines?: number };
 
 const sum = (value: number) => CommonHelper.getCurrencyFormattedSum(value);
 
