@@ -11,7 +11,7 @@ import { AppText } from '../../ui/text/AppText';
 import { AuthBackground } from '../login/AuthBackground';
 import { formatCountdown } from '../sms/formatCountdown';
 import { OTPInput } from '../sms/OTPInput';
-import { SmsCodeConfirmation, useSmsCodeConfirmation, type ExchangeFailure } from '../sms/SmsCodeConfirmation';
+import { EXCHANGE_FAILURE_TEXTS, SmsCodeConfirmation, useSmsCodeConfirmation } from '../sms/SmsCodeConfirmation';
 import { FormButton } from './FormButton';
 import { RestoreHeading } from './RestoreHeading';
 import { RestoreActions } from './RestoreActions';
@@ -21,12 +21,6 @@ import { useSignedOutNavigation } from './useSignedOutNavigation';
 import { brandUI } from '../../ui/text/brandUI';
 
 const settings = SmsCodeConfirmation.restoreAccess;
-
-// What stands under the code input after an exchange that failed for another reason than the code.
-const EXCHANGE_FAILURE_TEXTS: Record<ExchangeFailure, string> = {
-  noReply: NO_CONNECTION_TEXT,
-  errorReply: TECHNICAL_WORKS_TEXT,
-};
 
 const nowSeconds = () => Math.ceil(Date.now() / 1000);
 

@@ -8,6 +8,7 @@ import { useFetching } from '../../backend/useFetching';
 import { log } from '../../config/logger';
 import { refusalOf } from '../../shell/session/tokenReply';
 import { useAppAlert } from '../../ui/alert';
+import { NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
 import { smsCodeInfoOf, type SentCode } from './SmsCodeInfo';
 import { useSmsCountdown, type TickMode } from './useSmsCountdown';
 import { IdentityRefusals } from '../../backend/bodies/identity';
@@ -74,6 +75,12 @@ export type SendOutcome =
 // Why an exchange ended without tokens when the code itself was not refused: no answer came, or
 // the answer was an error or could not be read.
 export type ExchangeFailure = 'noReply' | 'errorReply';
+
+// What the code's screen tells after an exchange that failed without refusing the code.
+export const EXCHANGE_FAILURE_TEXTS: Record<ExchangeFailure, string> = {
+  noReply: NO_CONNECTION_TEXT,
+  errorReply: TECHNICAL_WORKS_TEXT,
+};
 
 export type ExchangeOutcome =
   | { kind: 'granted'; tokens: TokenReply }
