@@ -95,6 +95,23 @@ describe('AdditionalInfo', () => {
   });
 });
 
+describe('AdditionalInfo with what servers and the borrower give', () => {
+  it('shows a profile phone held as a number, and reads a pasted "+7" as the country code', async () => {
+    await devserver().control('/faults', { method: 'GET', path: '/borrower/contact-persons', status: 200, body: [{ ...PERSON, phone: 79780001234 }], times: 1 });
+    await atAdditionalInfo();
+    expect(await screen.findByDisplayValue('7 (978) 000-12-34')).toBeTruthy();
+    fireEvent.changeText(screen.getByDisplayValue('7 (978) 000-12-34'), '+7 (999) 123-45-67');
+    expect(screen.getByDisplayValue('7 (999) 123-45-67')).toBeTruthy();
+  });
+
+  it('takes a lead without work with no industry, greyed, and sends none', async () => {
+    await atAdditionalInfo({ ...WITH_INCOME, employmentStatus: 'NOT_WORKING', occupationType: 'IT' });
+    next();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BankDetails'));
+    expect((await storedLead()).data.occupationType ?? '').toBe('');
+  });
+});
+
 describe('AdditionalInfo with the keyboard', () => {
   // Inside the block, so that the real clock is back before the renderer's own clean-up.
   afterEach(() => {
