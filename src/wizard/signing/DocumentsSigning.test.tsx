@@ -156,6 +156,8 @@ describe('DocumentsSigning', () => {
       await press('Отмена');
     }],
     ['a bindings reply that is not a list', () => fault({ method: 'GET', path: '/documents/bindings', status: 500, body: { result: false } }), () => shownSoon(REQUEST_FAILED_TEXT)],
+    ['a document with a number for its title', () => fault({ method: 'GET', path: '/documents/bindings', status: 200, body: [{ id: 21, title: 987654, templateExist: true }] }), () => shownSoon(REQUEST_FAILED_TEXT)],
+    ['an untitled document', () => fault({ method: 'GET', path: '/documents/bindings', status: 200, body: [{ id: 21, templateExist: true }] }), () => shownSoon(REQUEST_FAILED_TEXT)],
     ['a code request without a phone', () => fault({ method: 'POST', path: '/realms/*', status: 200, body: { result: true, data: { expiresIn: 120 } } }), async () => {
       await shownSoon(/SMS с кодом подтверждения/);
       await press('Продолжить');

@@ -30,7 +30,7 @@ import { DocumentsCard } from './DocumentsCard';
 import { finishFlagOf } from './finishFlag';
 import { signingCard } from './signingCard';
 import { SigningCodeCard } from './SigningCodeCard';
-import { signingDocuments } from './signingDocuments';
+import { signingDocuments, titledBindings } from './signingDocuments';
 import { SigningNotice } from './SigningNotice';
 import { CODE_ERROR, EXPIRY_NOTICE, SEND_FAILED, SMS_NOTICE } from './signingTexts';
 
@@ -101,7 +101,7 @@ export function DocumentsSigning() {
   };
 
   // The lead's bindings have come: the card shows them and the SMS notice opens. A reply that is
-  // not a list, or none, is told, and the step goes back: there is nothing to sign.
+  // not a list of titled documents, or none, is told, and the step goes back: there is nothing to sign.
   const takeBindings = useCallback(
     (of: LeadEnvelope, id: number, rows: DocumentBinding[] | null, failure = REQUEST_FAILED) => {
       if (!live.current) return;
@@ -120,7 +120,7 @@ export function DocumentsSigning() {
     const id = leadData?.data?.id;
     if (!leadData || id === undefined || id === null) return;
     LeadAPIService.getLeadBindings(Number(id)).then(
-      (reply) => takeBindings(leadData, Number(id), reply.data),
+      (reply) => takeBindings(leadData, Number(id), titledBindings(reply.data)),
       (failure: unknown) => {
         log.error('getLeadBindings', failure);
         takeBindings(leadData, Number(id), null, NO_CONNECTION);
