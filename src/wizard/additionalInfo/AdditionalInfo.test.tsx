@@ -6,6 +6,8 @@ import { keyboardFake } from '../../platform/keyboard.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { navigationRef } from '../../shell/navigation/RootNavigation';
 import { signInDemo, TAB_BAR_HEIGHT, WizardHost } from '../wizardTesting';
+import { replyDeadlines } from '../../backend/replyDeadline';
+import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { FORM_INVALID, UPDATE_REFUSED } from '../wizardMessages';
 import { MESSAGES } from './additionalInfoForm';
 import { PERSON_MESSAGES } from './contactPerson';
@@ -109,6 +111,32 @@ describe('AdditionalInfo with what servers and the borrower give', () => {
     next();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BankDetails'));
     expect((await storedLead()).data.occupationType ?? '').toBe('');
+  });
+});
+
+describe('AdditionalInfo past the reply deadline', () => {
+  const standardMs = replyDeadlines.standardMs;
+  beforeEach(() => {
+    replyDeadlines.standardMs = 300;
+  });
+  afterEach(() => {
+    replyDeadlines.standardMs = standardMs;
+  });
+
+  it('ends the profile load with the connection text and an empty form', async () => {
+    await devserver().control('/faults', { method: 'GET', path: '/borrower/contact-persons', delayMs: 20000, times: 1 });
+    await atAdditionalInfo();
+    expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeTruthy();
+    expect(blocks()).toBe(0);
+  });
+
+  it('ends the update with the connection text and keeps the step and its form', async () => {
+    await atAdditionalInfo(WITH_INCOME);
+    await devserver().control('/faults', { method: 'PUT', path: '/lead', delayMs: 20000, times: 1 });
+    next();
+    expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeTruthy();
+    expect(screen.getByDisplayValue('45000')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AdditionalInfo');
   });
 });
 

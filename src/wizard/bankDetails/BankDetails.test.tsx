@@ -7,6 +7,8 @@ import { navigationRef } from '../../shell/navigation/RootNavigation';
 import { StorageContext } from '../../shell/storage/StorageContext';
 import { fileById } from '../../shell/storage/referenceRows';
 import { signInDemo, WizardHost } from '../wizardTesting';
+import { replyDeadlines } from '../../backend/replyDeadline';
+import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { MESSAGES } from './bankDetailsForm';
 
 // The toolkit dropdown opens its list where the box lies on screen; give the box a place.
@@ -76,5 +78,19 @@ describe('BankDetails', () => {
     next();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Consents'));
     expect((await storedLead()).data).toMatchObject({ bankId: '100000000011', bank: 'РНКБ Банк', phoneNumber: '79990003344' });
+  });
+
+  it('ends an update past its deadline with the connection text, and stays', async () => {
+    const standardMs = replyDeadlines.standardMs;
+    replyDeadlines.standardMs = 300;
+    try {
+      await atBankDetails({ type: 'ACCOUNT_SBP', bankId: '100000000111', bank: 'Сбербанк' });
+      await devserver().control('/faults', { method: 'PUT', path: '/lead', delayMs: 20000, times: 1 });
+      next();
+      expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('BankDetails');
+    } finally {
+      replyDeadlines.standardMs = standardMs;
+    }
   });
 });

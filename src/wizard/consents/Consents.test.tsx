@@ -11,6 +11,7 @@ import { navigationRef } from '../../shell/navigation/RootNavigation';
 import { AlertProvider } from '../../ui/alert';
 import type { LeadStackParams } from '../leadSteps';
 import { signInDemo } from '../wizardTesting';
+import { replyDeadlines } from '../../backend/replyDeadline';
 import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { CONDITIONS_MISSING } from '../wizardMessages';
 import { Consents } from './Consents';
@@ -142,6 +143,20 @@ describe('Consents', () => {
     expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: /^Я предоставляю все/ })).toBeTruthy();
     expect(screen.queryByText('Условия займа')).toBeNull();
+  });
+
+  it('ends a consent update past its deadline with the connection text, and stays', async () => {
+    const standardMs = replyDeadlines.standardMs;
+    replyDeadlines.standardMs = 300;
+    try {
+      await openConsents(envelope(HELD_TRUE));
+      await devserver().control('/faults', { method: 'PUT', path: '/lead', delayMs: 20000, times: 1 });
+      proceed();
+      expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeTruthy();
+      expect(focused()).toBe('Consents');
+    } finally {
+      replyDeadlines.standardMs = standardMs;
+    }
   });
 
   it('opens the text of a consent from its label', async () => {
