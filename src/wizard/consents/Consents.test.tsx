@@ -159,10 +159,21 @@ describe('Consents', () => {
     }
   });
 
-  it('opens the text of a consent from its label', async () => {
+  it('opens the text of a consent from its label, over the step and its bar', async () => {
     await openConsents();
     fireEvent.press(screen.getByRole('link', { name: 'Согласие об информировании' }));
-    await screen.findByTestId('html-view');
+    const viewer = await screen.findByTestId('html-view');
+    // A later sibling is drawn over an earlier one: the viewer's branch must follow the bar's.
+    const bar = screen.getByRole('button', { name: 'Продолжить' });
+    const branches = (node: typeof viewer) => {
+      const path = [];
+      for (let at: typeof viewer | null = node; at; at = at.parent) path.unshift(at);
+      return path;
+    };
+    const [viewerPath, barPath] = [branches(viewer), branches(bar)];
+    const split = viewerPath.findIndex((node, depth) => node !== barPath[depth]);
+    const siblings = viewerPath[split - 1].children;
+    expect(siblings.indexOf(viewerPath[split])).toBeGreaterThan(siblings.indexOf(barPath[split]));
     expect(webViewFake.shown.at(-1)).toContain('на получение рекламы и информационных сообщений');
   });
 

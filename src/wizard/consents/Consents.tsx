@@ -147,6 +147,12 @@ export function Consents() {
       title={row.title}
       busy={busy || loading}
       buttons={<StepButtonBar forwardLabel={row.forwardLabel} onBack={() => leadId !== null && void back(leadId)} onForward={() => void nextStep()} />}
+      overlays={
+        <>
+          <ViewerSheet visible={consentShown !== null} params={viewerParams} onClose={() => setConsentShown(null)} />
+          <InsuranceDeclineModal visible={declineAnswer !== null} onAnswer={answerDecline} />
+        </>
+      }
     >
       {figures ? <ConditionsCard figures={figures} insured={insured} /> : null}
       <View style={styles.card}>
@@ -167,8 +173,6 @@ export function Consents() {
       <WarningCard>
         В случае одобрения заявки на указанных условиях или предложения займа на измененных условиях Вам поступит соответствующее уведомление
       </WarningCard>
-      <ViewerSheet visible={consentShown !== null} params={viewerParams} onClose={() => setConsentShown(null)} />
-      <InsuranceDeclineModal visible={declineAnswer !== null} onAnswer={answerDecline} />
     </StepScreen>
   );
 }
