@@ -14,6 +14,8 @@ import { signInDemo } from '../wizardTesting';
 import { replyDeadlines } from '../../backend/replyDeadline';
 import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { CONDITIONS_MISSING } from '../wizardMessages';
+import CommonHelper from '../../backend/CommonHelper';
+import { monthlyPayment } from '../calculator/calculatorMath';
 import { Consents } from './Consents';
 
 const devserver = setUpDevserver();
@@ -143,6 +145,23 @@ describe('Consents', () => {
     expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: /^Я предоставляю все/ })).toBeTruthy();
     expect(screen.queryByText('Условия займа')).toBeNull();
+  });
+
+  it.each([
+    ['without insurance', {}],
+    ['with insurance', HELD_TRUE],
+  ])('shows the monthly payment the calculator showed for the product, %s', async (_, consents) => {
+    await devserver().control('/borrower/records', {
+      borrowerId: 1001,
+      kind: 'leads',
+      replace: true,
+      rows: [{ id: LEAD_ID, status: 'INITIAL', createdAt: new Date().toISOString(), step: 'CONSENTS', data: { applicationProductLine: 'CASH_LOAN', productId: 202, applicationLoanAmount: 101000, applicationTerm: 12 } }],
+    });
+    await openConsents(envelope(consents));
+    const calculator = CommonHelper.getCurrencyFormattedSum(monthlyPayment(101000, 182.5, 12));
+    expect(calculator).toMatch(/^18\s798,50\s₽$/);
+    expect(screen.getByText(calculator)).toBeTruthy();
+    expect(screen.getByText(CommonHelper.getCurrencyFormattedSum(101000))).toBeTruthy();
   });
 
   it('ends a consent update past its deadline with the connection text, and stays', async () => {
