@@ -15,6 +15,7 @@ import { replyDeadlines } from '../../backend/replyDeadline';
 import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { CONDITIONS_MISSING } from '../wizardMessages';
 import CommonHelper from '../../backend/CommonHelper';
+import LeadAPIService from '../../backend/LeadAPIService';
 import { monthlyPayment } from '../calculator/calculatorMath';
 import { Consents } from './Consents';
 
@@ -145,6 +146,20 @@ describe('Consents', () => {
     expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: /^Я предоставляю все/ })).toBeTruthy();
     expect(screen.queryByText('Условия займа')).toBeNull();
+  });
+
+  it('reloads the figures for the insurance box at each change, both ways', async () => {
+    const load = jest.spyOn(LeadAPIService, 'loadCalculationInfo');
+    await openConsents(envelope(HELD_TRUE));
+    expect(await screen.findByText('Страховая компания')).toBeTruthy();
+    load.mockClear();
+    fireEvent.press(box(INSURANCE));
+    await waitFor(() => expect(load.mock.calls).toEqual([[LEAD_ID, false]]));
+    expect(screen.queryByText('Страховая компания')).toBeNull();
+    fireEvent.press(box(INSURANCE));
+    await waitFor(() => expect(load.mock.calls).toEqual([[LEAD_ID, false], [LEAD_ID, true]]));
+    expect(await screen.findByText('Страховая компания')).toBeTruthy();
+    load.mockRestore();
   });
 
   it.each([

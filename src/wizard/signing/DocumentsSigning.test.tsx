@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import { md5 } from 'js-md5';
 import { Text } from 'react-native';
 
 import { setUpDevserver } from '../../../devserver/testing';
@@ -50,10 +51,10 @@ const CODE_FIELD = /^_( _)+$/;
 
 const LEAD_DATA: LeadEnvelope = { result: true, data: { id: LEAD_ID, step: 'DOCUMENTS_SIGNING' } };
 
-function Host({ hasSecurity = true }: { hasSecurity?: boolean }) {
+function Host({ hasSecurity = true, user = DEMO_USER }: { hasSecurity?: boolean; user?: typeof DEMO_USER }) {
   return (
     <AlertProvider>
-      <AuthContext.Provider value={stubAuthSession({ user: DEMO_USER, hasSecurity })}>
+      <AuthContext.Provider value={stubAuthSession({ user, hasSecurity })}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Consents" component={ConsentsStand} />
@@ -68,14 +69,14 @@ function Host({ hasSecurity = true }: { hasSecurity?: boolean }) {
 }
 
 // The demo borrower's lead at the signing step, its screen opened over the consents step.
-async function openSigning(hasSecurity = true) {
+async function openSigning(hasSecurity = true, user = DEMO_USER) {
   await devserver().control('/borrower/records', {
     borrowerId: DEMO_ID,
     kind: 'leads',
     replace: true,
     rows: [{ id: LEAD_ID, status: 'INITIAL', createdAt: new Date().toISOString(), step: 'DOCUMENTS_SIGNING', data: { applicationProductLine: 'CASH_LOAN' } }],
   });
-  const view = await renderUI(<Host hasSecurity={hasSecurity} />);
+  const view = await renderUI(<Host hasSecurity={hasSecurity} user={user} />);
   await act(async () => navigationRef.navigate('DocumentsSigning', { leadData: LEAD_DATA }));
   return view;
 }
@@ -226,6 +227,16 @@ describe('DocumentsSigning', () => {
     expect(upload).not.toHaveBeenCalled();
     expect(screen.queryByPlaceholderText(CODE_FIELD)).toBeNull();
     expect((await storedLead()).status).toBe('INITIAL');
+  });
+
+  it('signs with a check value that keeps the apostrophes of the SNILS and the phone', async () => {
+    const upload = jest.spyOn(LeadAPIService, 'uploadLeadApplicationDocuments');
+    await openSigning(true, { ...DEMO_USER, phoneNumber: "+7 (999) 000-11'22" });
+    await toCode();
+    await typeCodeAndSign(await lastCode());
+    await waitFor(() => expect(upload).toHaveBeenCalled(), { timeout: 8000 });
+    const { validateCode, signedAt } = upload.mock.calls[0][3] as { validateCode: string; signedAt: string };
+    expect(validateCode).toBe(md5(`12345678964 799900011'22 ${signedAt}`).toUpperCase());
   });
 
   it.each([
