@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { consentParts } from '../src/wizard/commonInfo/consentTexts';
 import { siteTextsReply } from './fixtures/siteTexts';
 import { setUpDevserver } from './testing';
 
@@ -31,5 +32,22 @@ describe('site texts', () => {
     const reply = await axios.get<string>(`${devserver().origins.site}/public/documents/personal-data-recipients`, { responseType: 'text' });
     expect(reply.headers['content-type']).toMatch(/^text\/html/);
     expect(reply.data).toContain('Перечень получателей персональных данных');
+  });
+
+  it('serves a document at the address of each consent link, which is percent-encoded', async () => {
+    const links = consentParts()
+      .flatMap(({ parts }) => parts.flatMap((part) => (typeof part === 'string' ? [] : [new URL(part.url)])))
+      .filter((link) => link.pathname.startsWith('/documents/'));
+    expect(links).toHaveLength(6);
+    for (const link of links) {
+      expect(consentParts().some(({ parts }) => parts.some((part) => typeof part !== 'string' && part.url === link.href))).toBe(true);
+      const reply = await axios.get(`${devserver().origins.site}${link.pathname}`, { validateStatus: () => true, responseType: 'arraybuffer' });
+      expect([link.pathname, reply.status]).toEqual([link.pathname, 200]);
+    }
+  });
+
+  it('answers a document it does not keep with 404', async () => {
+    const reply = await axios.get(`${devserver().origins.site}/documents/${encodeURIComponent('Нет такого.pdf')}`, { validateStatus: () => true });
+    expect(reply.status).toBe(404);
   });
 });

@@ -41,6 +41,9 @@ async function toDeclineQuestion(session: AppSession): Promise<Page> {
   await button(page, 'Продолжить').click();
   await shown(page.getByText('Условия займа')).waitFor({ timeout: 15000 });
   assert.ok(await page.getByText('6 месяцев').isVisible());
+  // A lead that holds no consents yet opens with every box unchecked: all of them but insurance.
+  await shown(page.getByRole('checkbox', { name: /^Я предоставляю все/ })).click();
+  await shown(page.getByRole('checkbox', { name: 'Согласие с условиями заключения договора страхования' })).click();
   await button(page, 'Продолжить').click();
   await shown(page.getByText('Хотите отказаться от страховки?')).waitFor();
   return page;

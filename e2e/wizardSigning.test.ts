@@ -94,8 +94,9 @@ test('a new lead from the calculator to "Спасибо!": every step, the photo
   await next(page);
 
   await shown(page.getByText('Условия займа')).waitFor({ timeout: 15000 });
+  // A lead that holds no consents yet opens with every box unchecked: the master box gives them all.
+  await shown(page.getByRole('checkbox', { name: /^Я предоставляю все/ })).click();
   await button(page, 'Продолжить').click();
-  await button(page, 'Оставить страховку').click();
 
   await shown(page.getByText('Документы для подписания')).waitFor({ timeout: 15000 });
   await toCode(page);

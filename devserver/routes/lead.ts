@@ -206,24 +206,27 @@ function stepBindings(lead: LeadFixture, step = lead.step): BindingFixture[] {
   return [];
 }
 
-// Figures of the loan as it would be issued, with or without insurance.
+// Figures of the loan as it would be issued: an annuity at the product's own rate, as the calculator
+// shows it. Insurance adds its premium and leaves the loan's figures as they are.
 function calculation(lead: LeadFixture, withInsurance: boolean) {
   const loanAmount = Number(lead.data.applicationLoanAmount ?? 0);
   const term = Number(lead.data.applicationTerm ?? 0);
   const product = productById.get(Number(lead.data.productId));
   const rate = product?.calculationInterestRate ?? 292;
-  const insuranceAmount = withInsurance && loanAmount > 0 ? Math.round(loanAmount * 0.06 * 100) / 100 : 0;
-  const interest = Math.round(loanAmount * (rate / 100) * (term / 12) * 100) / 100;
-  const baseAmount = loanAmount - insuranceAmount;
+  const cents = (sum: number) => Math.round(sum * 100) / 100;
+  const monthlyRate = rate / 1200;
+  const monthlyPayment = term > 0 ? cents(monthlyRate === 0 ? loanAmount / term : (loanAmount * monthlyRate) / (1 - (1 + monthlyRate) ** -term)) : 0;
+  const baseAmount = cents(monthlyPayment * term);
+  const insuranceAmount = withInsurance && loanAmount > 0 ? cents(loanAmount * 0.06) : 0;
   return {
     loanAmount,
     baseAmount,
     term,
-    monthlyPayment: term > 0 ? Math.round(((loanAmount + interest) / term) * 100) / 100 : 0,
+    monthlyPayment,
     fullCreditCostPercent: rate.toFixed(3),
-    fullCreditCostMonetary: interest,
+    fullCreditCostMonetary: cents(baseAmount - loanAmount),
     insuranceAmount,
-    insuranceAmountPerMonth: term > 0 ? Math.round((insuranceAmount / term) * 100) / 100 : 0,
+    insuranceAmountPerMonth: term > 0 ? cents(insuranceAmount / term) : 0,
     insuranceCompany: {
       title: 'АО «СК «Крым-Гарант»',
       rules: 'https://example.org/insurance/rules.pdf',

@@ -1,9 +1,21 @@
 import type { Servers } from '../app';
+import { pdfDocument } from '../fixtures/files';
 import { personalDataRecipients, siteTextsReply } from '../fixtures/siteTexts';
 import type { DevState } from '../state';
 
-// The personal-account site: the legal texts the app lays over its built-in ones, the public page of
-// personal-data recipients that the consent links to, and the how-to-repay page.
+// The lender's documents that the borrower-data consents link to, as the site names their files
+// (the policy's name ends "обработк" with a Latin "e").
+const CONSENT_DOCUMENTS = new Set([
+  'Соглашение об использовании аналога собственноручной подписи.pdf',
+  'Правила предоставления потребительских займов Орсу.pdf',
+  'Общие условия договора потребительского займа.pdf',
+  'Согласие на обработку персональных данных.pdf',
+  'Положение о защищенной обработкe ПД.pdf',
+  'Заявление о гарантиях.pdf',
+]);
+
+// The personal-account site: the legal texts the app lays over its built-in ones, the documents and
+// public pages the consents link to, and the how-to-repay page.
 export function registerSite({ site, api }: Servers, state: DevState) {
   const texts = state.slot<{ reply: unknown }>('siteTexts', () => ({ reply: structuredClone(siteTextsReply) }));
 
@@ -16,6 +28,19 @@ export function registerSite({ site, api }: Servers, state: DevState) {
     return reply
       .type('text/html; charset=utf-8')
       .send(`<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Перечень получателей персональных данных</title></head><body><h1>Перечень получателей персональных данных</h1><ul>${items}</ul></body></html>`);
+  });
+
+  site.get<{ Params: { fileName: string } }>('/documents/:fileName', async (request, reply) => {
+    const { fileName } = request.params;
+    if (!CONSENT_DOCUMENTS.has(fileName)) return reply.code(404).send({ result: false, message: 'Документ не найден' });
+    return reply.type('application/pdf').send(pdfDocument(['OOO MKK Orsu', `Document ${[...CONSENT_DOCUMENTS].indexOf(fileName) + 1}`]));
+  });
+
+  site.get('/public/documents/', async (_request, reply) => {
+    const items = [...CONSENT_DOCUMENTS].map((name) => `<li><a href="/documents/${encodeURIComponent(name)}">${name.replace(/\.pdf$/, '')}</a></li>`).join('');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(`<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Документы</title></head><body><h1>Документы</h1><ul>${items}</ul></body></html>`);
   });
 
   // The lender's step-by-step repayment instructions, which the loans screens open.

@@ -6,7 +6,8 @@ import LeadAPIService from '../backend/LeadAPIService';
 import type { FlatRecord } from '../backend/MultipartEncoding';
 import { useAppAlert } from '../ui/alert';
 import { backParams, stepRow, type LeadRoute, type LeadStackParams } from './leadSteps';
-import { REQUEST_FAILED, UPDATE_REFUSED } from './wizardMessages';
+import { isNoReply } from '../backend/replyDeadline';
+import { NO_CONNECTION, REQUEST_FAILED, UPDATE_REFUSED } from './wizardMessages';
 
 /**
  * The forward and back protocol of one step screen. `forward` reports the step's event, runs the
@@ -42,9 +43,9 @@ export function useLeadStep(route: LeadRoute) {
           setBusy(false);
           if (reply.result && reply.data) navigation.dispatch(CommonActions.navigate(row.next, { leadData: reply.data }));
           else void info(UPDATE_REFUSED);
-        } catch {
+        } catch (failure) {
           setBusy(false);
-          void info(REQUEST_FAILED);
+          void info(isNoReply(failure) ? NO_CONNECTION : REQUEST_FAILED);
         }
       }),
     [exclusive, info, navigation, row],

@@ -76,7 +76,7 @@ export type SendOutcome =
 // the answer was an error or could not be read.
 export type ExchangeFailure = 'noReply' | 'errorReply';
 
-// What stands under the code input after an exchange that failed for another reason than the code.
+// What the code's screen tells after an exchange that failed without refusing the code.
 export const EXCHANGE_FAILURE_TEXTS: Record<ExchangeFailure, string> = {
   noReply: NO_CONNECTION_TEXT,
   errorReply: TECHNICAL_WORKS_TEXT,

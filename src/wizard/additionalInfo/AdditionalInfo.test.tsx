@@ -6,6 +6,8 @@ import { keyboardFake } from '../../platform/keyboard.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { navigationRef } from '../../shell/navigation/RootNavigation';
 import { signInDemo, TAB_BAR_HEIGHT, WizardHost } from '../wizardTesting';
+import { replyDeadlines } from '../../backend/replyDeadline';
+import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { FORM_INVALID, UPDATE_REFUSED } from '../wizardMessages';
 import { MESSAGES } from './additionalInfoForm';
 import { PERSON_MESSAGES } from './contactPerson';
@@ -92,6 +94,56 @@ describe('AdditionalInfo', () => {
     expect(screen.getByText(MESSAGES.contactPersons)).toBeTruthy();
     expect(screen.getByText(PERSON_MESSAGES.incomplete)).toBeTruthy();
     expect(await storedLead()).toMatchObject({ step: 'ADDITIONAL_INFO' });
+  });
+});
+
+describe('AdditionalInfo with what servers and the borrower give', () => {
+  it('shows a stored "+7" phone as its number, and reads a pasted "+7" as the country code', async () => {
+    await devserver().control('/faults', { method: 'GET', path: '/borrower/contact-persons', status: 200, body: [{ ...PERSON, phone: '+7 978 000-12-34' }], times: 1 });
+    await atAdditionalInfo();
+    expect(await screen.findByDisplayValue('7 (978) 000-12-34')).toBeTruthy();
+    fireEvent.changeText(screen.getByDisplayValue('7 (978) 000-12-34'), '+7 (999) 123-45-67');
+    expect(screen.getByDisplayValue('7 (999) 123-45-67')).toBeTruthy();
+  });
+
+  it('opens with no person taken from a profile whose phone is a number', async () => {
+    await devserver().control('/faults', { method: 'GET', path: '/borrower/contact-persons', status: 200, body: [{ ...PERSON, phone: 79780001234 }], times: 1 });
+    await atAdditionalInfo();
+    expect(await screen.findAllByRole('button', { name: 'Далее' })).not.toHaveLength(0);
+    expect(blocks()).toBe(0);
+  });
+
+  it('takes a lead without work with no industry, greyed, and sends none', async () => {
+    await atAdditionalInfo({ ...WITH_INCOME, employmentStatus: 'NOT_WORKING', occupationType: 'IT' });
+    next();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BankDetails'));
+    expect((await storedLead()).data.occupationType ?? '').toBe('');
+  });
+});
+
+describe('AdditionalInfo past the reply deadline', () => {
+  const standardMs = replyDeadlines.standardMs;
+  beforeEach(() => {
+    replyDeadlines.standardMs = 300;
+  });
+  afterEach(() => {
+    replyDeadlines.standardMs = standardMs;
+  });
+
+  it('ends the profile load with the connection text and an empty form', async () => {
+    await devserver().control('/faults', { method: 'GET', path: '/borrower/contact-persons', delayMs: 20000, times: 1 });
+    await atAdditionalInfo();
+    expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeTruthy();
+    expect(blocks()).toBe(0);
+  });
+
+  it('ends the update with the connection text and keeps the step and its form', async () => {
+    await atAdditionalInfo(WITH_INCOME);
+    await devserver().control('/faults', { method: 'PUT', path: '/lead', delayMs: 20000, times: 1 });
+    next();
+    expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeTruthy();
+    expect(screen.getByDisplayValue('45000')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AdditionalInfo');
   });
 });
 

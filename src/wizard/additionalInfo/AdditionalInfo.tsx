@@ -18,7 +18,8 @@ import { StepScreen } from '../chrome/StepScreen';
 import { getArrayBasedObject, getEmploymentStatus, getIncomeType, getOccupationType } from '../Dictionaries';
 import type { LeadStackParams } from '../leadSteps';
 import { useLeadStep } from '../useLeadStep';
-import { FORM_INVALID, REQUEST_FAILED } from '../wizardMessages';
+import { isNoReply } from '../../backend/replyDeadline';
+import { FORM_INVALID, NO_CONNECTION, REQUEST_FAILED } from '../wizardMessages';
 import {
   amountFilter,
   checkForm,
@@ -94,7 +95,7 @@ export function AdditionalInfo() {
         if (current) setForm((before) => ({ ...before, ...profilePatch(lead.id, additional.data, persons.data) }));
       })
       // Without the profile the form stays as the lead left it, and the borrower fills it in.
-      .catch(() => current && void info(REQUEST_FAILED))
+      .catch((failure: unknown) => current && void info(isNoReply(failure) ? NO_CONNECTION : REQUEST_FAILED))
       .finally(() => current && setLoadingProfile(false));
     return () => {
       current = false;

@@ -1,6 +1,5 @@
 import { useEffect, useReducer } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { MaskArray } from 'react-native-mask-input';
 
 import { AppDropdown } from '../../ui/inputs/AppDropdown';
 import { AppTextInput } from '../../ui/inputs/AppTextInput';
@@ -10,10 +9,18 @@ import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
 import { getArrayBasedObject, getRelationType } from '../Dictionaries';
-import { checkPerson, editPerson, isPartlyFilled, PERSON_MESSAGES, personMarks, russianFio, type ContactPerson, type PersonEdit } from './contactPerson';
-
-const d = /\d/;
-const CONTACT_PHONE_MASK: MaskArray = ['7', ' ', '(', d, d, d, ')', ' ', d, d, d, '-', d, d, '-', d, d];
+import {
+  checkPerson,
+  contactPhoneText,
+  editPerson,
+  FIO_MAX_LENGTH,
+  isPartlyFilled,
+  PERSON_MESSAGES,
+  personMarks,
+  russianFio,
+  type ContactPerson,
+  type PersonEdit,
+} from './contactPerson';
 
 export type ContactPersonElementProps = {
   item: ContactPerson;
@@ -55,15 +62,16 @@ export function ContactPersonElement({ item, index, updateCallback, deleteCallba
         onChange={(row) => change({ relationType: row.id })}
         error={marks.relationType}
       />
-      <AppTextInput labelStyle={styles.label} label="ФИО" placeholder="ФИО" value={item.fio} onChangeText={(typed) => change({ fio: russianFio(typed) })} error={marks.fio} />
+      <AppTextInput labelStyle={styles.label} label="ФИО" placeholder="ФИО" value={item.fio}
+        maxLength={FIO_MAX_LENGTH}
+        onChangeText={(typed) => change({ fio: russianFio(typed) })} error={marks.fio} />
       <AppTextInput
         labelStyle={styles.label}
         label="Телефон"
         placeholder="7 (900) 000-00-00"
         keyboardType="numeric"
-        mask={CONTACT_PHONE_MASK}
         value={item.phone}
-        onChangeText={(masked) => change({ phone: masked })}
+        onChangeText={(typed) => change({ phone: contactPhoneText(typed) })}
         error={marks.phone}
       />
       {deleteCallback ? (

@@ -1,5 +1,5 @@
 import { amountFilter, checkForm, initialForm, leadPatch, MESSAGES, profilePatch, updateRecord, type AdditionalInfoForm } from './additionalInfoForm';
-import { ContactPerson, checkPerson, PERSON_MESSAGES, personFields, personMarks, russianFio } from './contactPerson';
+import { ContactPerson, checkPerson, contactPhoneText, FIO_MAX_LENGTH, PERSON_MESSAGES, personFields, personMarks, russianFio } from './contactPerson';
 
 const valid = (patch: Partial<AdditionalInfoForm> = {}): AdditionalInfoForm => ({
   ...initialForm(),
@@ -24,6 +24,8 @@ describe('the checks of the additional information', () => {
     ['a comma alone as income', { incomeAmount: ',' }, { incomeAmount: MESSAGES.incomeAmount }],
     ['no expenses', { expensesAmount: '' }, { expensesAmount: MESSAGES.expensesAmount }],
     ['a comma alone as expenses', { expensesAmount: ',' }, { expensesAmount: MESSAGES.expensesAmount }],
+    ['the largest expenses', { expensesAmount: '99999999' }, {}],
+    ['expenses above the largest income', { expensesAmount: '1'.repeat(10000) }, { expensesAmount: MESSAGES.expensesTooHigh }],
     ['no status, no income type', { employmentStatus: '', incomeType: '' }, { employmentStatus: MESSAGES.employmentStatus, incomeType: MESSAGES.incomeType }],
     ['no industry while working', { occupationType: '' }, { occupationType: MESSAGES.occupationType }],
     ['no industry while not working', { employmentStatus: 'NOT_WORKING', occupationType: '' }, {}],
@@ -95,5 +97,35 @@ describe('taking over', () => {
     const patch = profilePatch(7, { employmentStatus: 'UNEMPLOYED', pensioner: null }, null);
     expect(patch).toMatchObject({ leadId: 7, employmentStatus: 'UNEMPLOYED', pensioner: 'false', incomeAmount: '', expensesAmount: '' });
     expect(patch).not.toHaveProperty('contactPersons');
+  });
+});
+
+describe('the takeover of a status without work', () => {
+  it.each([
+    ['the lead', () => leadPatch({ id: 1, step: 'ADDITIONAL_INFO', employmentStatus: 'NOT_WORKING', occupationType: 'IT', incomeAmount: 45000 })],
+    ['the profile', () => profilePatch(1, { employmentStatus: 'UNEMPLOYED', occupationType: 'IT' }, null)],
+  ])('from %s leaves no industry', (_, patch) => expect(patch().occupationType).toBe(''));
+});
+
+describe('a contact phone', () => {
+  it.each<[string, unknown, string]>([
+    ['typed or pasted with "+7" and brackets', '+7 (999) 123-45-67', '7 (999) 123-45-67'],
+    ['pasted with "+7"', '+79991234567', '7 (999) 123-45-67'],
+    ['typed with the trunk 8', '8 999 123 45 67', '7 (999) 123-45-67'],
+    ['stored with "+7" and blanks', '+7 978 000-12-34', '7 (978) 000-12-34'],
+    ['stored with the trunk 8', '89780001234', '7 (978) 000-12-34'],
+    ['stored as a number', 79780001234, '7 (978) 000-12-34'],
+    ['without a country code', '9780001234', '7 (978) 000-12-34'],
+    ['as typed so far', '7 (99', '7 (99'],
+    ['the country code alone', '8', '7'],
+    ['emptied', '', ''],
+    ['missing', null, ''],
+  ])('%s shows as it is dialled', (_, given, shown) => expect(contactPhoneText(given)).toBe(shown));
+
+  it('of a stored row is a text the field can mask, and a long full name is cut to the field', () => {
+    const person = new ContactPerson({ phone: 79780001234 as unknown as string, lastName: 'Ж'.repeat(120), firstName: 'Мария', relationType: 5 as unknown as string });
+    expect(person.phone).toBe('7 (978) 000-12-34');
+    expect(person.relationType).toBe('5');
+    expect(person.fio).toHaveLength(FIO_MAX_LENGTH);
   });
 });

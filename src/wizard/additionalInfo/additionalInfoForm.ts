@@ -38,6 +38,7 @@ export const MESSAGES = {
   incomeTooLow: 'Сумма дохода не может быть менее 9 999 руб',
   incomeTooHigh: 'Сумма дохода не может быть более 99 999 999 руб',
   expensesAmount: 'Введите расходы',
+  expensesTooHigh: 'Сумма расходов не может быть более 99 999 999 руб',
   contactPersons: 'Проверьте данные контактных лиц',
 } as const;
 
@@ -47,6 +48,9 @@ const NOT_EMPLOYED = new Set(['NOT_WORKING', 'UNEMPLOYED']);
 
 // Without work there is no industry to name.
 export const takesNoIndustry = (employmentStatus: string) => NOT_EMPLOYED.has(employmentStatus);
+
+// The industry that goes with a status, however the status arrived.
+const industryOf = (employmentStatus: string, occupationType: unknown) => (takesNoIndustry(employmentStatus) ? '' : text(occupationType));
 
 // A status no table holds: it stands until the lead or the profile names one.
 export const initialForm = (): AdditionalInfoForm => ({
@@ -63,7 +67,9 @@ export const initialForm = (): AdditionalInfoForm => ({
   contactPersons: [],
 });
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+function text(value: unknown) {
+  return value === null || value === undefined ? '' : String(value);
+}
 const flag = (value: unknown) => (value === null || value === undefined ? 'false' : String(value));
 
 /** Whether the lead already holds this step's data: an income other than zero. */
@@ -80,7 +86,7 @@ export function leadPatch(lead: LeadDraft): Partial<AdditionalInfoForm> {
     expensesAmount: text(lead.expensesAmount),
     incomeAmount: text(lead.incomeAmount),
     incomeType: text(lead.incomeType),
-    occupationType: text(lead.occupationType),
+    occupationType: industryOf(text(lead.employmentStatus), lead.occupationType),
     pensioner: flag(lead.pensioner),
     selfEmployed: flag(lead.selfEmployed),
     registeredIp: flag(lead.registeredIp),
@@ -94,7 +100,7 @@ export function profilePatch(leadId: number, info: AdditionalInfo | null, person
   if (info) {
     Object.assign(patch, {
       employmentStatus: text(info.employmentStatus),
-      occupationType: text(info.occupationType),
+      occupationType: industryOf(text(info.employmentStatus), info.occupationType),
       incomeType: text(info.incomeType),
       selfEmployed: flag(info.selfEmployed),
       registeredIp: flag(info.registeredIp),
@@ -130,6 +136,7 @@ export function checkForm(form: AdditionalInfoForm): AdditionalInfoErrors {
   else if (income > MAX_INCOME) errors.incomeAmount = MESSAGES.incomeTooHigh;
   const expenses = amountValue(form.expensesAmount);
   if (Number.isNaN(expenses) || expenses < 0) errors.expensesAmount = MESSAGES.expensesAmount;
+  else if (expenses > MAX_INCOME) errors.expensesAmount = MESSAGES.expensesTooHigh;
   if (form.contactPersons.some((person) => person.has_error)) errors.contactPersons = MESSAGES.contactPersons;
   return errors;
 }

@@ -1,5 +1,24 @@
+import { formatWithMask, type MaskArray } from 'react-native-mask-input';
+
 import type { LeadContactPerson } from '../../backend/bodies/lead';
 import type { FlatRecord } from '../../backend/MultipartEncoding';
+import { phoneEntryText } from '../../ui/inputs/phoneEntry';
+
+const d = /\d/;
+const CONTACT_PHONE_MASK: MaskArray = ['7', ' ', '(', d, d, d, ')', ' ', d, d, d, '-', d, d, '-', d, d];
+
+// A full name longer than this is no name.
+export const FIO_MAX_LENGTH = 100;
+
+/**
+ * A contact's phone as "7 (900) 000-00-00", from what was typed, pasted or stored. The mask starts
+ * with the country code, so a number given with its own ("+7…", "8…") must lose it first, as the
+ * sign-in phone field does.
+ */
+export function contactPhoneText(given: unknown): string {
+  const entry = phoneEntryText(given === null || given === undefined ? '' : String(given));
+  return entry ? formatWithMask({ text: entry.slice(1), mask: CONTACT_PHONE_MASK }).masked : '';
+}
 
 /** One contact person as the step edits it; the names stay as the row gave them, `fio` is what the user edits. */
 export class ContactPerson {
@@ -16,9 +35,10 @@ export class ContactPerson {
     this.firstName = firstName;
     this.lastName = lastName;
     this.middleName = middleName;
-    this.phone = row.phone ?? '';
-    this.fio = lastName && firstName ? [lastName, firstName, middleName].filter(Boolean).join(' ') : '';
-    this.relationType = row.relationType ?? '';
+    // Rows come from servers: whatever their fields hold, the block edits texts.
+    this.phone = contactPhoneText(row.phone);
+    this.fio = lastName && firstName ? [lastName, firstName, middleName].filter(Boolean).join(' ').slice(0, FIO_MAX_LENGTH) : '';
+    this.relationType = row.relationType === null || row.relationType === undefined ? '' : String(row.relationType);
   }
 }
 

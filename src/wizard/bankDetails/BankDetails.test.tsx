@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useContext } from 'react';
 
 import { setUpDevserver } from '../../../devserver/testing';
+import { replyDeadlines } from '../../backend/replyDeadline';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { navigationRef } from '../../shell/navigation/RootNavigation';
 import { StorageContext } from '../../shell/storage/StorageContext';
@@ -96,5 +97,19 @@ describe('BankDetails', () => {
     await act(async () => {});
     expect(screen.getByText('Т-Банк')).toBeTruthy();
     jest.restoreAllMocks();
+  });
+
+  it('ends an update past its deadline with the connection text, and stays', async () => {
+    const standardMs = replyDeadlines.standardMs;
+    replyDeadlines.standardMs = 300;
+    try {
+      await atBankDetails({ type: 'ACCOUNT_SBP', bankId: '100000000111', bank: 'Сбербанк' });
+      await devserver().control('/faults', { method: 'PUT', path: '/lead', delayMs: 20000, times: 1 });
+      next();
+      expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('BankDetails');
+    } finally {
+      replyDeadlines.standardMs = standardMs;
+    }
   });
 });

@@ -8,6 +8,7 @@ describe('the payout form taken from the lead', () => {
     ['an SBP lead', { type: 'ACCOUNT_SBP', bankId: '100000000111', bank: 'Сбербанк', phoneNumber: '79990001122' }, '79990003344', { phoneNumber: '79990001122', bankIdSBP: '100000000111', bank: 'Сбербанк' }],
     ['a card payout', { type: 'ACCOUNT_CARD', bankId: 7, bank: 'Сбербанк' }, '79990003344', { phoneNumber: '79990003344', bankIdSBP: '', bank: '' }],
     ['an account payout without a phone anywhere', { type: 'ACCOUNT_BANK', bankId: 7 }, undefined, { phoneNumber: '', bankIdSBP: '', bank: '' }],
+    ['a reply holding the phone as a number', { phoneNumber: 79990001122 as unknown as string }, undefined, { phoneNumber: '79990001122', bankIdSBP: '', bank: '' }],
   ])('%s', (_, patch, userPhone, expected) => expect(leadForm(lead(patch), userPhone)).toMatchObject({ id: 4410, ...expected }));
 });
 

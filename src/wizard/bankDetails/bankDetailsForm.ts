@@ -24,7 +24,8 @@ export function leadForm(lead: LeadDraft | undefined, userPhone: string | undefi
   return {
     ...emptyForm(),
     id: lead?.id ?? 0,
-    phoneNumber: lead?.phoneNumber || userPhone || '',
+    // A reply may hold the phone as a number; the masked field reads texts only.
+    phoneNumber: String(lead?.phoneNumber || userPhone || ''),
     bankIdSBP: sbp && lead?.bankId != null ? String(lead.bankId) : '',
     bank: sbp ? (lead?.bank ?? '') : '',
   };

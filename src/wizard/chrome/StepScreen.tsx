@@ -24,13 +24,15 @@ export type StepScreenProps = {
   scrollRef?: Ref<ScrollView>;
   // Told the content's vertical offset at its scroll events, at most one per 16 ms.
   onScrollOffset?: (offset: number) => void;
+  // Sheets and dialogs of the step, drawn over the content and the bar.
+  overlays?: ReactNode;
 };
 
 const CONTENT_PADDING = 16;
 const KEYBOARD_ROOM_GAP = 8;
 
 /** The chrome of every wizard step: header with the hotline, scrolling content, the button bar. */
-export function StepScreen({ title, busy = false, children, buttons, bottomGap = 8, keyboardHeight = 0, scrollRef, onScrollOffset }: StepScreenProps) {
+export function StepScreen({ title, busy = false, children, buttons, bottomGap = 8, keyboardHeight = 0, scrollRef, onScrollOffset, overlays }: StepScreenProps) {
   const [supportShown, setSupportShown] = useState(false);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const keyboardRoom = Math.max(0, keyboardHeight - (tabBarHeight + KEYBOARD_ROOM_GAP));
@@ -55,6 +57,7 @@ export function StepScreen({ title, busy = false, children, buttons, bottomGap =
           {buttons ? <View style={[styles.bar, { paddingBottom: tabBarHeight + bottomGap }]}>{buttons}</View> : null}
         </>
       )}
+      {overlays}
       <SupportSheet visible={supportShown} onClose={() => setSupportShown(false)} />
     </View>
   );

@@ -123,6 +123,6 @@ describe('CommonInfo', () => {
   it('opens a consent\'s document from its link', async () => {
     await atBorrowerData();
     fireEvent.press(screen.getByText('Заявлении о гарантиях'));
-    expect(openUrlFake.opened.at(-1)).toMatch(/\/documents\/Заявление о гарантиях\.pdf$/);
+    expect(decodeURI(openUrlFake.opened.at(-1)!)).toMatch(/\/documents\/Заявление о гарантиях\.pdf$/);
   });
 });

@@ -6,8 +6,9 @@ export type ConsentPart = string | { text: string; url: string };
 
 export type ConsentKey = 'conditions' | 'personalAgreement' | 'garant';
 
-// A document of the personal-account site, by its file name as the site keeps it.
-const siteDocument = (text: string, fileName: string): ConsentPart => ({ text, url: `${ApiHelper.getDomain()}/documents/${fileName}` });
+// A document of the personal-account site, by its file name as the site keeps it; the blanks and
+// Cyrillic letters of the name are percent-encoded, so every link opener reads the same address.
+const siteDocument = (text: string, fileName: string): ConsentPart => ({ text, url: encodeURI(`${ApiHelper.getDomain()}/documents/${fileName}`) });
 
 // The lender's public documents page, shown without its scheme and closing slash.
 function publicDocumentsPage(): ConsentPart {

@@ -11,7 +11,12 @@ import { navigationRef } from '../../shell/navigation/RootNavigation';
 import { AlertProvider } from '../../ui/alert';
 import type { LeadStackParams } from '../leadSteps';
 import { signInDemo } from '../wizardTesting';
-import { REQUEST_FAILED_TEXT } from '../wizardMessages';
+import { replyDeadlines } from '../../backend/replyDeadline';
+import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
+import { CONDITIONS_MISSING } from '../wizardMessages';
+import CommonHelper from '../../backend/CommonHelper';
+import LeadAPIService from '../../backend/LeadAPIService';
+import { monthlyPayment } from '../calculator/calculatorMath';
 import { Consents } from './Consents';
 
 const devserver = setUpDevserver();
@@ -49,6 +54,9 @@ async function openConsents(leadData = envelope()) {
 const box = (label: string | RegExp) => screen.getByRole('checkbox', { name: label });
 const isChecked = (label: string | RegExp) => box(label).props.accessibilityState.checked;
 const INSURANCE = 'Согласие с условиями заключения договора страхования';
+const HELD_FALSE = Object.fromEntries(['personalDataProcessingConsent', 'creditHistoryObtainingConsent', 'assignmentToThirdPartiesConsent', 'insuranceContractConcludingConsent', 'informConsent', 'adsConsent'].map((key) => [key, false]));
+const HELD_TRUE = Object.fromEntries(Object.keys(HELD_FALSE).map((key) => [key, true]));
+const BOXES = ['Согласие на обработку персональных данных', 'Согласие на получение кредитной истории, кредитного отчета', /^Согласие на уступку/, INSURANCE, 'Согласие об информировании', 'Согласие на получение рассылок и массовых вызовов'];
 const proceed = () => fireEvent.press(screen.getByRole('button', { name: 'Продолжить' }));
 
 beforeEach(async () => {
@@ -58,7 +66,7 @@ beforeEach(async () => {
 
 describe('Consents', () => {
   it('asks about a declined insurance and sends it kept while the box stays unchecked', async () => {
-    await openConsents();
+    await openConsents(envelope(HELD_FALSE));
     expect(isChecked('Согласие об информировании')).toBe(true);
     expect(isChecked(INSURANCE)).toBe(false);
     expect(screen.queryByText('Страховая компания')).toBeNull();
@@ -80,8 +88,36 @@ describe('Consents', () => {
     expect(screen.queryByText('Хотите отказаться от страховки?')).toBeNull();
   });
 
+  it.each([
+    ['none of the consents', {}, [false, false, false, false, false, false], false],
+    ['the consents as false', HELD_FALSE, [true, true, true, false, true, true], false],
+    ['the consents as true', HELD_TRUE, [true, true, true, true, true, true], true],
+  ])('a lead holding %s opens with its boxes set from the master box', async (_, consents, boxes, master) => {
+    await openConsents(envelope(consents));
+    expect(BOXES.map(isChecked)).toEqual(boxes);
+    expect(isChecked(/^Я предоставляю все/)).toBe(master);
+  });
+
+  it.each([
+    ['a 503', { status: 503, body: { result: false } }],
+    ['a 500', { status: 500 }],
+    ['a null body', { status: 200, body: null }],
+    ['figures of the wrong kind', { status: 200, body: { loanAmount: '101000', term: 'двенадцать' } }],
+  ])('does not go on to signing without the conditions, after %s', async (_, failure) => {
+    await devserver().control('/faults', { method: 'GET', path: '/credits/calculation/info', ...failure });
+    renderConsents(envelope(HELD_TRUE));
+    expect(await screen.findByText(CONDITIONS_MISSING.text)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Условия займа')).toBeNull();
+    expect(screen.queryByText('0,00 ₽')).toBeNull();
+    proceed();
+    expect(await screen.findByText(CONDITIONS_MISSING.text)).toBeTruthy();
+    expect(focused()).toBe('Consents');
+    expect((await storedLead()).step).toBe('CONSENTS');
+  });
+
   it('sends nothing while a required consent is unchecked, and shows its error', async () => {
-    await openConsents();
+    await openConsents(envelope(HELD_FALSE));
     fireEvent.press(box('Согласие на обработку персональных данных'));
     proceed();
     expect(await screen.findByText('Вы не дали согласие на обработку персональных данных')).toBeTruthy();
@@ -107,15 +143,71 @@ describe('Consents', () => {
   it('ends its loader with an alert when no calculation gets a reply', async () => {
     await devserver().control('/faults', { method: 'GET', path: '/credits/calculation/info', drop: true });
     renderConsents(envelope());
-    expect(await screen.findByText(REQUEST_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: /^Я предоставляю все/ })).toBeTruthy();
     expect(screen.queryByText('Условия займа')).toBeNull();
   });
 
-  it('opens the text of a consent from its label', async () => {
+  it('reloads the figures for the insurance box at each change, both ways', async () => {
+    const load = jest.spyOn(LeadAPIService, 'loadCalculationInfo');
+    await openConsents(envelope(HELD_TRUE));
+    expect(await screen.findByText('Страховая компания')).toBeTruthy();
+    load.mockClear();
+    fireEvent.press(box(INSURANCE));
+    await waitFor(() => expect(load.mock.calls).toEqual([[LEAD_ID, false]]));
+    expect(screen.queryByText('Страховая компания')).toBeNull();
+    fireEvent.press(box(INSURANCE));
+    await waitFor(() => expect(load.mock.calls).toEqual([[LEAD_ID, false], [LEAD_ID, true]]));
+    expect(await screen.findByText('Страховая компания')).toBeTruthy();
+    load.mockRestore();
+  });
+
+  it.each([
+    ['without insurance', {}],
+    ['with insurance', HELD_TRUE],
+  ])('shows the monthly payment the calculator showed for the product, %s', async (_, consents) => {
+    await devserver().control('/borrower/records', {
+      borrowerId: 1001,
+      kind: 'leads',
+      replace: true,
+      rows: [{ id: LEAD_ID, status: 'INITIAL', createdAt: new Date().toISOString(), step: 'CONSENTS', data: { applicationProductLine: 'CASH_LOAN', productId: 202, applicationLoanAmount: 101000, applicationTerm: 12 } }],
+    });
+    await openConsents(envelope(consents));
+    const calculator = CommonHelper.getCurrencyFormattedSum(monthlyPayment(101000, 182.5, 12));
+    expect(calculator).toMatch(/^18\s798,50\s₽$/);
+    expect(screen.getByText(calculator)).toBeTruthy();
+    expect(screen.getByText(CommonHelper.getCurrencyFormattedSum(101000))).toBeTruthy();
+  });
+
+  it('ends a consent update past its deadline with the connection text, and stays', async () => {
+    const standardMs = replyDeadlines.standardMs;
+    replyDeadlines.standardMs = 300;
+    try {
+      await openConsents(envelope(HELD_TRUE));
+      await devserver().control('/faults', { method: 'PUT', path: '/lead', delayMs: 20000, times: 1 });
+      proceed();
+      expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeTruthy();
+      expect(focused()).toBe('Consents');
+    } finally {
+      replyDeadlines.standardMs = standardMs;
+    }
+  });
+
+  it('opens the text of a consent from its label, over the step and its bar', async () => {
     await openConsents();
     fireEvent.press(screen.getByRole('link', { name: 'Согласие об информировании' }));
-    await screen.findByTestId('html-view');
+    const viewer = await screen.findByTestId('html-view');
+    // A later sibling is drawn over an earlier one: the viewer's branch must follow the bar's.
+    const bar = screen.getByRole('button', { name: 'Продолжить' });
+    const branches = (node: typeof viewer) => {
+      const path = [];
+      for (let at: typeof viewer | null = node; at; at = at.parent) path.unshift(at);
+      return path;
+    };
+    const [viewerPath, barPath] = [branches(viewer), branches(bar)];
+    const split = viewerPath.findIndex((node, depth) => node !== barPath[depth]);
+    const siblings = viewerPath[split - 1].children;
+    expect(siblings.indexOf(viewerPath[split])).toBeGreaterThan(siblings.indexOf(barPath[split]));
     expect(webViewFake.shown.at(-1)).toContain('на получение рекламы и информационных сообщений');
   });
 

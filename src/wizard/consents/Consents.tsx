@@ -15,15 +15,14 @@ import { StepButtonBar } from '../chrome/StepButtonBar';
 import { StepScreen } from '../chrome/StepScreen';
 import type { LeadStackParams } from '../leadSteps';
 import { useLeadStep } from '../useLeadStep';
-import { REQUEST_FAILED } from '../wizardMessages';
+import { CONDITIONS_MISSING, NO_CONNECTION } from '../wizardMessages';
 import { createFiguresLoader, insuranceOfferable, readMaxAmount } from './calculationFigures';
 import { ConditionsCard, cardStyle } from './ConditionsCard';
 import { ConsentRow } from './ConsentRow';
 import {
-  boxesFromLead,
   boxesFromMaster,
   consentsRecord,
-  masterFromLead,
+  enteredBoxes,
   NO_BOXES,
   requiredGiven,
   type ConsentBox,
@@ -83,12 +82,14 @@ export function Consents() {
         setInsuranceWithdrawn(true);
         setBoxes((before) => ({ ...before, insuranceContractConcludingConsent: false }));
       }
+      let failure = null;
       try {
-        await loadFigures(id, offerable && insuredNow);
+        if (!(await loadFigures(id, offerable && insuredNow))) failure = CONDITIONS_MISSING;
       } catch {
-        void info(REQUEST_FAILED);
+        failure = NO_CONNECTION;
       }
       setLoading(false);
+      if (failure) void info(failure);
     },
     [info, loadFigures],
   );
@@ -98,8 +99,9 @@ export function Consents() {
   if (leadData?.data && leadData !== enteredWith) {
     setEnteredWith(leadData);
     setLeadId(leadData.data.id);
-    setBoxes(boxesFromLead(leadData.data));
-    setMaster(masterFromLead(leadData.data));
+    const entered = enteredBoxes(leadData.data, master, insuranceOffered);
+    setBoxes(entered.boxes);
+    setMaster(entered.master);
     setLoading(true);
   }
   useEffect(() => {
@@ -111,7 +113,7 @@ export function Consents() {
   const changeBoxes = (next: ConsentBoxes) => {
     setBoxes(next);
     const insuredNext = next.insuranceContractConcludingConsent === true;
-    if (insuredNext !== insured && leadId !== null) loadFigures(leadId, insuredNext).catch(() => undefined);
+    if (insuredNext !== insured && leadId !== null) loadFigures(leadId, insuredNext).catch(() => false);
   };
   const setBox = (key: ConsentKey) => (checked: boolean) => changeBoxes({ ...boxes, [key]: checked });
   const setAll = (checked: boolean) => {
@@ -129,6 +131,11 @@ export function Consents() {
     forward(async () => {
       setSubmitted(true);
       if (leadId === null || !requiredGiven(boxes)) return null;
+      // No consent to conditions the step could not show.
+      if (!figures) {
+        void info(CONDITIONS_MISSING);
+        return null;
+      }
       let insuranceConsent = insured;
       if (!insured && !insuranceWithdrawn) insuranceConsent = !(await showInsuranceDeclineModal());
       return consentsRecord(await getLeadSignature(leadId), boxes, insuranceConsent);
@@ -140,6 +147,12 @@ export function Consents() {
       title={row.title}
       busy={busy || loading}
       buttons={<StepButtonBar forwardLabel={row.forwardLabel} onBack={() => leadId !== null && void back(leadId)} onForward={() => void nextStep()} />}
+      overlays={
+        <>
+          <ViewerSheet visible={consentShown !== null} params={viewerParams} onClose={() => setConsentShown(null)} />
+          <InsuranceDeclineModal visible={declineAnswer !== null} onAnswer={answerDecline} />
+        </>
+      }
     >
       {figures ? <ConditionsCard figures={figures} insured={insured} /> : null}
       <View style={styles.card}>
@@ -160,8 +173,6 @@ export function Consents() {
       <WarningCard>
         В случае одобрения заявки на указанных условиях или предложения займа на измененных условиях Вам поступит соответствующее уведомление
       </WarningCard>
-      <ViewerSheet visible={consentShown !== null} params={viewerParams} onClose={() => setConsentShown(null)} />
-      <InsuranceDeclineModal visible={declineAnswer !== null} onAnswer={answerDecline} />
     </StepScreen>
   );
 }

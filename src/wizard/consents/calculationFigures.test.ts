@@ -3,7 +3,8 @@ import type { ApiReply } from '../../backend/ApiReply';
 import type { CalculationInfo } from '../../backend/bodies/lead';
 import { createFiguresLoader, insuranceOfferable } from './calculationFigures';
 
-const reply = (loanAmount: number) => ({ data: { loanAmount } }) as ApiReply<CalculationInfo>;
+const FIGURES = { baseAmount: 1, term: 6, monthlyPayment: 1, fullCreditCostPercent: 292, fullCreditCostMonetary: 1 };
+const reply = (loanAmount: number) => ({ data: { ...FIGURES, loanAmount } }) as ApiReply<CalculationInfo>;
 
 describe('createFiguresLoader', () => {
   it('never lets a late reply for an earlier box state replace the latest figures', async () => {

@@ -59,12 +59,18 @@ export function masterFromLead(lead: LeadDraft): ConsentBox {
 }
 
 // Every box set to the master's value; the insurance box only while insurance is offered.
-export function boxesFromMaster(boxes: ConsentBoxes, checked: boolean, insuranceOffered: boolean): ConsentBoxes {
+export function boxesFromMaster(boxes: ConsentBoxes, master: ConsentBox, insuranceOffered: boolean): ConsentBoxes {
   const next = { ...boxes };
-  for (const key of CONSENT_KEYS) {
-    if (key !== 'insuranceContractConcludingConsent' || insuranceOffered) next[key] = checked;
-  }
+  for (const key of CONSENT_KEYS) next[key] = key !== 'insuranceContractConcludingConsent' || insuranceOffered ? master : false;
   return next;
+}
+
+// The boxes an entry leaves: the lead's, then the master's value copied over them when the lead
+// changes it (false and null are different values).
+export function enteredBoxes(lead: LeadDraft, masterBefore: ConsentBox, insuranceOffered: boolean): { boxes: ConsentBoxes; master: ConsentBox } {
+  const master = masterFromLead(lead);
+  const boxes = boxesFromLead(lead);
+  return { master, boxes: master === masterBefore ? boxes : boxesFromMaster(boxes, master, insuranceOffered) };
 }
 
 export const requiredGiven = (boxes: ConsentBoxes) => REQUIRED_KEYS.every((key) => boxes[key] === true);

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 
+import { secureStoreFake } from '../../platform/secureStore.fake';
 import { renderUI } from '../../ui/testing';
 import type { LeadStackParams } from '../leadSteps';
 import { Finish } from './Finish';
@@ -33,5 +34,11 @@ describe('Finish', () => {
     expect(screen.getByText(/мы направили в Госуслуги запрос/)).toBeTruthy();
     expect(screen.getByText('Подтвержденные сведения помогут нам быстрее завершить проверку заявки.')).toBeTruthy();
     expect(screen.queryByText(/Мы проводим проверку/)).toBeNull();
+  });
+
+  it('asks the applications list to reload, so it shows the new application', async () => {
+    secureStoreFake.reset();
+    await openFinish(undefined);
+    expect(secureStoreFake.values.get('needApplicationsRefresh')).toBe('1');
   });
 });

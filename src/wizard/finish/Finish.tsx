@@ -1,5 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
+
+import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
+import { log } from '../../config/logger';
 
 import { BrandUISticks, getSticksSize } from '../../ui/drawings/BrandUISticks';
 import { AppText } from '../../ui/text/AppText';
@@ -23,6 +27,10 @@ const CHECKING_TEXTS = [
 export function Finish() {
   const route = useRoute<RouteProp<LeadStackParams, 'Finish'>>();
   const texts = route.params?.citizenDigitalProfileTriggerExists === true ? STATE_PORTAL_TEXTS : CHECKING_TEXTS;
+  // The applications list still holds the draft: it reloads when it next shows.
+  useEffect(() => {
+    StorageHelper.save(StorageKeys.NEED_APPLICATIONS_REFRESH, '1').catch((failure: unknown) => log.error('needApplicationsRefresh', failure));
+  }, []);
   return (
     <StepScreen title="Спасибо!">
       <View style={styles.art} pointerEvents="none">

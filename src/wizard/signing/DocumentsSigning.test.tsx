@@ -2,12 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import { md5 } from 'js-md5';
 import { Text } from 'react-native';
 
 import { setUpDevserver } from '../../../devserver/testing';
 import { Analytics, EVENTS } from '../../analytics/Analytics';
 import type { LeadEnvelope } from '../../backend/bodies/lead';
 import { environments } from '../../backend/environments';
+import { replyDeadlines } from '../../backend/replyDeadline';
+import AuthAPIService from '../../backend/AuthAPIService';
 import LeadAPIService from '../../backend/LeadAPIService';
 import { appStateFake } from '../../platform/appState.fake';
 import { cameraFake } from '../../platform/camera.fake';
@@ -22,6 +25,7 @@ import { CameraScreen } from '../camera/CameraScreen';
 import { Finish } from '../finish/Finish';
 import type { LeadStackParams } from '../leadSteps';
 import { DEMO_USER, signInDemo } from '../wizardTesting';
+import { NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
 import { REQUEST_FAILED_TEXT } from '../wizardMessages';
 import { DocumentsSigning } from './DocumentsSigning';
 
@@ -47,10 +51,10 @@ const CODE_FIELD = /^_( _)+$/;
 
 const LEAD_DATA: LeadEnvelope = { result: true, data: { id: LEAD_ID, step: 'DOCUMENTS_SIGNING' } };
 
-function Host({ hasSecurity = true }: { hasSecurity?: boolean }) {
+function Host({ hasSecurity = true, user = DEMO_USER }: { hasSecurity?: boolean; user?: typeof DEMO_USER }) {
   return (
     <AlertProvider>
-      <AuthContext.Provider value={stubAuthSession({ user: DEMO_USER, hasSecurity })}>
+      <AuthContext.Provider value={stubAuthSession({ user, hasSecurity })}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Consents" component={ConsentsStand} />
@@ -65,14 +69,14 @@ function Host({ hasSecurity = true }: { hasSecurity?: boolean }) {
 }
 
 // The demo borrower's lead at the signing step, its screen opened over the consents step.
-async function openSigning(hasSecurity = true) {
+async function openSigning(hasSecurity = true, user = DEMO_USER) {
   await devserver().control('/borrower/records', {
     borrowerId: DEMO_ID,
     kind: 'leads',
     replace: true,
     rows: [{ id: LEAD_ID, status: 'INITIAL', createdAt: new Date().toISOString(), step: 'DOCUMENTS_SIGNING', data: { applicationProductLine: 'CASH_LOAN' } }],
   });
-  const view = await renderUI(<Host hasSecurity={hasSecurity} />);
+  const view = await renderUI(<Host hasSecurity={hasSecurity} user={user} />);
   await act(async () => navigationRef.navigate('DocumentsSigning', { leadData: LEAD_DATA }));
   return view;
 }
@@ -153,6 +157,8 @@ describe('DocumentsSigning', () => {
       await press('Отмена');
     }],
     ['a bindings reply that is not a list', () => fault({ method: 'GET', path: '/documents/bindings', status: 500, body: { result: false } }), () => shownSoon(REQUEST_FAILED_TEXT)],
+    ['a document with a number for its title', () => fault({ method: 'GET', path: '/documents/bindings', status: 200, body: [{ id: 21, title: 987654, templateExist: true }] }), () => shownSoon(REQUEST_FAILED_TEXT)],
+    ['an untitled document', () => fault({ method: 'GET', path: '/documents/bindings', status: 200, body: [{ id: 21, templateExist: true }] }), () => shownSoon(REQUEST_FAILED_TEXT)],
     ['a code request without a phone', () => fault({ method: 'POST', path: '/realms/*', status: 200, body: { result: true, data: { expiresIn: 120 } } }), async () => {
       await shownSoon(/SMS с кодом подтверждения/);
       await press('Продолжить');
@@ -182,15 +188,21 @@ describe('DocumentsSigning', () => {
   it.each([
     ['upload', '/documents/upload', 'POST', UPLOAD_FAILED_TEXT],
     ['status update', '/lead', 'PUT', UPDATE_REFUSED_TEXT],
-  ])('an %s without a reply gives the step back, with its alert', async (_name, path, method, alert) => {
+  ])('an %s without a reply forgets the spent code and offers a new one', async (_name, path, method, alert) => {
+    const authorize = jest.spyOn(AuthAPIService, 'authorize');
     await openSigning();
     await toCode();
+    const spent = await lastCode();
     await fault({ method, path, drop: true, times: 1 });
-    await typeCodeAndSign(await lastCode());
+    await typeCodeAndSign(spent);
     await shownSoon(alert);
-    // Neither loader nor a read-only field: the step is usable again.
-    expect(screen.getByPlaceholderText(CODE_FIELD).props.editable).not.toBe(false);
-    expect(screen.getByRole('button', { name: 'Назад' }).props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.queryByPlaceholderText(CODE_FIELD)).toBeNull();
+    expect(signButton().props.accessibilityState).toMatchObject({ disabled: true });
+    await press('OK');
+    await toCode();
+    expect(await lastCode()).not.toBe(spent);
+    expect(screen.getByPlaceholderText(CODE_FIELD).props.value).toBe('');
+    expect(authorize).toHaveBeenCalledTimes(1);
     expect(focused()).toBe('DocumentsSigning');
   });
 
@@ -217,6 +229,16 @@ describe('DocumentsSigning', () => {
     expect((await storedLead()).status).toBe('INITIAL');
   });
 
+  it('signs with a check value that keeps the apostrophes of the SNILS and the phone', async () => {
+    const upload = jest.spyOn(LeadAPIService, 'uploadLeadApplicationDocuments');
+    await openSigning(true, { ...DEMO_USER, phoneNumber: "+7 (999) 000-11'22" });
+    await toCode();
+    await typeCodeAndSign(await lastCode());
+    await waitFor(() => expect(upload).toHaveBeenCalled(), { timeout: 8000 });
+    const { validateCode, signedAt } = upload.mock.calls[0][3] as { validateCode: string; signedAt: string };
+    expect(validateCode).toBe(md5(`12345678964 799900011'22 ${signedAt}`).toUpperCase());
+  });
+
   it.each([
     ['prod', false],
     ['uat', true],
@@ -225,6 +247,73 @@ describe('DocumentsSigning', () => {
     await openSigning();
     await toCode();
     expect(screen.queryByText(/^Код для тестов: \d+$/) !== null).toBe(shown);
+  });
+});
+
+describe('calls that fail or get no reply', () => {
+  const standardMs = replyDeadlines.standardMs;
+  beforeEach(() => {
+    replyDeadlines.standardMs = 300;
+  });
+  afterEach(() => {
+    replyDeadlines.standardMs = standardMs;
+  });
+
+  it.each([
+    ['the documents', () => fault({ method: 'GET', path: '/documents/bindings', delayMs: 20000, times: 1 }), async () => {}],
+    ['the SMS request', async () => {}, async () => {
+      await shownSoon(/SMS с кодом подтверждения/);
+      await fault({ method: 'POST', path: '/realms/*', delayMs: 20000, times: 1 });
+      await press('Продолжить');
+    }],
+  ])('%s past the deadline: the connection text and the step back', async (_name, arrange, act_) => {
+    await arrange();
+    await openSigning();
+    await act_();
+    await shownSoon(NO_CONNECTION_TEXT);
+    await waitFor(() => expect(focused()).toBe('Consents'), { timeout: 8000 });
+  });
+
+  it.each([
+    ['a 503', { status: 503, body: { error: 'unavailable' } }, TECHNICAL_WORKS_TEXT],
+    ['a 500', { status: 500 }, TECHNICAL_WORKS_TEXT],
+    ['a malformed reply', { status: 200, body: 'not json' }, TECHNICAL_WORKS_TEXT],
+    ['no reply', { delayMs: 20000 }, NO_CONNECTION_TEXT],
+  ])('a code check with %s keeps the code and tells why', async (_name, failure, text) => {
+    await openSigning();
+    await toCode();
+    const code = await lastCode();
+    await fault({ method: 'POST', path: '/realms/*', times: 1, ...failure });
+    await typeCodeAndSign(code);
+    expect(await shownSoon(text)).toBeTruthy();
+    expect(screen.queryByText('Неверный код СМС. Проверьте код и повторите попытку')).toBeNull();
+    expect(screen.getByPlaceholderText(CODE_FIELD).props.value).toBe(code.split('').join(' '));
+    await typeCodeAndSign(code);
+    await shownSoon(/^Мы проводим проверку|^Для ускорения рассмотрения/);
+  });
+
+  it('checks one code at a time however often "Подписать документы" is pressed', async () => {
+    const authorize = jest.spyOn(AuthAPIService, 'authorize');
+    await openSigning();
+    await toCode();
+    fireEvent.changeText(screen.getByPlaceholderText(CODE_FIELD), await lastCode());
+    await act(async () => {
+      fireEvent.press(signButton());
+      fireEvent.press(signButton());
+    });
+    await shownSoon(/^Мы проводим проверку|^Для ускорения рассмотрения/);
+    expect(authorize).toHaveBeenCalledTimes(1);
+  });
+
+  it('deletes the photos of a step left with "Назад"', async () => {
+    const upload = jest.spyOn(LeadAPIService, 'uploadLeadApplicationDocuments');
+    await openSigning();
+    await toCode();
+    await photographCard();
+    await press('Назад');
+    await waitFor(() => expect(focused()).toBe('Consents'));
+    expect(fileDeletionFake.deleted).toEqual(['file:///cache/Camera/photo-1.jpg']);
+    expect(upload).not.toHaveBeenCalled();
   });
 });
 

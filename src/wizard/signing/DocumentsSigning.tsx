@@ -14,7 +14,7 @@ import { log } from '../../config/logger';
 import { configureDates } from '../../shell/app/configureDates';
 import { nowSeconds, storedTokens, tokenReplyOf } from '../../shell/session/tokenReply';
 import { useAuth } from '../../shell/session/useAuth';
-import { SmsCodeConfirmation, useSmsCodeConfirmation, type SmsPerson } from '../../signin/sms/SmsCodeConfirmation';
+import { EXCHANGE_FAILURE_TEXTS, SmsCodeConfirmation, useSmsCodeConfirmation, type SmsPerson } from '../../signin/sms/SmsCodeConfirmation';
 import { useAppAlert } from '../../ui/alert';
 import { useKeyboardLift } from '../../ui/layout/useKeyboardLift';
 import { Loader } from '../../ui/loaders/Loader';
@@ -25,14 +25,14 @@ import { StepButton } from '../chrome/StepButton';
 import { StepScreen } from '../chrome/StepScreen';
 import type { LeadStackParams } from '../leadSteps';
 import { useLeadStep } from '../useLeadStep';
-import { REQUEST_FAILED, UPDATE_REFUSED, UPLOAD_FAILED } from '../wizardMessages';
+import { NO_CONNECTION, REQUEST_FAILED, UPDATE_REFUSED, UPLOAD_FAILED } from '../wizardMessages';
 import { DocumentsCard } from './DocumentsCard';
 import { finishFlagOf } from './finishFlag';
 import { signingCard } from './signingCard';
 import { SigningCodeCard } from './SigningCodeCard';
-import { signingDocuments } from './signingDocuments';
+import { signingDocuments, titledBindings } from './signingDocuments';
 import { SigningNotice } from './SigningNotice';
-import { EXPIRY_NOTICE, SEND_FAILED, SMS_NOTICE } from './signingTexts';
+import { CODE_ERROR, EXPIRY_NOTICE, SEND_FAILED, SMS_NOTICE } from './signingTexts';
 
 // Signed documents carry a Moscow time, whichever screen loaded the formatter first.
 configureDates();
@@ -57,24 +57,29 @@ export function DocumentsSigning() {
   const [phoneNumber, setPhoneNumber] = useState('');
   const [loading, setLoading] = useState(false);
   const [signing, setSigning] = useState(false);
-  const [codeError, setCodeError] = useState(false);
+  // The code field's error: a refused code, or why the check failed otherwise.
+  const [codeError, setCodeError] = useState<string | false>(false);
   // Held from the tokens' arrival until the upload and the update have answered.
   const [uploading, setUploading] = useState(false);
   const [expiryAnswered, setExpiryAnswered] = useState(false);
   const [viewer, setViewer] = useState<ViewerParams | null>(null);
   const { photos, keep, settle } = usePhotoMap();
   const live = useRef(true);
+  // One code check at a time, however fast the button is pressed.
+  const checking = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const scrollOffset = useRef(0);
   const keyboardHeight = useKeyboardLift(scroll, scrollOffset);
 
   const sms = useSmsCodeConfirmation(SmsCodeConfirmation.leadSigning, { paused: steppingBack || uploading });
 
+  // Photos of a step left without signing are not kept.
   useEffect(
     () => () => {
       live.current = false;
+      settle();
     },
-    [],
+    [settle],
   );
 
   const person = (): SmsPerson => ({ snils: String(user?.snils ?? ''), birthDate: identityBirthDate(user?.birthDate) });
@@ -82,11 +87,10 @@ export function DocumentsSigning() {
   const signRequest = async (id: number) => {
     setCodeRequestLoading(true);
     const outcome = await sms.requestCode(person());
-    // Without a reply the card keeps its loader; "Назад" still leads out.
-    if (!live.current || outcome.kind === 'noReply') return;
+    if (!live.current) return;
     setCodeRequestLoading(false);
     if (outcome.kind !== 'sent') {
-      void info(SEND_FAILED);
+      void info(outcome.kind === 'noReply' ? NO_CONNECTION : SEND_FAILED);
       void stepBack(id);
       return;
     }
@@ -96,14 +100,14 @@ export function DocumentsSigning() {
     );
   };
 
-  // The lead's bindings have come: the card shows them and the SMS notice opens; a reply that is
-  // not a list is told, and the step goes back.
+  // The lead's bindings have come: the card shows them and the SMS notice opens. A reply that is
+  // not a list of titled documents, or none, is told, and the step goes back: there is nothing to sign.
   const takeBindings = useCallback(
-    (of: LeadEnvelope, id: number, rows: DocumentBinding[] | null) => {
+    (of: LeadEnvelope, id: number, rows: DocumentBinding[] | null, failure = REQUEST_FAILED) => {
       if (!live.current) return;
       setBindingsRead({ of, bindings: rows ?? [] });
       if (rows === null) {
-        void info(REQUEST_FAILED);
+        void info(failure);
         void stepBack(id);
         return;
       }
@@ -116,9 +120,11 @@ export function DocumentsSigning() {
     const id = leadData?.data?.id;
     if (!leadData || id === undefined || id === null) return;
     LeadAPIService.getLeadBindings(Number(id)).then(
-      (reply) => takeBindings(leadData, Number(id), reply.data),
-      // Without a reply the card keeps its loader; "Назад" still leads out.
-      (failure: unknown) => log.error('getLeadBindings', failure),
+      (reply) => takeBindings(leadData, Number(id), titledBindings(reply.data)),
+      (failure: unknown) => {
+        log.error('getLeadBindings', failure);
+        takeBindings(leadData, Number(id), null, NO_CONNECTION);
+      },
     );
   }, [leadData, takeBindings]);
 
@@ -138,12 +144,15 @@ export function DocumentsSigning() {
     void stepBack(leadId);
   };
 
-  // A signing that got no reply to its upload or update: the user may sign again while the code lives.
-  const recoverFromSilence = (alert: typeof UPLOAD_FAILED) => {
+  // A signing that got no reply to its upload or update. The code is spent on the tokens, so the
+  // step forgets it and, once the alert is read, offers to send a new one.
+  const recoverFromSilence = async (alert: typeof UPLOAD_FAILED) => {
+    sms.forgetCode();
     setLoading(false);
     setSigning(false);
     setUploading(false);
-    void info(alert);
+    await info(alert);
+    if (live.current) setSmsNoticeShown(true);
   };
 
   const uploadDocuments = async (signedAt: string, checkValue: string) => {
@@ -159,7 +168,7 @@ export function DocumentsSigning() {
         }
       } catch (failure) {
         log.error('uploadLeadApplicationDocuments', failure);
-        recoverFromSilence(UPLOAD_FAILED);
+        await recoverFromSilence(UPLOAD_FAILED);
         return;
       }
     }
@@ -168,7 +177,7 @@ export function DocumentsSigning() {
       reply = await LeadAPIService.updateLead({ id: await getLeadSignature(leadId), step: STEP_DOCUMENTS_SIGNING });
     } catch (failure) {
       log.error('updateLead', failure);
-      recoverFromSilence(UPDATE_REFUSED);
+      await recoverFromSilence(UPDATE_REFUSED);
       return;
     }
     if (!reply.result) {
@@ -184,19 +193,33 @@ export function DocumentsSigning() {
   };
 
   const confirmSignApplication = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      await checkAndSign();
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const checkAndSign = async () => {
     Analytics.track(EVENTS.SIGN_DOCUMENTS_CLICK);
     setCodeError(false);
     setSigning(true);
     setLoading(true);
     const outcome = await sms.exchangeCode(person(), sms.code);
-    // Without a reply the step stays under its loader until the countdown ends in the expiry notice.
-    if (!live.current || (outcome.kind === 'failed' && outcome.failure === 'noReply')) return;
+    if (!live.current) return;
     const tokens = outcome.kind === 'granted' ? tokenReplyOf(outcome.tokens) : null;
     if (!tokens) {
       setSigning(false);
-      setCodeError(true);
       setLoading(false);
-      sms.setCode('');
+      // Only the identity server's refusal makes the code wrong; after any other failure it can be sent again.
+      if (outcome.kind === 'wrongCode') {
+        setCodeError(CODE_ERROR);
+        sms.setCode('');
+      } else {
+        setCodeError(EXCHANGE_FAILURE_TEXTS[outcome.kind === 'failed' ? outcome.failure : 'errorReply']);
+      }
       return;
     }
     setUploading(true);

@@ -5,7 +5,7 @@ import { SmsCodeField } from '../../signin/sms/SmsCodeField';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
 import { signingCard } from './signingCard';
-import { CODE_ERROR, SIGNING_STATEMENT } from './signingTexts';
+import { SIGNING_STATEMENT } from './signingTexts';
 
 export type SigningCodeCardProps = {
   phoneNumber: string;
@@ -14,7 +14,8 @@ export type SigningCodeCardProps = {
   code: string;
   // Shown only where test codes may be.
   testCode?: string;
-  codeError: boolean;
+  // The field's error text, or false.
+  codeError: string | false;
   signing: boolean;
   onCode: (code: string) => void;
 };
@@ -26,7 +27,7 @@ export function SigningCodeCard({ phoneNumber, secondsLeft, codeLength, code, te
       <AppText style={styles.text}>{SIGNING_STATEMENT}</AppText>
       <AppText style={styles.text}>{`Проверочный код СМС был отправлен на номер ${phoneNumber}`}</AppText>
       {testCode ? <AppText style={styles.text}>{`Код для тестов: ${testCode}`}</AppText> : null}
-      <SmsCodeField codeLength={codeLength} code={code} onCode={onCode} editable={!signing} error={codeError ? CODE_ERROR : false} />
+      <SmsCodeField codeLength={codeLength} code={code} onCode={onCode} editable={!signing} error={codeError} />
       <AppText style={styles.countdown}>{`Выслать код повторно можно через ${formatCountdown(secondsLeft)}`}</AppText>
     </View>
   );
