@@ -61,7 +61,7 @@ export function AutocompleteInput({
   // Another field opening, or the host closing every panel, closes this one.
   const open = opened && activeId === id;
   const [rawValue, setRawValue] = useState('');
-  const { suggestions, loading, search, clear } = useSuggestions(mode, config);
+  const { suggestions, loading, failure, search, outdate, clear } = useSuggestions(mode, config);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const cancelSearch = () => {
@@ -101,6 +101,7 @@ export function AutocompleteInput({
     const next = typedText(mode, config, text);
     setRawValue(next);
     cancelSearch();
+    outdate();
     if (!next) clear();
     else timer.current = setTimeout(() => void search(next), SEARCH_DELAY_MS);
   };
@@ -144,7 +145,7 @@ export function AutocompleteInput({
         maxLength={mode === 'divisions' ? 6 : undefined}
       />
       {open ? (
-        <AutocompletePanel mode={mode} rows={rows} loading={loading} hint={mode === 'divisions' ? DIVISIONS_HINT : kladrHint(config)} onChoose={choose} />
+        <AutocompletePanel mode={mode} rows={rows} loading={loading} hint={failure ?? (mode === 'divisions' ? DIVISIONS_HINT : kladrHint(config))} onChoose={choose} />
       ) : null}
     </View>
   );

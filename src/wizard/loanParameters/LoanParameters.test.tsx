@@ -5,7 +5,8 @@ import { hardwareBackFake } from '../../platform/hardwareBack.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { navigationRef } from '../../shell/navigation/RootNavigation';
 import { signInDemo, WizardHost } from '../wizardTesting';
-import { REQUEST_FAILED_TEXT } from '../wizardMessages';
+import { replyDeadlines } from '../../backend/replyDeadline';
+import { LOAD_FAILED_TEXT, REQUEST_FAILED_TEXT } from '../wizardMessages';
 
 const devserver = setUpDevserver();
 const DEMO_ID = 1001;
@@ -84,6 +85,20 @@ describe('creation replies', () => {
     await devserver().control('/faults', fault);
     await open();
     expect(await screen.findByText(REQUEST_FAILED_TEXT)).toBeTruthy();
+  });
+
+  it('ends a calculator load without a reply with the load failure notice', async () => {
+    const standardMs = replyDeadlines.standardMs;
+    replyDeadlines.standardMs = 300;
+    try {
+      await devserver().control('/borrower/records', { borrowerId: DEMO_ID, kind: 'leads', rows: [], replace: true });
+      await devserver().control('/borrower/records', { borrowerId: DEMO_ID, kind: 'creditApplications', rows: [], replace: true });
+      await devserver().control('/faults', { path: '/credit-product/borrower/list-available', method: 'GET', delayMs: 20000, times: 1 });
+      await open();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    } finally {
+      replyDeadlines.standardMs = standardMs;
+    }
   });
 
   it('shows a refusal notice in place of the calculator', async () => {

@@ -11,7 +11,9 @@ import LeadAPIService from '../../backend/LeadAPIService';
 import { cameraFake } from '../../platform/camera.fake';
 import { fileDeletionFake } from '../../platform/fileDeletion.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
+import { replyDeadlines } from '../../backend/replyDeadline';
 import { AlertProvider } from '../../ui/alert';
+import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { renderUI } from '../../ui/testing';
 import { CameraScreen } from '../camera/CameraScreen';
 import type { LeadStackParams } from '../leadSteps';
@@ -28,7 +30,7 @@ const serverLead = async () =>
     leads: { id: number; step: string; uploads: Record<string, unknown>; data: Record<string, unknown> }[];
   }).leads.find((lead) => lead.id === LEAD_ID);
 
-async function atPassportStep(data: Record<string, unknown> = {}) {
+async function atPassportStep(data: Record<string, unknown> = {}, shown = 'Документы для загрузки') {
   await devserver().control('/borrower/records', {
     borrowerId: DEMO_ID,
     kind: 'leads',
@@ -48,7 +50,7 @@ async function atPassportStep(data: Record<string, unknown> = {}) {
       </NavigationContainer>
     </AlertProvider>,
   );
-  await screen.findByText('Документы для загрузки');
+  await screen.findByText(shown);
 }
 
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'Далее' }));
@@ -148,5 +150,43 @@ describe('AttachPassportPhoto', () => {
     expect(screen.queryByText('Адрес места жительства')).toBeTruthy();
     expect(profile).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryAllByPlaceholderText('Регион')).toHaveLength(1));
+  });
+
+  describe('without the data it needs', () => {
+    const deadlines = { ...replyDeadlines };
+    beforeEach(() => {
+      replyDeadlines.standardMs = 300;
+      replyDeadlines.documentMs = 300;
+    });
+    afterEach(() => {
+      Object.assign(replyDeadlines, deadlines);
+    });
+
+    it.each([
+      ['the identity chapter refused', { path: '/borrower/identity-data', method: 'GET', status: 500, body: {} }, 'Ошибка при загрузке данных. Попробуйте повторить попытку'],
+      ['the bindings unanswered', { path: '/documents/bindings', method: 'GET', delayMs: 20000 }, NO_CONNECTION_TEXT],
+      ['the bindings dropped', { path: '/documents/bindings', method: 'GET', drop: true }, NO_CONNECTION_TEXT],
+    ])('says so with %s, and fills the form on "Повторить"', async (_case, fault, text) => {
+      await devserver().control('/faults', { ...fault, times: 1 });
+      await atPassportStep({}, text);
+      expect(screen.queryByPlaceholderText('Серия паспорта')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+      expect(await screen.findByText('Документы для загрузки')).toBeTruthy();
+      expect(screen.getByDisplayValue('3914')).toBeTruthy();
+    });
+
+    it.each([
+      ['an upload', { path: '/documents/upload', method: 'POST', delayMs: 20000 }, 'Не удалось загрузить файл. Попробуйте повторить попытку', true],
+      ['an update', { path: '/lead', method: 'PUT', delayMs: 20000 }, 'Не удалось обновить данные заявки. Попробуйте повторить попытку', false],
+    ])('ends %s without a reply with its alert, and stays', async (_case, fault, text, withPhoto) => {
+      await atPassportStep();
+      if (withPhoto) await photograph('Паспорт (страница с регистрацией)');
+      await devserver().control('/faults', { ...fault, times: 1 });
+      next();
+      expect(await screen.findByText(text)).toBeTruthy();
+      ok();
+      expect(screen.getByDisplayValue('3914')).toBeTruthy();
+      expect(screen.queryByText('next step')).toBeNull();
+    });
   });
 });

@@ -11,6 +11,7 @@ import LeadAPIService from '../../backend/LeadAPIService';
 import { getLeadSignature, STEP_ATTACH_PASSPORT_PHOTO } from '../../backend/LeadConstants';
 import { keyboard } from '../../platform/keyboard';
 import { useAppAlert } from '../../ui/alert';
+import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { AppHeader } from '../../ui/header/AppHeader';
 import { SupportButton } from '../../ui/header/SupportButton';
 import { SupportSheet } from '../../ui/header/SupportSheet';
@@ -24,10 +25,11 @@ import type { AutocompleteSelection } from '../autocomplete/autocompleteTypes';
 import { Binding, type ViewerRequest } from '../bindings/Binding';
 import { leadDocumentViewer } from '../bindings/leadDocumentViewer';
 import { Checkbox } from '../commonInfo/Checkbox';
+import { StepButton } from '../chrome/StepButton';
 import { StepButtonBar } from '../chrome/StepButtonBar';
 import type { LeadStackParams } from '../leadSteps';
 import { useLeadStep } from '../useLeadStep';
-import { FORM_INVALID, UPDATE_REFUSED, UPLOAD_FAILED } from '../wizardMessages';
+import { FORM_INVALID, LOAD_FAILED_TEXT, UPDATE_REFUSED, UPLOAD_FAILED } from '../wizardMessages';
 import { AddressSectionFields } from './AddressSectionFields';
 import { applyKladrSelection, REGISTRATION, RESIDENCE, residenceCopy, sectionOf, type AddressPrefill, type AddressSection, type FormValues } from './addressSections';
 import { checkForm, NO_ERRORS, prefillFromLead, prefillFromProfile, serverFieldErrors, updateRecord, type FieldErrors } from './passportForm';
@@ -47,8 +49,11 @@ function configureBottomBarAnim() {
 
 async function readBindings(leadId: number): Promise<DocumentBinding[] | null> {
   const reply = await LeadAPIService.getLeadBindings(leadId);
-  return Array.isArray(reply.data) ? reply.data : null;
+  return reply.ok && Array.isArray(reply.data) ? reply.data : null;
 }
+
+// A profile chapter that was refused or came malformed: the prefill cannot stand on it.
+const readable = <T,>(reply: { ok: boolean; data: T | null }) => reply.ok && reply.data !== null;
 
 /** The passport step's form: passport data, document photos, registration and residence addresses. */
 export function AttachPassportPhotoContent() {
@@ -68,6 +73,9 @@ export function AttachPassportPhotoContent() {
   const [streetless, setStreetless] = useState<Record<AddressSection, boolean>>({ registrationAddress: false, residenceAddress: false });
   const [bindings, setBindings] = useState<DocumentBinding[]>([]);
   const [loading, setLoading] = useState(false);
+  // Why the form could not be filled, shown in its place with a way to try again.
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
+  const [loadAttempt, setLoadAttempt] = useState(0);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [supportShown, setSupportShown] = useState(false);
   const [viewer, setViewer] = useState<ViewerParams | null>(null);
@@ -95,27 +103,29 @@ export function AttachPassportPhotoContent() {
       setSame(matching);
       if (matching) Analytics.trackAddressInput(RESIDENCE);
     };
+    // True when the form and the photo list could be filled.
     const prefill = async () => {
+      setLoading(true);
+      setLoadFailure(null);
       if (String(lead.registrationAddress?.regionId ?? '') !== '') apply(prefillFromLead(lead));
       else {
-        setLoading(true);
-        try {
-          const identity = await BorrowerAPIService.getProfile('identity-data');
-          const addresses = await BorrowerAPIService.getProfile('address-data');
-          if (live) apply(prefillFromProfile(identity.data, addresses.data));
-        } finally {
-          if (live) setLoading(false);
-        }
+        const identity = await BorrowerAPIService.getProfile('identity-data');
+        const addresses = await BorrowerAPIService.getProfile('address-data');
+        if (!readable(identity) || !readable(addresses)) return false;
+        if (live) apply(prefillFromProfile(identity.data, addresses.data));
       }
       const found = await readBindings(lead.id);
-      if (live) setBindings(found ?? []);
+      if (live && found) setBindings(found);
+      return found !== null;
     };
-    // A prefill without a reply stops where it is; the form shows what it holds.
-    prefill().catch(() => undefined);
+    prefill()
+      .then((filled) => live && setLoadFailure(filled ? null : LOAD_FAILED_TEXT))
+      .catch(() => live && setLoadFailure(NO_CONNECTION_TEXT))
+      .finally(() => live && setLoading(false));
     return () => {
       live = false;
     };
-  }, [leadData]);
+  }, [leadData, loadAttempt]);
 
   useEffect(
     () =>
@@ -175,6 +185,8 @@ export function AttachPassportPhotoContent() {
       return;
     }
     setLoading(true);
+    // A call without a reply ends with the alert of the stage it stopped at.
+    let stage = UPLOAD_FAILED;
     try {
       const record = updateRecord(form, leadId, await getLeadSignature(leadId), STEP_ATTACH_PASSPORT_PHOTO);
       if (Object.keys(photos.current).length > 0) {
@@ -185,6 +197,7 @@ export function AttachPassportPhotoContent() {
           return;
         }
       }
+      stage = UPDATE_REFUSED;
       const reply = await LeadAPIService.updateLead(record);
       setLoading(false);
       if (reply.result && reply.data) {
@@ -199,6 +212,7 @@ export function AttachPassportPhotoContent() {
       void info(UPDATE_REFUSED);
     } catch {
       setLoading(false);
+      void info(stage);
     }
   };
 
@@ -229,26 +243,33 @@ export function AttachPassportPhotoContent() {
             scrollEventThrottle={16}
             onScroll={(event) => recordScroll(event.nativeEvent.contentOffset.y)}
           >
-            <View style={styles.form}>
-              {/* Behind the fields, so that only taps between them reach it. */}
-              <Pressable onPress={background} accessible={false} style={StyleSheet.absoluteFill} />
-              <PassportFields form={form} errors={errors} onChange={change} onSelect={onSelect} onFocusField={closeAll} />
-              {bindings.length > 0 ? (
-                <View>
-                  <AppText style={styles.title}>Документы для загрузки</AppText>
-                  {bindings.map((binding) => (
-                    <Binding key={String(binding.id)} item={binding} leadId={leadId} displayMessage={missingText(binding.title)} callback={keep} onViewDocument={openViewer} />
-                  ))}
-                </View>
-              ) : null}
-              <AppText style={styles.title}>Адрес регистрации</AppText>
-              {section(REGISTRATION)}
-              <AppText style={styles.title}>Адрес места жительства</AppText>
-              <Checkbox checked={same} onChange={setMark} accessibilityLabel="Совпадает с адресом регистрации">
-                <AppText>Совпадает с адресом регистрации</AppText>
-              </Checkbox>
-              {same ? null : section(RESIDENCE)}
-            </View>
+            {loadFailure ? (
+              <View style={styles.failure}>
+                <AppText style={styles.failureText}>{loadFailure}</AppText>
+                <StepButton outlined label="Повторить" onPress={() => setLoadAttempt((attempt) => attempt + 1)} />
+              </View>
+            ) : (
+              <View style={styles.form}>
+                {/* Behind the fields, so that only taps between them reach it. */}
+                <Pressable onPress={background} accessible={false} style={StyleSheet.absoluteFill} />
+                <PassportFields form={form} errors={errors} onChange={change} onSelect={onSelect} onFocusField={closeAll} />
+                {bindings.length > 0 ? (
+                  <View>
+                    <AppText style={styles.title}>Документы для загрузки</AppText>
+                    {bindings.map((binding) => (
+                      <Binding key={String(binding.id)} item={binding} leadId={leadId} displayMessage={missingText(binding.title)} callback={keep} onViewDocument={openViewer} />
+                    ))}
+                  </View>
+                ) : null}
+                <AppText style={styles.title}>Адрес регистрации</AppText>
+                {section(REGISTRATION)}
+                <AppText style={styles.title}>Адрес места жительства</AppText>
+                <Checkbox checked={same} onChange={setMark} accessibilityLabel="Совпадает с адресом регистрации">
+                  <AppText>Совпадает с адресом регистрации</AppText>
+                </Checkbox>
+                {same ? null : section(RESIDENCE)}
+              </View>
+            )}
           </ScrollView>
           {keyboardShown ? null : (
             <View ref={bottomBarRef} style={[styles.bar, { paddingBottom: tabBarHeight + 16 }]}>
@@ -269,5 +290,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 80 },
   form: { gap: 12 },
   title: { fontSize: 17, fontWeight: '600', color: brandUI.textColor, marginTop: 12 },
+  failure: { gap: 16, marginTop: 48 },
+  failureText: { fontSize: 16, color: brandUI.textColor, textAlign: 'center' },
   bar: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 8, backgroundColor: brandUI.screenLightBackgroundColor },
 });
