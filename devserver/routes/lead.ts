@@ -78,7 +78,18 @@ function unflatten(fields: [string, string][]): Record<string, unknown> {
   return JSON.parse(JSON.stringify(root));
 }
 
-const dotted = (value: unknown) => (typeof value === 'string' ? /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(value) : null);
+// "DD.MM.YYYY" of a day the calendar has, as its match; null for any other value.
+function dotted(value: unknown): RegExpExecArray | null {
+  const match = typeof value === 'string' ? /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(value) : null;
+  if (!match) return null;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? match : null;
+}
+
+// The longest name and free text the lender keeps.
+const NAME_LENGTH = 100;
+const TEXT_LENGTH = 500;
 
 // "DD.MM.YYYY" as "YYYY-MM-DD"; other text unchanged.
 function isoDay(value: unknown): unknown {
@@ -101,6 +112,9 @@ function checkStep(step: string, data: Record<string, unknown>, lead: LeadFixtur
   const require = (field: string, message: string) => {
     if (data[field] === undefined || String(data[field]).trim() === '') errors[field] = [message];
   };
+  const limit = (fields: string[], length: number) => {
+    for (const field of fields) if (String(data[field] ?? '').length > length) errors[field] = [`Не более ${length} символов`];
+  };
   switch (step) {
     case 'LOAN_PARAMETERS': {
       const product = productById.get(Number(data.productId));
@@ -113,14 +127,23 @@ function checkStep(step: string, data: Record<string, unknown>, lead: LeadFixtur
     case 'COMMON_INFO':
       require('lastName', 'Введите фамилию');
       require('firstName', 'Введите имя');
+      limit(['lastName', 'firstName', 'middleName', 'email'], NAME_LENGTH);
       if (!dotted(data.birthDate)) errors.birthDate = ['Некорректная дата рождения.'];
       data.birthDate = isoDay(data.birthDate);
       return { errors };
     case 'ATTACH_PASSPORT_PHOTO': {
       if (!/^\d{10}$/.test(String(data.passportSeriesNumber ?? ''))) errors.passportSeriesNumber = ['Серия и номер паспорта: 10 цифр'];
-      require('passportUnitCode', 'Введите код подразделения');
+      if (!/^\d{3}-?\d{3}$/.test(String(data.passportUnitCode ?? ''))) errors.passportUnitCode = ['Код подразделения: 6 цифр'];
       require('passportUnitName', 'Введите кем выдан паспорт');
       require('birthplace', 'Введите место рождения');
+      limit(['passportUnitName', 'birthplace'], TEXT_LENGTH);
+      for (const section of ['registrationAddress', 'residenceAddress']) {
+        const address = (data[section] ?? {}) as Record<string, unknown>;
+        if (!/^\d{6}$/.test(String(address.postalCode ?? ''))) errors[`${section}.postalCode`] = ['Индекс: 6 цифр'];
+        for (const [field, length] of [['region', NAME_LENGTH], ['city', NAME_LENGTH], ['street', NAME_LENGTH], ['house', NAME_LENGTH], ['flat', NAME_LENGTH]] as const) {
+          if (String(address[field] ?? '').length > length) errors[`${section}.${field}`] = [`Не более ${length} символов`];
+        }
+      }
       if (!dotted(data.passportIssuedDate)) errors.passportIssuedDate = ['Некорректная дата выдачи'];
       if (!isValidInn(String(data.inn ?? ''))) errors.inn = [INN_MESSAGE];
       const missing = leadPhotoBindings.filter((binding) => !lead.uploads.has(String(binding.id)));

@@ -6,6 +6,7 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { keyboard } from '../../platform/keyboard';
 import { AppTextInput } from '../../ui/inputs/AppTextInput';
 import type { FieldErrorValue } from '../../ui/inputs/normalizeError';
+import { NAME_MAX_LENGTH } from '../textLimits';
 import { AutocompletePanel, configureDropdownAnim } from './AutocompletePanel';
 import { useAutocompletePortal } from './AutocompletePortal';
 import { levelWord, type AutocompleteMode, type AutocompleteSelection, type KladrFieldConfig } from './autocompleteTypes';
@@ -142,7 +143,7 @@ export function AutocompleteInput({
         dimInactive={dimInactive}
         disabledBackgroundColor={disabledBackgroundColor}
         keyboardType={mode === 'divisions' ? 'number-pad' : 'default'}
-        maxLength={mode === 'divisions' ? 6 : undefined}
+        maxLength={mode === 'divisions' ? 6 : NAME_MAX_LENGTH}
       />
       {open ? (
         <AutocompletePanel mode={mode} rows={rows} loading={loading} hint={failure ?? (mode === 'divisions' ? DIVISIONS_HINT : kladrHint(config))} onChoose={choose} />

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpDevserver } from '../../../devserver/testing';
+import { replyDeadlines } from '../../backend/replyDeadline';
+import { device } from '../../platform/device';
 import { deviceFake } from '../../platform/device.fake';
 import { openUrlFake } from '../../platform/openUrl.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
@@ -105,6 +107,29 @@ describe('CommonInfo', () => {
     await waitFor(() => expect(focused()).toBe('AttachPassportPhoto'));
     const [lead] = await leads();
     expect([lead.step, lead.data.ipAddress]).toEqual(['ATTACH_PASSPORT_PHOTO', '']);
+  });
+
+  it('takes its lead at once while the IP address read hangs: "Назад" and "Далее" act on that lead', async () => {
+    const standardMs = replyDeadlines.standardMs;
+    replyDeadlines.standardMs = 300;
+    // The creation has its address; every later read never ends.
+    jest.spyOn(device, 'ipAddress').mockResolvedValueOnce('10.0.0.7').mockReturnValue(new Promise(() => undefined));
+    try {
+      await atBorrowerData();
+      fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+      await waitFor(() => expect(focused()).toBe('LoanParameters'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Далее' }));
+      await screen.findByText('Данные заёмщика');
+      fireEvent.changeText(screen.getByDisplayValue('Петрова'), ' Петрова ');
+      tickConsents();
+      next();
+      await waitFor(() => expect(focused()).toBe('AttachPassportPhoto'));
+      const [lead] = await leads();
+      expect([lead.step, lead.data.ipAddress, lead.data.lastName]).toEqual(['ATTACH_PASSPORT_PHOTO', '', 'Петрова']);
+    } finally {
+      replyDeadlines.standardMs = standardMs;
+      jest.restoreAllMocks();
+    }
   });
 
   it('leaves its loader, keeping the form, when the update or the step back gets no reply', async () => {

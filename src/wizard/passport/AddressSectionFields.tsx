@@ -4,6 +4,7 @@ import { AppTextInput } from '../../ui/inputs/AppTextInput';
 import type { FieldErrorValue } from '../../ui/inputs/normalizeError';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
+import { NAME_MAX_LENGTH } from '../textLimits';
 import { AutocompleteInput } from '../autocomplete/AutocompleteInput';
 import type { AutocompleteSelection } from '../autocomplete/autocompleteTypes';
 import { fieldLabel } from './fieldLabel';
@@ -44,7 +45,7 @@ export function AddressSectionFields({ section, form, errors, streetless, onSele
           disabled={config.type === 'street' && streetless}
         />
       ))}
-      <AppTextInput labelStyle={fieldLabel} label="Квартира" placeholder="Квартира" value={form[key('flat')] ?? ''} onFocus={onFocusField} onChangeText={(text) => onChange(key('flat'), text)} error={errors[key('flat')]} />
+      <AppTextInput labelStyle={fieldLabel} label="Квартира" placeholder="Квартира" maxLength={NAME_MAX_LENGTH} value={form[key('flat')] ?? ''} onFocus={onFocusField} onChangeText={(text) => onChange(key('flat'), text)} error={errors[key('flat')]} />
       <AppTextInput labelStyle={fieldLabel}
         label="Индекс"
         placeholder="Индекс"

@@ -9,6 +9,7 @@ import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
 import { AutocompleteInput } from '../autocomplete/AutocompleteInput';
 import type { AutocompleteSelection } from '../autocomplete/autocompleteTypes';
+import { TEXT_MAX_LENGTH } from '../textLimits';
 import type { FormValues } from './addressSections';
 import { fieldLabel } from './fieldLabel';
 import type { FieldErrors } from './passportForm';
@@ -18,6 +19,8 @@ const SERIES_MASK = [d, d, d, d];
 const NUMBER_MASK = [d, d, d, d, d, d];
 const DIVISION_CONFIG = { label: 'Код подразделения' };
 const AT_START = { start: 0, end: 0 };
+// A person's INN has 12 digits.
+const INN_LENGTH = 12;
 
 export type PassportFieldsProps = {
   form: FormValues;
@@ -45,6 +48,7 @@ export function PassportFields({ form, errors, onChange, onSelect, onFocusField 
         placeholder="Кем выдан"
         numberOfLines={1}
         spellCheck={false}
+        maxLength={TEXT_MAX_LENGTH}
         selection={unitSelection}
         onSelectionChange={() => setUnitSelection(undefined)}
         {...field('passportUnitName')}
@@ -53,11 +57,12 @@ export function PassportFields({ form, errors, onChange, onSelect, onFocusField 
       <AppTextInput labelStyle={fieldLabel}
         label="Место рождения"
         placeholder="Место рождения"
+        maxLength={TEXT_MAX_LENGTH}
         selection={birthplaceSelection}
         onSelectionChange={() => setBirthplaceSelection(undefined)}
         {...field('birthplace')}
       />
-      <AppTextInput labelStyle={fieldLabel} label="ИНН" placeholder="ИНН" keyboardType="number-pad" {...field('inn')} />
+      <AppTextInput labelStyle={fieldLabel} label="ИНН" placeholder="ИНН" keyboardType="number-pad" maxLength={INN_LENGTH} {...field('inn')} />
       <AppText style={styles.innHint}>
         Узнать свой ИНН можно{' '}
         <AppText style={styles.link} accessibilityRole="link" onPress={() => void openUrl(`${buildSettings.taxServiceSite}/inn.do`).catch(() => undefined)}>
