@@ -39,12 +39,14 @@ async function atPassportStep(data: Record<string, unknown> = {}, shown = 'До�
   });
   const leadData: LeadEnvelope = { result: true, data: { id: LEAD_ID, step: 'ATTACH_PASSPORT_PHOTO', ...data } };
   const Next = () => <Text>next step</Text>;
+  const Previous = () => <Text>previous step</Text>;
   await renderUI(
     <AlertProvider>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="AttachPassportPhoto" component={AttachPassportPhoto} initialParams={{ leadData }} />
           <Stack.Screen name="AdditionalInfo" component={Next} />
+          <Stack.Screen name="CommonInfo" component={Previous} />
           <Stack.Screen name="CameraScreen" component={CameraScreen} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -102,6 +104,40 @@ describe('AttachPassportPhoto', () => {
     expect(Object.keys(upload.mock.calls[0][0])).toEqual(['11', '12', '13']);
     expect(fileDeletionFake.deleted.sort()).toEqual(['file:///cache/Camera/photo-1.jpg', 'file:///cache/Camera/photo-2.jpg', 'file:///cache/Camera/photo-3.jpg']);
     expect((await serverLead())?.step).toBe('ADDITIONAL_INFO');
+  });
+
+  it('goes back on "Назад" and deletes the files of the photos it never sent', async () => {
+    const upload = jest.spyOn(LeadAPIService, 'uploadLeadApplicationDocuments');
+    await atPassportStep();
+    await photograph('Паспорт (страница с регистрацией)');
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    await screen.findByText('previous step');
+    expect((await serverLead())?.step).toBe('COMMON_INFO');
+    expect(upload).not.toHaveBeenCalled();
+    expect(fileDeletionFake.deleted).toEqual(['file:///cache/Camera/photo-1.jpg']);
+  });
+
+  it('applies only the newest city choice when an older choice\'s street check answers late', async () => {
+    const getKladr = LeadAPIService.getKladr.bind(LeadAPIService);
+    let releaseYalta = () => undefined as void;
+    jest.spyOn(LeadAPIService, 'getKladr').mockImplementation(async (type, query, parentId) => {
+      if (type === 'street' && query === '' && String(parentId) === '9100000700000') await new Promise<void>((resolve) => (releaseYalta = resolve));
+      return getKladr(type, query, parentId);
+    });
+    await atPassportStep();
+    const chooseCity = async (typed: string, row: string) => {
+      fireEvent(screen.getAllByPlaceholderText('Город')[0], 'focus');
+      fireEvent.changeText(screen.getAllByPlaceholderText('Город')[0], typed);
+      fireEvent.press(await screen.findByText(row));
+      await act(async () => {});
+    };
+    await chooseCity('Ял', 'Ялта, г ');
+    await chooseCity('Сим', 'Симферополь, г ');
+    await act(async () => releaseYalta());
+    await act(async () => {});
+    expect(screen.getAllByDisplayValue('Симферополь').length).toBeGreaterThan(0);
+    expect(screen.queryByDisplayValue('Ялта')).toBeNull();
+    expect(screen.queryByDisplayValue('298600')).toBeNull();
   });
 
   it('checks the form before sending, and shows the server INN message in Russian', async () => {

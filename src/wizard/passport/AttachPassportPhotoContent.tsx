@@ -1,6 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics, EVENTS } from '../../analytics/Analytics';
@@ -80,6 +80,7 @@ export function AttachPassportPhotoContent() {
   const [supportShown, setSupportShown] = useState(false);
   const [viewer, setViewer] = useState<ViewerParams | null>(null);
   const { photos, keep, settle } = usePhotoMap();
+  const choices = useRef<Record<AddressSection, number>>({ registrationAddress: 0, residenceAddress: 0 });
 
   // New values into the form; while the mark is set, registration values reach the residence too.
   const merge = useCallback(
@@ -154,9 +155,12 @@ export function AttachPassportPhotoContent() {
       return;
     }
     const config = { ...selection.config, type: selection.config.type ?? 'region', field: String(selection.config.field) };
+    const section = sectionOf(config);
+    // Only the newest choice of a section lands; an older one's slow street check is dropped.
+    const ticket = ++choices.current[section];
     try {
       const choice = await applyKladrSelection(selection.item, config);
-      const section = sectionOf(config);
+      if (ticket !== choices.current[section]) return;
       merge(choice.values);
       if (choice.streetless !== undefined) setStreetless((before) => ({ ...before, [section]: choice.streetless === true }));
       setErrors((before) => ({ ...before, [config.field]: false }));
