@@ -1,3 +1,4 @@
+import { shouldShowOfficeNotice } from '../src/wizard/passport/addressSections';
 import { parentsOf, searchKladr, type KladrPlace } from './fixtures/kladr';
 
 const place = (id: string, parentId: string | null): KladrPlace => ({ id, name: id, type: 'г', contentType: 'city', parentId, zip: null, okato: '' });
@@ -23,5 +24,15 @@ describe('the address fixture', () => {
 
   it.each(['Семен', 'Семён', 'СЕМЁН'])('finds "Семёновская" for "%s", folding ё as an address service does', (query) => {
     expect(searchKladr('street', query, '9100000100000', 25)?.map((street) => street.name)).toEqual(['Семёновская']);
+  });
+
+  it.each([
+    ['Крым', false],
+    ['Севастополь', false],
+    ['Москва', true],
+  ])('gives the region "%s" an id on which the office notice shows: %s', (name, shown) => {
+    const [region] = searchKladr('region', name, null, 25) ?? [];
+    expect(region.name).toBe(name);
+    expect(shouldShowOfficeNotice(region.id, region.name)).toBe(shown);
   });
 });

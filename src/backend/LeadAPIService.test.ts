@@ -92,7 +92,7 @@ describe('lead creation, update and step back', () => {
     const offer = await LeadAPIService.createLead(creationRecord());
     expect(offer.data).toMatchObject({ result: false, info: { type: 'LEAD', productRevision: { id: 202 }, loanAmount: 51000, term: 6 } });
     const resumed = await LeadAPIService.createLead(creationRecord({ continueLead: 'true' }));
-    expect(resumed.data).toMatchObject({ result: true, data: { id: 4410, step: 'ADDITIONAL_INFO', registrationAddress: { regionId: '9100000000000' }, inn: { value: '910200155725' } } });
+    expect(resumed.data).toMatchObject({ result: true, data: { id: 4410, step: 'ADDITIONAL_INFO', registrationAddress: { regionId: '1434425' }, inn: { value: '910200155725' } } });
 
     const back = await LeadAPIService.backLead(4410);
     expect(back.data).toMatchObject({ result: true, data: { step: STEP_ATTACH_PASSPORT_PHOTO } });
@@ -109,7 +109,9 @@ describe('lead creation, update and step back', () => {
       passportUnitName: 'Отделом УФМС',
       birthplace: 'гор. Симферополь',
       inn: '910200155700',
-      'registrationAddress.regionId': '9100000000000',
+      'registrationAddress.regionId': '1434425',
+      'registrationAddress.postalCode': '295017',
+      'residenceAddress.postalCode': '295017',
     };
     const refused = await LeadAPIService.updateLead(passport);
     expect(refused.status).toBe(400);
@@ -121,7 +123,7 @@ describe('lead creation, update and step back', () => {
     for (const binding of bindings) photos[binding.id] = { binding, file: { uri: `file:///cache/photo-${binding.id}.jpeg` } };
     expect((await LeadAPIService.uploadLeadApplicationDocuments(photos, 4410, STEP_ATTACH_PASSPORT_PHOTO)).status).toBe(200);
     const accepted = await LeadAPIService.updateLead({ ...passport, inn: '910200155725' });
-    expect(accepted.data).toMatchObject({ result: true, data: { step: 'ADDITIONAL_INFO', passportIssuedDate: '2015-03-07', inn: { value: '910200155725' }, registrationAddress: { regionId: '9100000000000' } } });
+    expect(accepted.data).toMatchObject({ result: true, data: { step: 'ADDITIONAL_INFO', passportIssuedDate: '2015-03-07', inn: { value: '910200155725' }, registrationAddress: { regionId: '1434425' } } });
   });
 
   it('resolves a refused step back, and never lets one borrower reach another one\'s lead', async () => {
@@ -159,7 +161,7 @@ describe('lead creation, update and step back', () => {
 describe('getKladr and getPassportDivision', () => {
   it.each([
     ['street', 'Сем\u00EBновская', 77, 'contentType=street&query=%D0%A1%D0%B5%D0%BC%D1%91%D0%BD%D0%BE%D0%B2%D1%81%D0%BA%D0%B0%D1%8F&limit=25&cityId=77'],
-    ['city', 'Ялта', '9100000000000', 'contentType=city&query=%D0%AF%D0%BB%D1%82%D0%B0&limit=25&regionId=9100000000000'],
+    ['city', 'Ялта', '1434425', 'contentType=city&query=%D0%AF%D0%BB%D1%82%D0%B0&limit=25&regionId=1434425'],
     ['building', '1', 'x&y', 'contentType=building&query=1&limit=25&streetId=x%26y'],
     ['building', `12/3+"#'`, 5, 'contentType=building&query=12%2F3%2B%22%23\'&limit=25&streetId=5'],
     ['region', 'Крым', 77, 'contentType=region&query=%D0%9A%D1%80%D1%8B%D0%BC&limit=25'],

@@ -89,7 +89,7 @@ describe('AttachPassportPhoto', () => {
     await screen.findByText('Не удалось обновить данные заявки. Попробуйте повторить попытку');
     expect(screen.getAllByText('Не прикреплен')).toHaveLength(3);
     expect(screen.getByText('Необходимо приложить "Паспорт (разворот с фото)"')).toBeTruthy();
-    expect(update.mock.calls[0][0]).toMatchObject({ passportSeriesNumber: '3914123456', passportIssuedDate: '07.03.2015', 'registrationAddress.regionId': '9100000000000' });
+    expect(update.mock.calls[0][0]).toMatchObject({ passportSeriesNumber: '3914123456', passportIssuedDate: '07.03.2015', 'registrationAddress.regionId': '1434425' });
     expect(update.mock.calls[0][0]).not.toHaveProperty('passportSeries');
   });
 
@@ -178,7 +178,7 @@ describe('AttachPassportPhoto', () => {
 
   it('takes a lead with its registration region as it is, without asking the profile', async () => {
     const profile = jest.spyOn(BorrowerAPIService, 'getProfile');
-    const address = { region: 'Крым', regionId: '9100000000000', city: 'Симферополь', cityId: '9100000100000', street: 'Киевская', streetId: '91000001000001', house: '41', postalCode: '295017' };
+    const address = { region: 'Крым', regionId: '1434425', city: 'Симферополь', cityId: '9100000100000', street: 'Киевская', streetId: '91000001000001', house: '41', postalCode: '295017' };
     await atPassportStep({ registrationAddress: address, residenceAddress: address, passportSeriesNumber: '3914123456', passportIssuedDate: '2015-03-07', inn: { value: '910200155725' } });
     expect(screen.getByDisplayValue('07.03.2015')).toBeTruthy();
     expect(screen.getByDisplayValue('910200155725')).toBeTruthy();
