@@ -94,6 +94,16 @@ describe('CommonInfo', () => {
     expect(lead.data).not.toHaveProperty('middleName');
   });
 
+  it('ticks and unticks "в паспорте не указано отчество" by a tap on its label', async () => {
+    await atBorrowerData();
+    const label = 'в паспорте не указано отчество';
+    fireEvent.press(screen.getByText(label));
+    expect(screen.getByRole('checkbox', { name: label, checked: true })).toBeTruthy();
+    expect(screen.queryByDisplayValue('Сергеевна')).toBeNull();
+    fireEvent.press(screen.getByText(label));
+    expect(screen.getByRole('checkbox', { name: label, checked: false })).toBeTruthy();
+  });
+
   it('still updates its own lead, with an empty address, when the IP address cannot be read', async () => {
     await atBorrowerData();
     // The creation needs the address; the borrower data step goes on without it.

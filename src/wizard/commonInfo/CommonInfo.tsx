@@ -106,6 +106,7 @@ export function CommonInfo() {
         error={errors.middleName}
       />
       <Checkbox
+        labelToggles
         accessibilityLabel="в паспорте не указано отчество"
         checked={form.middleNameFlag}
         onChange={(checked) => change(checked ? { middleNameFlag: true, middleName: '' } : { middleNameFlag: false })}

@@ -47,7 +47,7 @@ async function openConsents(leadData = envelope()) {
 }
 
 const box = (label: string | RegExp) => screen.getByRole('checkbox', { name: label });
-const isChecked = (label: string | RegExp) => box(label).props.accessibilityState.checked;
+const isChecked = (label: string | RegExp) => screen.queryByRole('checkbox', { name: label, checked: true }) !== null;
 const INSURANCE = 'Согласие с условиями заключения договора страхования';
 const proceed = () => fireEvent.press(screen.getByRole('button', { name: 'Продолжить' }));
 

@@ -84,7 +84,7 @@ describe('AttachPassportPhoto', () => {
     expect(screen.getByDisplayValue('123456')).toBeTruthy();
     expect(screen.getByDisplayValue('07.03.2015')).toBeTruthy();
     expect(screen.getByDisplayValue('гор. Симферополь Крымской обл. "УССР"')).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'Совпадает с адресом регистрации' }).props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('checkbox', { name: 'Совпадает с адресом регистрации', checked: false })).toBeTruthy();
     next();
     await screen.findByText('Не удалось обновить данные заявки. Попробуйте повторить попытку');
     expect(screen.getAllByText('Не прикреплен')).toHaveLength(3);
@@ -176,13 +176,24 @@ describe('AttachPassportPhoto', () => {
     });
   });
 
+  it('sets and clears "Совпадает с адресом регистрации" by a tap on its label', async () => {
+    await atPassportStep();
+    const label = 'Совпадает с адресом регистрации';
+    fireEvent.press(screen.getByText(label));
+    expect(screen.getByRole('checkbox', { name: label, checked: true })).toBeTruthy();
+    expect(screen.getAllByPlaceholderText('Регион')).toHaveLength(1);
+    fireEvent.press(screen.getByText(label));
+    expect(screen.getByRole('checkbox', { name: label, checked: false })).toBeTruthy();
+    expect(screen.getAllByPlaceholderText('Регион')).toHaveLength(2);
+  });
+
   it('takes a lead with its registration region as it is, without asking the profile', async () => {
     const profile = jest.spyOn(BorrowerAPIService, 'getProfile');
     const address = { region: 'Крым', regionId: '1434425', city: 'Симферополь', cityId: '9100000100000', street: 'Киевская', streetId: '91000001000001', house: '41', postalCode: '295017' };
     await atPassportStep({ registrationAddress: address, residenceAddress: address, passportSeriesNumber: '3914123456', passportIssuedDate: '2015-03-07', inn: { value: '910200155725' } });
     expect(screen.getByDisplayValue('07.03.2015')).toBeTruthy();
     expect(screen.getByDisplayValue('910200155725')).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'Совпадает с адресом регистрации' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox', { name: 'Совпадает с адресом регистрации', checked: true })).toBeTruthy();
     expect(screen.queryByText('Адрес места жительства')).toBeTruthy();
     expect(profile).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryAllByPlaceholderText('Регион')).toHaveLength(1));

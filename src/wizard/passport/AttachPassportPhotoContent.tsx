@@ -268,7 +268,7 @@ export function AttachPassportPhotoContent() {
                 <AppText style={styles.title}>Адрес регистрации</AppText>
                 {section(REGISTRATION)}
                 <AppText style={styles.title}>Адрес места жительства</AppText>
-                <Checkbox checked={same} onChange={setMark} accessibilityLabel="Совпадает с адресом регистрации">
+                <Checkbox labelToggles checked={same} onChange={setMark} accessibilityLabel="Совпадает с адресом регистрации">
                   <AppText>Совпадает с адресом регистрации</AppText>
                 </Checkbox>
                 {same ? null : section(RESIDENCE)}
