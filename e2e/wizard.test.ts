@@ -64,6 +64,7 @@ test('an earlier lead is continued at the step it stands at, and "Назад" st
 
 test('"Создать новую" replaces the earlier lead with a fresh one on the calculator', async () => {
   const session = app();
+  await records(session, 'creditApplications');
   const page = await openSignedIn(session);
   await openWizard(page);
   await button(page, 'Создать новую').click({ timeout: 15000 });
@@ -71,6 +72,27 @@ test('"Создать новую" replaces the earlier lead with a fresh one on 
   const states = await leads(session);
   assert.equal(states.find((lead) => lead.id === 4410)!.status, 'ANNULLED');
   assert.equal(states.filter((lead) => lead.status === 'INITIAL').length, 1);
+});
+
+test('"Создать новую" on a draft, with applications awaiting signature, offers them with the warning before cancelling any', async () => {
+  const session = app();
+  const page = await openSignedIn(session);
+  await openWizard(page);
+  await button(page, 'Создать новую').click({ timeout: 15000 });
+  await page.getByText(/ожидающая подписания договора/).waitFor({ timeout: 15000 });
+  const awaiting = async () =>
+    ((await session.devserver.control(`/borrower/state?borrowerId=${DEMO_ID}`, undefined, 'GET')) as { applications: { status: string }[] }).applications.filter(
+      (application) => application.status !== 'CANCELED_BY_CLIENT',
+    ).length;
+  const before = await awaiting();
+  assert.equal((await leads(session)).find((lead) => lead.id === 4410)!.status, 'ANNULLED');
+
+  await button(page, 'Создать новую').click();
+  await page.getByText(/При создании новой заявки она будет аннулирована/).waitFor();
+  assert.equal(await awaiting(), before);
+  await page.getByRole('button', { name: 'Создать новую', exact: true }).last().click();
+  await onCalculator(page);
+  assert.ok((await awaiting()) < before);
 });
 
 test('an application awaiting signature asks before a new lead annuls it', async () => {

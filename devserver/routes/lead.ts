@@ -182,6 +182,34 @@ function awaitingSignature(world: BorrowerWorld, borrower: BorrowerFixture) {
   return [...world.applications.values()].find((a) => a.borrowerId === borrower.id && AWAITING_SIGNATURE.has(a.status) && a.onlineSigningAvailable);
 }
 
+type Application = NonNullable<ReturnType<typeof awaitingSignature>>;
+
+// The creation reply that offers an application awaiting signature instead of a new lead.
+function applicationOffer(application: Application) {
+  return envelope(false, null, {
+    info: {
+      type: 'CREDIT_APPLICATION',
+      baseAmount: application.approvedBaseAmount,
+      scheduledPaymentsCount: application.scheduledPaymentsCount,
+      monthlyPayment: application.monthlyPayment,
+      fullCreditCostPercent: (application.fullCreditCost as { percent?: unknown } | undefined)?.percent,
+      fullCreditCostMonetary: (application.fullCreditCost as { monetary?: unknown } | undefined)?.monetary,
+      insurancePaymentPerMonth: (application.insurance as { paymentPerMonth?: unknown } | null)?.paymentPerMonth ?? 0,
+    },
+    message: `У вас есть одобренная заявка №&nbsp;${application.applicationNumber}, ожидающая подписания договора.`,
+  });
+}
+
+function cancelAwaitingSignature(world: BorrowerWorld, borrower: BorrowerFixture) {
+  for (const application of world.applications.values()) {
+    if (application.borrowerId === borrower.id && AWAITING_SIGNATURE.has(application.status)) {
+      application.status = 'CANCELED_BY_CLIENT';
+      application.onlineSigningAvailable = false;
+      application.annulmentAvailable = false;
+    }
+  }
+}
+
 function createLead(world: BorrowerWorld, borrower: BorrowerFixture, creation: Record<string, unknown>): LeadFixture {
   const lead: LeadFixture = {
     id: ++world.nextLeadId,
@@ -277,13 +305,12 @@ export function registerLead({ api }: Servers, state: DevState) {
     const existing = resumableLead(world, borrower);
     if (fieldOf(form, 'forceCreate') === 'true') {
       for (const lead of world.leads.values()) if (lead.borrowerId === borrower.id && lead.status === 'INITIAL') lead.status = 'ANNULLED';
-      for (const application of world.applications.values()) {
-        if (application.borrowerId === borrower.id && AWAITING_SIGNATURE.has(application.status)) {
-          application.status = 'CANCELED_BY_CLIENT';
-          application.onlineSigningAvailable = false;
-          application.annulmentAvailable = false;
-        }
-      }
+      // A new lead forced from a draft's offer drops the drafts only: an application awaiting
+      // signature is offered next, and only a creation forced from that offer, whose warning the
+      // borrower has seen, cancels it.
+      const application = awaitingSignature(world, borrower);
+      if (existing && application) return applicationOffer(application);
+      if (!existing) cancelAwaitingSignature(world, borrower);
       return envelope(true, draft(createLead(world, borrower, creation)));
     }
     if (fieldOf(form, 'continueLead') === 'true' && existing) return envelope(true, draft(existing));
@@ -295,20 +322,7 @@ export function registerLead({ api }: Servers, state: DevState) {
       });
     }
     const application = awaitingSignature(world, borrower);
-    if (application) {
-      return envelope(false, null, {
-        info: {
-          type: 'CREDIT_APPLICATION',
-          baseAmount: application.approvedBaseAmount,
-          scheduledPaymentsCount: application.scheduledPaymentsCount,
-          monthlyPayment: application.monthlyPayment,
-          fullCreditCostPercent: (application.fullCreditCost as { percent?: unknown } | undefined)?.percent,
-          fullCreditCostMonetary: (application.fullCreditCost as { monetary?: unknown } | undefined)?.monetary,
-          insurancePaymentPerMonth: (application.insurance as { paymentPerMonth?: unknown } | null)?.paymentPerMonth ?? 0,
-        },
-        message: `У вас есть одобренная заявка №&nbsp;${application.applicationNumber}, ожидающая подписания договора.`,
-      });
-    }
+    if (application) return applicationOffer(application);
     return envelope(true, draft(createLead(world, borrower, creation)));
   });
 

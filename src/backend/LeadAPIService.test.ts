@@ -22,8 +22,8 @@ async function signIn(who = DEMO) {
   await StorageHelper.save('access_token', reply.data?.access_token);
 }
 
-const serverLead = async (id: number, borrowerId = 1001) =>
-  (await axios.get(`${devserver().origins.api}/__control/borrower/state?borrowerId=${borrowerId}`)).data?.leads.find((lead: { id: number }) => lead.id === id);
+const serverState = async (borrowerId = 1001) => (await axios.get(`${devserver().origins.api}/__control/borrower/state?borrowerId=${borrowerId}`)).data;
+const serverLead = async (id: number, borrowerId = 1001) => (await serverState(borrowerId))?.leads.find((lead: { id: number }) => lead.id === id);
 
 // The form fields and the query of the requests axios was asked to send, in order.
 function spyRequests() {
@@ -71,6 +71,7 @@ describe('lead signature and user agent', () => {
 
 describe('lead creation, update and step back', () => {
   it('encodes the flat record as multipart fields in order, without null fields, with the client boundary', async () => {
+    await devserver().control('/borrower/records', { borrowerId: 1001, kind: 'creditApplications', rows: [], replace: true });
     const spy = spyRequests();
     const reply = await LeadAPIService.createLead(creationRecord({ forceCreate: 'true' }));
     expect(spy.fields()).toEqual([
@@ -133,6 +134,21 @@ describe('lead creation, update and step back', () => {
     const foreign = await LeadAPIService.backLead(4410);
     expect([foreign.status, foreign.data?.result]).toEqual([404, false]);
     expect((await serverLead(4410)).step).toBe('ADDITIONAL_INFO');
+  });
+
+  it('forced from a draft\'s offer, drops the drafts and offers the application awaiting signature, which only the next forced creation cancels', async () => {
+    const awaiting = async () => ((await serverState()).applications as { id: number; status: string }[])
+        .filter((a) => ['APPROVED', 'CONTRACT_SIGN_WAITING', 'CONFIRMED_BY_CLIENT'].includes(a.status))
+        .map((a) => a.id);
+    expect(await awaiting()).toEqual([7201, 7202, 7203]);
+    const offer = await LeadAPIService.createLead(creationRecord({ forceCreate: 'true' }));
+    expect(offer.data).toMatchObject({ result: false, info: { type: 'CREDIT_APPLICATION' } });
+    expect((await serverLead(4410))?.status).toBe('ANNULLED');
+    expect(await awaiting()).toEqual([7201, 7202, 7203]);
+
+    const forced = await LeadAPIService.createLead(creationRecord({ forceCreate: 'true' }));
+    expect(forced.data).toMatchObject({ result: true, data: { step: 'LOAN_PARAMETERS' } });
+    expect(await awaiting()).toEqual([]);
   });
 
   it('shows the second borrower an application awaiting signature until a new lead is forced', async () => {
