@@ -231,6 +231,18 @@ describe('uploadLeadApplicationDocuments', () => {
     expect((await serverLead(4410)).uploads).toEqual({ 13: { fileName: 'Фото с паспортомв руках.jpeg', size: expect.any(Number), type: 'image/jpg' } });
   });
 
+  it.each([
+    ['a browser\'s blob address', 'blob:http://127.0.0.1:4830/38753bef-e7e5-4a6b-9c1d-2f0e8a7b6c5d', 'Паспорт.jpg'],
+    ['a data address', 'data:image/jpeg;base64,/9j/4AAQSkZJRg==', 'Паспорт.jpg'],
+    ['a file without an extension in a dotted folder', 'file:///data/user.0/cache/Camera/IMG_2', 'Паспорт.jpg'],
+    ['a file with its own extension', 'file:///cache/IMG_3.png?v=2', 'Паспорт.png'],
+  ])('names the photo of %s by its extension, else as a JPEG', async (_, uri, name) => {
+    await LeadAPIService.backLead(4410);
+    const spy = spyRequests();
+    await LeadAPIService.uploadLeadApplicationDocuments({ 11: { binding: binding(11, 'Паспорт'), file: { uri } } }, 4410, STEP_ATTACH_PASSPORT_PHOTO);
+    expect(spy.fields().at(-1)).toEqual(['documents[0].file', name]);
+  });
+
   it('answers 413 for a photo beyond the upload limit', async () => {
     await LeadAPIService.backLead(4410);
     fileTransferFake.addLocalFile('file:///cache/huge.jpg', new Uint8Array(11 * 1024 * 1024));
