@@ -43,6 +43,9 @@ test('a new lead opens the calculator at 101 000 ₽ over 12 months; a shorter t
   const term = (await page.getByRole('slider', { name: 'Срок займа' }).boundingBox())!;
   await page.mouse.click(term.x + 2, term.y + term.height / 2);
   await page.getByText('3 месяца').first().waitFor();
+  const slider = page.getByRole('slider', { name: 'Срок займа' });
+  assert.equal(await slider.getAttribute('aria-valuenow'), '0');
+  assert.equal(await slider.getAttribute('aria-valuetext'), '3 месяца');
   assert.equal(await page.getByText(/^30\s000\s₽$/).count(), 2);
   assert.ok(await page.getByText('292%').isVisible());
 });

@@ -137,6 +137,16 @@ describe('creation replies', () => {
 });
 
 describe('busy', () => {
+  it('shows an empty product table with both sliders at 0, naming no term and offering no "Далее"', async () => {
+    await devserver().control('/borrower/records', { borrowerId: DEMO_ID, kind: 'leads', rows: [], replace: true });
+    await devserver().control('/borrower/records', { borrowerId: DEMO_ID, kind: 'creditApplications', rows: [], replace: true });
+    await devserver().control('/faults', { path: '/credit-product/borrower/list-available', method: 'GET', status: 200, body: { result: true, data: { MONTHS: {} } } });
+    await open();
+    expect(await screen.findByText('Выберите срок')).toBeTruthy();
+    expect(screen.queryByText(/месяц/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Далее' })).toBeNull();
+  });
+
   it('stays busy while a silent sign-in runs, even once the calculator is ready', async () => {
     await devserver().control('/borrower/records', { borrowerId: DEMO_ID, kind: 'leads', rows: [], replace: true });
     await devserver().control('/borrower/records', { borrowerId: DEMO_ID, kind: 'creditApplications', rows: [], replace: true });

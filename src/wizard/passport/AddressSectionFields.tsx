@@ -8,13 +8,13 @@ import { NAME_MAX_LENGTH } from '../textLimits';
 import { AutocompleteInput } from '../autocomplete/AutocompleteInput';
 import type { AutocompleteSelection } from '../autocomplete/autocompleteTypes';
 import { fieldLabel } from './fieldLabel';
-import { addressFieldConfigs, OFFICE_NOTICE, shouldShowOfficeNotice, type AddressSection, type FormValues } from './addressSections';
+import { addressFieldConfigs, OFFICE_NOTICE, shouldShowOfficeNotice, type AddressSection, type PassportForm } from './addressSections';
 
 const digits = /\D/g;
 
 export type AddressSectionFieldsProps = {
   section: AddressSection;
-  form: FormValues;
+  form: PassportForm;
   errors: Record<string, FieldErrorValue>;
   // The chosen city has no streets: the street field is disabled.
   streetless: boolean;

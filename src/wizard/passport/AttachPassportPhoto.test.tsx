@@ -14,6 +14,7 @@ import { secureStoreFake } from '../../platform/secureStore.fake';
 import { replyDeadlines } from '../../backend/replyDeadline';
 import { AlertProvider } from '../../ui/alert';
 import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
+import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { renderUI } from '../../ui/testing';
 import { CameraScreen } from '../camera/CameraScreen';
 import type { LeadStackParams } from '../leadSteps';
@@ -88,6 +89,10 @@ describe('AttachPassportPhoto', () => {
     next();
     await screen.findByText('Не удалось обновить данные заявки. Попробуйте повторить попытку');
     expect(screen.getAllByText('Не прикреплен')).toHaveLength(3);
+    // Each mark has its red exclamation icon, drawn as a glyph rather than a typed "!".
+    const icons = screen.UNSAFE_getAllByType(FontAwesome5Icon).map((icon) => icon.props);
+    expect(icons.filter((icon) => icon.name === 'exclamation-circle' && icon.color === '#E53E3E')).toHaveLength(3);
+    expect(screen.queryByText('!')).toBeNull();
     expect(screen.getByText('Необходимо приложить "Паспорт (разворот с фото)"')).toBeTruthy();
     expect(update.mock.calls[0][0]).toMatchObject({ passportSeriesNumber: '3914123456', passportIssuedDate: '07.03.2015', 'registrationAddress.regionId': '1434425' });
     expect(update.mock.calls[0][0]).not.toHaveProperty('passportSeries');

@@ -31,7 +31,7 @@ import type { LeadStackParams } from '../leadSteps';
 import { useLeadStep } from '../useLeadStep';
 import { FORM_INVALID, LOAD_FAILED_TEXT, UPDATE_REFUSED, UPLOAD_FAILED } from '../wizardMessages';
 import { AddressSectionFields } from './AddressSectionFields';
-import { applyKladrSelection, REGISTRATION, RESIDENCE, residenceCopy, sectionOf, type AddressPrefill, type AddressSection, type FormValues } from './addressSections';
+import { applyKladrSelection, REGISTRATION, RESIDENCE, residenceCopy, sectionOf, type AddressPrefill, type AddressSection, type PassportForm } from './addressSections';
 import { checkForm, NO_ERRORS, prefillFromLead, prefillFromProfile, serverFieldErrors, updateRecord, type FieldErrors } from './passportForm';
 import { PassportFields } from './PassportFields';
 import { usePhotoMap } from '../bindings/usePhotoMap';
@@ -67,7 +67,7 @@ export function AttachPassportPhotoContent() {
   const leadData = route.params?.leadData;
   const leadId = Number(leadData?.data?.id ?? 0);
 
-  const [form, setForm] = useState<FormValues>({});
+  const [form, setForm] = useState<PassportForm>({});
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
   const [same, setSame] = useState(false);
   const [streetless, setStreetless] = useState<Record<AddressSection, boolean>>({ registrationAddress: false, residenceAddress: false });
@@ -84,7 +84,7 @@ export function AttachPassportPhotoContent() {
 
   // New values into the form; while the mark is set, registration values reach the residence too.
   const merge = useCallback(
-    (values: FormValues, copy = same) => setForm((before) => ({ ...before, ...values, ...(copy ? residenceCopy(values) : {}) })),
+    (values: PassportForm, copy = same) => setForm((before) => ({ ...before, ...values, ...(copy ? residenceCopy(values) : {}) })),
     [same],
   );
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { buildSettings } from '../../config/buildSettings';
 import { openUrl } from '../../platform/openUrl';
@@ -10,7 +10,7 @@ import { brandUI } from '../../ui/text/brandUI';
 import { AutocompleteInput } from '../autocomplete/AutocompleteInput';
 import type { AutocompleteSelection } from '../autocomplete/autocompleteTypes';
 import { TEXT_MAX_LENGTH } from '../textLimits';
-import type { FormValues } from './addressSections';
+import type { PassportForm } from './addressSections';
 import { fieldLabel } from './fieldLabel';
 import type { FieldErrors } from './passportForm';
 
@@ -23,7 +23,7 @@ const AT_START = { start: 0, end: 0 };
 const INN_LENGTH = 12;
 
 export type PassportFieldsProps = {
-  form: FormValues;
+  form: PassportForm;
   errors: FieldErrors;
   onChange: (key: string, value: string) => void;
   onSelect: (selection: AutocompleteSelection) => void;
@@ -47,6 +47,7 @@ export function PassportFields({ form, errors, onChange, onSelect, onFocusField 
         label="Кем выдан"
         placeholder="Кем выдан"
         numberOfLines={1}
+        inputStyle={styles.endEllipsis}
         spellCheck={false}
         maxLength={TEXT_MAX_LENGTH}
         selection={unitSelection}
@@ -77,6 +78,8 @@ const styles = StyleSheet.create({
   fields: { gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
+  // A browser's field can end a cut text with an ellipsis; the phone's field has no such mode.
+  endEllipsis: Platform.select({ web: { textOverflow: 'ellipsis' } as TextStyle, default: {} }),
   innHint: { fontSize: 13, color: brandUI.textColor },
   link: { color: brandUI.primaryButtonColor, textDecorationLine: 'underline' },
 });

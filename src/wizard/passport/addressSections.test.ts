@@ -9,15 +9,15 @@ import {
   residenceCopy,
   shouldShowOfficeNotice,
   type AddressSection,
-  type FormValues,
+  type PassportForm,
 } from './addressSections';
 
 const streets = (result?: KladrItem[]) => jest.spyOn(LeadAPIService, 'getKladr').mockResolvedValue({ status: 200, data: result ? { result } : null } as ApiReply<KladrEnvelope>);
-const config = (section: AddressSection, level: number, form: FormValues = {}) => addressFieldConfigs(section, form)[level];
+const config = (section: AddressSection, level: number, form: PassportForm = {}) => addressFieldConfigs(section, form)[level];
 
 // Runs the choices one after the other over a form, as the step merges them.
 async function choose(section: AddressSection, choices: [number, KladrItem][]) {
-  let form: FormValues = {};
+  let form: PassportForm = {};
   for (const [level, item] of choices) form = { ...form, ...(await applyKladrSelection(item, config(section, level, form))).values };
   return form;
 }

@@ -3,7 +3,7 @@ import { decode } from 'html-entities';
 import type { LeadDraft, LeadErrorDetails } from '../../backend/bodies/lead';
 import type { AddressData, IdentityData } from '../../backend/bodies/profile';
 import { calendarDay } from '../calendarDay';
-import { ADDRESS_ERRORS, addressesFromLead, addressesFromProfile, REGISTRATION, RESIDENCE, type AddressPrefill, type FormValues } from './addressSections';
+import { ADDRESS_ERRORS, addressesFromLead, addressesFromProfile, REGISTRATION, RESIDENCE, type AddressPrefill, type PassportForm } from './addressSections';
 
 // The keys with a rule, whose messages stand under their fields.
 export type FieldErrors = Record<string, string | false>;
@@ -75,7 +75,7 @@ export const NO_ERRORS: FieldErrors = Object.fromEntries(
 );
 
 // The first failing rule's message of each field; empty when the form may be sent.
-export function checkForm(form: FormValues): FieldErrors {
+export function checkForm(form: PassportForm): FieldErrors {
   const failed: FieldErrors = {};
   for (const [key, fails, message] of RULES) if (!failed[key] && fails(form[key] ?? '')) failed[key] = message;
   return failed;
@@ -86,7 +86,7 @@ const SERVER_TEXTS: Record<string, string> = {
 };
 
 // The server's first message of each field that holds a value; empty when it names none of them.
-export function serverFieldErrors(details: LeadErrorDetails | undefined, form: FormValues): FieldErrors {
+export function serverFieldErrors(details: LeadErrorDetails | undefined, form: PassportForm): FieldErrors {
   const taken: FieldErrors = {};
   for (const [key, messages] of Object.entries(details?.errors ?? {})) {
     const first = Array.isArray(messages) ? messages[0] : undefined;
@@ -97,7 +97,7 @@ export function serverFieldErrors(details: LeadErrorDetails | undefined, form: F
 }
 
 // The update's record: series and number joined, every other value as the form holds it.
-export function updateRecord(form: FormValues, leadId: number, signature: string, step: string) {
+export function updateRecord(form: PassportForm, leadId: number, signature: string, step: string) {
   const { passportSeries = '', passportNumber = '', ...rest } = form;
   return { ...rest, step, leadId, id: signature, passportSeriesNumber: `${passportSeries}${passportNumber}` };
 }
