@@ -19,6 +19,9 @@ const leads = async () =>
     leads: { id: number; status: string; step: string; data: Record<string, unknown> }[];
   }).leads.filter((lead) => lead.status === 'INITIAL');
 
+const requestsOf = async (line: string) =>
+  ((await devserver().control('/requests', undefined, 'GET')) as { requests: string[] }).requests.filter((made) => made === line).length;
+
 // A fresh lead taken past the calculator to the borrower data.
 async function atBorrowerData() {
   for (const kind of ['leads', 'creditApplications']) {
@@ -102,6 +105,18 @@ describe('CommonInfo', () => {
     expect(screen.queryByDisplayValue('Сергеевна')).toBeNull();
     fireEvent.press(screen.getByText(label));
     expect(screen.getByRole('checkbox', { name: label, checked: false })).toBeTruthy();
+  });
+
+  it('sends one update for a double tap on "Далее", and no step back for a "Назад" while it runs', async () => {
+    await atBorrowerData();
+    const updates = await requestsOf('PUT /lead');
+    tickConsents();
+    next();
+    next();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Назад' }).at(-1)!);
+    await waitFor(() => expect(focused()).toBe('AttachPassportPhoto'));
+    expect(await requestsOf('PUT /lead')).toBe(updates + 1);
+    expect(await requestsOf('POST /lead/back')).toBe(0);
   });
 
   it('still updates its own lead, with an empty address, when the IP address cannot be read', async () => {

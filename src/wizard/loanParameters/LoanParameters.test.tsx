@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpDevserver } from '../../../devserver/testing';
+import AuthAPIService from '../../backend/AuthAPIService';
 import { hardwareBackFake } from '../../platform/hardwareBack.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { navigationRef } from '../../shell/navigation/RootNavigation';
@@ -145,6 +146,16 @@ describe('busy', () => {
     expect(await screen.findByText('Выберите срок')).toBeTruthy();
     expect(screen.queryByText(/месяц/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Далее' })).toBeNull();
+  });
+
+  it('opens a borrower not yet identified at 11 months, near 14 000', async () => {
+    const second = await AuthAPIService.authorize({ snils: '112-233-445 95', password: 'Second2027!' });
+    secureStoreFake.values.set('access_token', String(second.data?.access_token));
+    await devserver().control('/borrower/records', { borrowerId: 1002, kind: 'creditApplications', rows: [], replace: true });
+    await open();
+    await screen.findByText('Введите сумму');
+    expect(screen.getAllByText('11 месяцев')).toHaveLength(2);
+    expect(screen.getAllByText(/^14\s000\s₽$/)).toHaveLength(2);
   });
 
   it('stays busy while a silent sign-in runs, even once the calculator is ready', async () => {

@@ -56,6 +56,19 @@ describe('applyKladrSelection', () => {
     expect([at('regionId'), at('regionGuid'), at('okato'), at('streetShortType')]).toEqual(['11', 'r-guid', '35000', 'ул']);
   });
 
+  it.each(['registrationAddress', 'residenceAddress'] as const)('in %s a new city empties the street and house under it, their guids and the house type', async (section) => {
+    streets([STREET]);
+    const form = await choose(section, [
+      [1, CITY],
+      [2, STREET],
+      [3, HOUSE],
+      [1, { ...CITY, id: 21, zip: '', guid: undefined }],
+    ]);
+    const at = (sub: string) => form[`${section}.${sub}`];
+    for (const sub of ['street', 'streetId', 'streetGuid', 'house', 'houseGuid', 'houseShortType', 'flat', 'postalCode']) expect([sub, at(sub)]).toEqual([sub, '']);
+    expect([at('cityId'), at('cityGuid'), at('streetShortType')]).toEqual(['21', 'c-guid', 'ул']);
+  });
+
   it('takes a house number, its type and guid', async () => {
     expect((await applyKladrSelection(HOUSE, config('registrationAddress', 3))).values).toEqual({
       'registrationAddress.house': '12',
