@@ -46,6 +46,17 @@ test('the step is filled from the profile, and "Далее" without photos names
   assert.equal(await field(page, 'Серия паспорта').inputValue(), '3914');
   assert.equal(await field(page, 'Дата выдачи паспорта').inputValue(), '07.03.2015');
   assert.equal(await field(page, 'Регион', 1).inputValue(), 'Севастополь');
+  // Crimea and Sevastopol need no office notice.
+  assert.equal(await page.getByText(/^Офисы компании расположены/).count(), 0);
+  assert.equal(await field(page, 'Кем выдан').evaluate((input) => getComputedStyle(input).textOverflow), 'ellipsis');
+  // The mark's row toggles from its label, and the browser's reader hears its state.
+  const mark = page.getByRole('checkbox', { name: 'Совпадает с адресом регистрации' });
+  assert.equal(await mark.getAttribute('aria-checked'), 'false');
+  await page.getByText('Совпадает с адресом регистрации', { exact: true }).click();
+  assert.equal(await mark.getAttribute('aria-checked'), 'true');
+  assert.equal(await field(page, 'Регион', 1).count(), 0);
+  await page.getByText('Совпадает с адресом регистрации', { exact: true }).click();
+  assert.equal(await mark.getAttribute('aria-checked'), 'false');
   await next(page);
   await shown(page.getByText('Не удалось обновить данные заявки. Попробуйте повторить попытку')).waitFor();
   await closeAlert(page);

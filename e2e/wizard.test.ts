@@ -43,6 +43,9 @@ test('a new lead opens the calculator at 101 000 ₽ over 12 months; a shorter t
   const term = (await page.getByRole('slider', { name: 'Срок займа' }).boundingBox())!;
   await page.mouse.click(term.x + 2, term.y + term.height / 2);
   await page.getByText('3 месяца').first().waitFor();
+  const slider = page.getByRole('slider', { name: 'Срок займа' });
+  assert.equal(await slider.getAttribute('aria-valuenow'), '0');
+  assert.equal(await slider.getAttribute('aria-valuetext'), '3 месяца');
   assert.equal(await page.getByText(/^30\s000\s₽$/).count(), 2);
   assert.ok(await page.getByText('292%').isVisible());
 });
@@ -64,6 +67,7 @@ test('an earlier lead is continued at the step it stands at, and "Назад" st
 
 test('"Создать новую" replaces the earlier lead with a fresh one on the calculator', async () => {
   const session = app();
+  await records(session, 'creditApplications');
   const page = await openSignedIn(session);
   await openWizard(page);
   await button(page, 'Создать новую').click({ timeout: 15000 });
@@ -71,6 +75,27 @@ test('"Создать новую" replaces the earlier lead with a fresh one on 
   const states = await leads(session);
   assert.equal(states.find((lead) => lead.id === 4410)!.status, 'ANNULLED');
   assert.equal(states.filter((lead) => lead.status === 'INITIAL').length, 1);
+});
+
+test('"Создать новую" on a draft, with applications awaiting signature, offers them with the warning before cancelling any', async () => {
+  const session = app();
+  const page = await openSignedIn(session);
+  await openWizard(page);
+  await button(page, 'Создать новую').click({ timeout: 15000 });
+  await page.getByText(/ожидающая подписания договора/).waitFor({ timeout: 15000 });
+  const awaiting = async () =>
+    ((await session.devserver.control(`/borrower/state?borrowerId=${DEMO_ID}`, undefined, 'GET')) as { applications: { status: string }[] }).applications.filter(
+      (application) => application.status !== 'CANCELED_BY_CLIENT',
+    ).length;
+  const before = await awaiting();
+  assert.equal((await leads(session)).find((lead) => lead.id === 4410)!.status, 'ANNULLED');
+
+  await button(page, 'Создать новую').click();
+  await page.getByText(/При создании новой заявки она будет аннулирована/).waitFor();
+  assert.equal(await awaiting(), before);
+  await page.getByRole('button', { name: 'Создать новую', exact: true }).last().click();
+  await onCalculator(page);
+  assert.ok((await awaiting()) < before);
 });
 
 test('an application awaiting signature asks before a new lead annuls it', async () => {

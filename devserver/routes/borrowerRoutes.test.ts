@@ -224,6 +224,22 @@ describe('borrower API flows', () => {
     expect((await call('GET', '/notifications/unread')).data).toBe(false);
   });
 
+  it('refuses incomplete codes, impossible dates and overlong texts on the passport step, each under its field', async () => {
+    const call = api(await tokenOf(DEMO));
+    await call('POST', `/lead/back?leadId=${signature(4410)}`);
+    const form = new FormData();
+    for (const [name, value] of [
+      ['id', signature(4410)], ['step', 'ATTACH_PASSPORT_PHOTO'], ['passportSeriesNumber', '3914123456'], ['passportUnitCode', '9100'],
+      ['passportUnitName', 'я'.repeat(501)], ['birthplace', 'гор. Ялта'], ['passportIssuedDate', '77.77.7777'], ['inn', '910200155725'],
+      ['registrationAddress.postalCode', '295'], ['residenceAddress.postalCode', '2'],
+    ]) form.append(name, value);
+    const reply = await call('PUT', '/lead', form);
+    expect(reply.data.result).toBe(false);
+    expect(Object.keys(reply.data.details.errors).sort()).toEqual(
+      ['passportIssuedDate', 'passportUnitCode', 'passportUnitName', 'registrationAddress.postalCode', 'residenceAddress.postalCode'],
+    );
+  });
+
   it('drops keys that would reach a prototype from a lead update', async () => {
     const call = api(await tokenOf(DEMO));
     await call('POST', `/lead/back?leadId=${signature(4410)}`);

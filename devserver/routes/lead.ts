@@ -78,7 +78,18 @@ function unflatten(fields: [string, string][]): Record<string, unknown> {
   return JSON.parse(JSON.stringify(root));
 }
 
-const dotted = (value: unknown) => (typeof value === 'string' ? /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(value) : null);
+// "DD.MM.YYYY" of a day the calendar has, as its match; null for any other value.
+function dotted(value: unknown): RegExpExecArray | null {
+  const match = typeof value === 'string' ? /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(value) : null;
+  if (!match) return null;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? match : null;
+}
+
+// The longest name and free text the lender keeps.
+const NAME_LENGTH = 100;
+const TEXT_LENGTH = 500;
 
 // "DD.MM.YYYY" as "YYYY-MM-DD"; other text unchanged.
 function isoDay(value: unknown): unknown {
@@ -101,6 +112,9 @@ function checkStep(step: string, data: Record<string, unknown>, lead: LeadFixtur
   const require = (field: string, message: string) => {
     if (data[field] === undefined || String(data[field]).trim() === '') errors[field] = [message];
   };
+  const limit = (fields: string[], length: number) => {
+    for (const field of fields) if (String(data[field] ?? '').length > length) errors[field] = [`Не более ${length} символов`];
+  };
   switch (step) {
     case 'LOAN_PARAMETERS': {
       const product = productById.get(Number(data.productId));
@@ -113,14 +127,23 @@ function checkStep(step: string, data: Record<string, unknown>, lead: LeadFixtur
     case 'COMMON_INFO':
       require('lastName', 'Введите фамилию');
       require('firstName', 'Введите имя');
+      limit(['lastName', 'firstName', 'middleName', 'email'], NAME_LENGTH);
       if (!dotted(data.birthDate)) errors.birthDate = ['Некорректная дата рождения.'];
       data.birthDate = isoDay(data.birthDate);
       return { errors };
     case 'ATTACH_PASSPORT_PHOTO': {
       if (!/^\d{10}$/.test(String(data.passportSeriesNumber ?? ''))) errors.passportSeriesNumber = ['Серия и номер паспорта: 10 цифр'];
-      require('passportUnitCode', 'Введите код подразделения');
+      if (!/^\d{3}-?\d{3}$/.test(String(data.passportUnitCode ?? ''))) errors.passportUnitCode = ['Код подразделения: 6 цифр'];
       require('passportUnitName', 'Введите кем выдан паспорт');
       require('birthplace', 'Введите место рождения');
+      limit(['passportUnitName', 'birthplace'], TEXT_LENGTH);
+      for (const section of ['registrationAddress', 'residenceAddress']) {
+        const address = (data[section] ?? {}) as Record<string, unknown>;
+        if (!/^\d{6}$/.test(String(address.postalCode ?? ''))) errors[`${section}.postalCode`] = ['Индекс: 6 цифр'];
+        for (const [field, length] of [['region', NAME_LENGTH], ['city', NAME_LENGTH], ['street', NAME_LENGTH], ['house', NAME_LENGTH], ['flat', NAME_LENGTH]] as const) {
+          if (String(address[field] ?? '').length > length) errors[`${section}.${field}`] = [`Не более ${length} символов`];
+        }
+      }
       if (!dotted(data.passportIssuedDate)) errors.passportIssuedDate = ['Некорректная дата выдачи'];
       if (!isValidInn(String(data.inn ?? ''))) errors.inn = [INN_MESSAGE];
       const missing = leadPhotoBindings.filter((binding) => !lead.uploads.has(String(binding.id)));
@@ -157,6 +180,34 @@ function resumableLead(world: BorrowerWorld, borrower: BorrowerFixture) {
 
 function awaitingSignature(world: BorrowerWorld, borrower: BorrowerFixture) {
   return [...world.applications.values()].find((a) => a.borrowerId === borrower.id && AWAITING_SIGNATURE.has(a.status) && a.onlineSigningAvailable);
+}
+
+type Application = NonNullable<ReturnType<typeof awaitingSignature>>;
+
+// The creation reply that offers an application awaiting signature instead of a new lead.
+function applicationOffer(application: Application) {
+  return envelope(false, null, {
+    info: {
+      type: 'CREDIT_APPLICATION',
+      baseAmount: application.approvedBaseAmount,
+      scheduledPaymentsCount: application.scheduledPaymentsCount,
+      monthlyPayment: application.monthlyPayment,
+      fullCreditCostPercent: (application.fullCreditCost as { percent?: unknown } | undefined)?.percent,
+      fullCreditCostMonetary: (application.fullCreditCost as { monetary?: unknown } | undefined)?.monetary,
+      insurancePaymentPerMonth: (application.insurance as { paymentPerMonth?: unknown } | null)?.paymentPerMonth ?? 0,
+    },
+    message: `У вас есть одобренная заявка №&nbsp;${application.applicationNumber}, ожидающая подписания договора.`,
+  });
+}
+
+function cancelAwaitingSignature(world: BorrowerWorld, borrower: BorrowerFixture) {
+  for (const application of world.applications.values()) {
+    if (application.borrowerId === borrower.id && AWAITING_SIGNATURE.has(application.status)) {
+      application.status = 'CANCELED_BY_CLIENT';
+      application.onlineSigningAvailable = false;
+      application.annulmentAvailable = false;
+    }
+  }
 }
 
 function createLead(world: BorrowerWorld, borrower: BorrowerFixture, creation: Record<string, unknown>): LeadFixture {
@@ -257,13 +308,12 @@ export function registerLead({ api }: Servers, state: DevState) {
     const existing = resumableLead(world, borrower);
     if (fieldOf(form, 'forceCreate') === 'true') {
       for (const lead of world.leads.values()) if (lead.borrowerId === borrower.id && lead.status === 'INITIAL') lead.status = 'ANNULLED';
-      for (const application of world.applications.values()) {
-        if (application.borrowerId === borrower.id && AWAITING_SIGNATURE.has(application.status)) {
-          application.status = 'CANCELED_BY_CLIENT';
-          application.onlineSigningAvailable = false;
-          application.annulmentAvailable = false;
-        }
-      }
+      // A new lead forced from a draft's offer drops the drafts only: an application awaiting
+      // signature is offered next, and only a creation forced from that offer, whose warning the
+      // borrower has seen, cancels it.
+      const application = awaitingSignature(world, borrower);
+      if (existing && application) return applicationOffer(application);
+      if (!existing) cancelAwaitingSignature(world, borrower);
       return envelope(true, draft(createLead(world, borrower, creation)));
     }
     if (fieldOf(form, 'continueLead') === 'true' && existing) return envelope(true, draft(existing));
@@ -275,20 +325,7 @@ export function registerLead({ api }: Servers, state: DevState) {
       });
     }
     const application = awaitingSignature(world, borrower);
-    if (application) {
-      return envelope(false, null, {
-        info: {
-          type: 'CREDIT_APPLICATION',
-          baseAmount: application.approvedBaseAmount,
-          scheduledPaymentsCount: application.scheduledPaymentsCount,
-          monthlyPayment: application.monthlyPayment,
-          fullCreditCostPercent: (application.fullCreditCost as { percent?: unknown } | undefined)?.percent,
-          fullCreditCostMonetary: (application.fullCreditCost as { monetary?: unknown } | undefined)?.monetary,
-          insurancePaymentPerMonth: (application.insurance as { paymentPerMonth?: unknown } | null)?.paymentPerMonth ?? 0,
-        },
-        message: `У вас есть одобренная заявка №&nbsp;${application.applicationNumber}, ожидающая подписания договора.`,
-      });
-    }
+    if (application) return applicationOffer(application);
     return envelope(true, draft(createLead(world, borrower, creation)));
   });
 

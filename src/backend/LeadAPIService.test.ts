@@ -22,8 +22,8 @@ async function signIn(who = DEMO) {
   await StorageHelper.save('access_token', reply.data?.access_token);
 }
 
-const serverLead = async (id: number, borrowerId = 1001) =>
-  (await axios.get(`${devserver().origins.api}/__control/borrower/state?borrowerId=${borrowerId}`)).data?.leads.find((lead: { id: number }) => lead.id === id);
+const serverState = async (borrowerId = 1001) => (await axios.get(`${devserver().origins.api}/__control/borrower/state?borrowerId=${borrowerId}`)).data;
+const serverLead = async (id: number, borrowerId = 1001) => (await serverState(borrowerId))?.leads.find((lead: { id: number }) => lead.id === id);
 
 // The form fields and the query of the requests axios was asked to send, in order.
 function spyRequests() {
@@ -71,6 +71,7 @@ describe('lead signature and user agent', () => {
 
 describe('lead creation, update and step back', () => {
   it('encodes the flat record as multipart fields in order, without null fields, with the client boundary', async () => {
+    await devserver().control('/borrower/records', { borrowerId: 1001, kind: 'creditApplications', rows: [], replace: true });
     const spy = spyRequests();
     const reply = await LeadAPIService.createLead(creationRecord({ forceCreate: 'true' }));
     expect(spy.fields()).toEqual([
@@ -92,7 +93,7 @@ describe('lead creation, update and step back', () => {
     const offer = await LeadAPIService.createLead(creationRecord());
     expect(offer.data).toMatchObject({ result: false, info: { type: 'LEAD', productRevision: { id: 202 }, loanAmount: 51000, term: 6 } });
     const resumed = await LeadAPIService.createLead(creationRecord({ continueLead: 'true' }));
-    expect(resumed.data).toMatchObject({ result: true, data: { id: 4410, step: 'ADDITIONAL_INFO', registrationAddress: { regionId: '9100000000000' }, inn: { value: '910200155725' } } });
+    expect(resumed.data).toMatchObject({ result: true, data: { id: 4410, step: 'ADDITIONAL_INFO', registrationAddress: { regionId: '1434425' }, inn: { value: '910200155725' } } });
 
     const back = await LeadAPIService.backLead(4410);
     expect(back.data).toMatchObject({ result: true, data: { step: STEP_ATTACH_PASSPORT_PHOTO } });
@@ -109,7 +110,9 @@ describe('lead creation, update and step back', () => {
       passportUnitName: 'Отделом УФМС',
       birthplace: 'гор. Симферополь',
       inn: '910200155700',
-      'registrationAddress.regionId': '9100000000000',
+      'registrationAddress.regionId': '1434425',
+      'registrationAddress.postalCode': '295017',
+      'residenceAddress.postalCode': '295017',
     };
     const refused = await LeadAPIService.updateLead(passport);
     expect(refused.status).toBe(400);
@@ -121,7 +124,7 @@ describe('lead creation, update and step back', () => {
     for (const binding of bindings) photos[binding.id] = { binding, file: { uri: `file:///cache/photo-${binding.id}.jpeg` } };
     expect((await LeadAPIService.uploadLeadApplicationDocuments(photos, 4410, STEP_ATTACH_PASSPORT_PHOTO)).status).toBe(200);
     const accepted = await LeadAPIService.updateLead({ ...passport, inn: '910200155725' });
-    expect(accepted.data).toMatchObject({ result: true, data: { step: 'ADDITIONAL_INFO', passportIssuedDate: '2015-03-07', inn: { value: '910200155725' }, registrationAddress: { regionId: '9100000000000' } } });
+    expect(accepted.data).toMatchObject({ result: true, data: { step: 'ADDITIONAL_INFO', passportIssuedDate: '2015-03-07', inn: { value: '910200155725' }, registrationAddress: { regionId: '1434425' } } });
   });
 
   it('resolves a refused step back, and never lets one borrower reach another one\'s lead', async () => {
@@ -131,6 +134,21 @@ describe('lead creation, update and step back', () => {
     const foreign = await LeadAPIService.backLead(4410);
     expect([foreign.status, foreign.data?.result]).toEqual([404, false]);
     expect((await serverLead(4410)).step).toBe('ADDITIONAL_INFO');
+  });
+
+  it('forced from a draft\'s offer, drops the drafts and offers the application awaiting signature, which only the next forced creation cancels', async () => {
+    const awaiting = async () => ((await serverState()).applications as { id: number; status: string }[])
+        .filter((a) => ['APPROVED', 'CONTRACT_SIGN_WAITING', 'CONFIRMED_BY_CLIENT'].includes(a.status))
+        .map((a) => a.id);
+    expect(await awaiting()).toEqual([7201, 7202, 7203]);
+    const offer = await LeadAPIService.createLead(creationRecord({ forceCreate: 'true' }));
+    expect(offer.data).toMatchObject({ result: false, info: { type: 'CREDIT_APPLICATION' } });
+    expect((await serverLead(4410))?.status).toBe('ANNULLED');
+    expect(await awaiting()).toEqual([7201, 7202, 7203]);
+
+    const forced = await LeadAPIService.createLead(creationRecord({ forceCreate: 'true' }));
+    expect(forced.data).toMatchObject({ result: true, data: { step: 'LOAN_PARAMETERS' } });
+    expect(await awaiting()).toEqual([]);
   });
 
   it('shows the second borrower an application awaiting signature until a new lead is forced', async () => {
@@ -159,7 +177,7 @@ describe('lead creation, update and step back', () => {
 describe('getKladr and getPassportDivision', () => {
   it.each([
     ['street', 'Сем\u00EBновская', 77, 'contentType=street&query=%D0%A1%D0%B5%D0%BC%D1%91%D0%BD%D0%BE%D0%B2%D1%81%D0%BA%D0%B0%D1%8F&limit=25&cityId=77'],
-    ['city', 'Ялта', '9100000000000', 'contentType=city&query=%D0%AF%D0%BB%D1%82%D0%B0&limit=25&regionId=9100000000000'],
+    ['city', 'Ялта', '1434425', 'contentType=city&query=%D0%AF%D0%BB%D1%82%D0%B0&limit=25&regionId=1434425'],
     ['building', '1', 'x&y', 'contentType=building&query=1&limit=25&streetId=x%26y'],
     ['building', `12/3+"#'`, 5, 'contentType=building&query=12%2F3%2B%22%23\'&limit=25&streetId=5'],
     ['region', 'Крым', 77, 'contentType=region&query=%D0%9A%D1%80%D1%8B%D0%BC&limit=25'],
@@ -211,6 +229,18 @@ describe('uploadLeadApplicationDocuments', () => {
     ]);
     expect(fileTransferFake.uploaded.map((file) => file.type)).toEqual(['image/jpg']);
     expect((await serverLead(4410)).uploads).toEqual({ 13: { fileName: 'Фото с паспортомв руках.jpeg', size: expect.any(Number), type: 'image/jpg' } });
+  });
+
+  it.each([
+    ['a browser\'s blob address', 'blob:http://127.0.0.1:4830/38753bef-e7e5-4a6b-9c1d-2f0e8a7b6c5d', 'Паспорт.jpg'],
+    ['a data address', 'data:image/jpeg;base64,/9j/4AAQSkZJRg==', 'Паспорт.jpg'],
+    ['a file without an extension in a dotted folder', 'file:///data/user.0/cache/Camera/IMG_2', 'Паспорт.jpg'],
+    ['a file with its own extension', 'file:///cache/IMG_3.png?v=2', 'Паспорт.png'],
+  ])('names the photo of %s by its extension, else as a JPEG', async (_, uri, name) => {
+    await LeadAPIService.backLead(4410);
+    const spy = spyRequests();
+    await LeadAPIService.uploadLeadApplicationDocuments({ 11: { binding: binding(11, 'Паспорт'), file: { uri } } }, 4410, STEP_ATTACH_PASSPORT_PHOTO);
+    expect(spy.fields().at(-1)).toEqual(['documents[0].file', name]);
   });
 
   it('answers 413 for a photo beyond the upload limit', async () => {

@@ -111,7 +111,10 @@ export default class LeadAPIService {
     for (const [index, { binding, file }] of entries.entries()) {
       form.append(`documents[${index}].bindingId`, String(binding.id));
       if (!binding.templateExist && file?.uri) {
-        const extension = file.uri.slice(file.uri.lastIndexOf('.') + 1);
+        // The extension of the address's last segment; a browser's blob or data address has none,
+        // and the photo is then the JPEG the form declares.
+        const lastSegment = file.uri.split(/[?#]/)[0].split('/').pop() ?? '';
+        const extension = /\.([A-Za-z0-9]+)$/.exec(lastSegment)?.[1] ?? 'jpg';
         const photo: LocalFile = { uri: file.uri, name: `${binding.title}.${extension}`, type: 'image/jpg' };
         await appendFile(form, `documents[${index}].file`, photo);
       }

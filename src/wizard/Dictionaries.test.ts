@@ -1,4 +1,4 @@
-import { getArrayBasedObject, getEmploymentStatus, getIncomeType, getOccupationType, getRelationType } from './Dictionaries';
+import { getArrayBasedObject, getEmploymentStatus, getHelpLetterSubject, getIncomeType, getMaritalStatus, getOccupationType, getRelationType } from './Dictionaries';
 
 describe('Dictionaries', () => {
   it('gives each table as rows in its own order, the relation table with its empty row first', () => {
@@ -16,5 +16,10 @@ describe('Dictionaries', () => {
     const table = getIncomeType();
     table.SALARY = 'changed';
     expect(getIncomeType().SALARY).toBe('Заработная плата');
+  });
+
+  it('keeps five marital statuses and the help-letter subjects numbered 1 to 5', () => {
+    expect(Object.keys(getMaritalStatus())).toHaveLength(5);
+    expect(getArrayBasedObject(getHelpLetterSubject()).map((row) => row.id)).toEqual(['1', '2', '3', '4', '5']);
   });
 });

@@ -71,6 +71,28 @@ export function getRelationType(): Table {
   };
 }
 
+// Kept with the lead API's code tables; no screen asks for the marital status.
+export function getMaritalStatus(): Table {
+  return {
+    SINGLE: 'Холост/Не замужем',
+    MARRIED: 'Женат/Замужем',
+    CIVIL_MARRIAGE: 'Гражданский брак',
+    DIVORCED: 'Разведен/Разведена',
+    WIDOWED: 'Вдовец/Вдова',
+  };
+}
+
+// The subjects of a letter to the lender's help desk, by number; no screen writes such a letter.
+export function getHelpLetterSubject(): Table {
+  return {
+    1: 'Вопрос по займу',
+    2: 'Вопрос по заявке',
+    3: 'Вопрос по оплате',
+    4: 'Технические проблемы',
+    5: 'Другое',
+  };
+}
+
 // The table as dropdown rows, in its order: {[nameKey]: text, [idKey]: code}.
 export function getArrayBasedObject(table: Table, nameKey = 'name', idKey = 'id'): Record<string, string>[] {
   return Object.keys(table).map((code) => ({ [nameKey]: table[code], [idKey]: code }));

@@ -14,6 +14,7 @@ export type FontAwesome5Glyph =
   | 'clock'
   | 'search'
   | 'check-circle'
+  | 'exclamation-circle'
   | 'plus'
   | 'trash'
   | 'chevron-left'
@@ -36,6 +37,7 @@ export const fontAwesome5Glyphs = {
   officeHours: { name: 'clock', size: 12, color: 'rgba(0,0,0,0.35)' },
   officeSearch: { name: 'search', size: 16, color: 'rgba(0,0,0,0.35)' },
   documentAttached: { name: 'check-circle', size: 14, color: brandUI.primaryLightColor, solid: true },
+  documentMissing: { name: 'exclamation-circle', size: 14, color: '#E53E3E', solid: true },
   contactAdd: { name: 'plus', size: 18, color: brandUI.primaryButtonColor },
   contactRemove: { name: 'trash', size: 16, color: '#E53E3E' },
   back: { name: 'chevron-left', size: 20, color: themeColors.baseColor },

@@ -74,18 +74,32 @@ describe('AutocompleteInput in mode "kladr"', () => {
     expect(spy.mock.calls).toEqual([['street', 'Кир', '77']]);
   });
 
-  it('keeps the newer suggestions when an older reply arrives late', async () => {
+  it('shows a reply only while the field still holds its text, before and after the newer look-up starts', async () => {
     const { pending } = deferredKladr();
     const { input } = await field();
     fireEvent(input, 'focus');
     fireEvent.changeText(input, 'Ки');
     act(() => jest.advanceTimersByTime(250));
     fireEvent.changeText(input, 'Кирова');
+    await act(async () => pending[0].resolve(kladr('Киевская', 'Кирпичная')));
+    expect(screen.queryByText('Киевская, ул ')).toBeNull();
     act(() => jest.advanceTimersByTime(250));
     await act(async () => pending[1].resolve(kladr('Кирова')));
-    await act(async () => pending[0].resolve(kladr('Киевская', 'Кирпичная')));
     expect(screen.getByText('Кирова, ул ')).toBeTruthy();
     expect(screen.queryByText('Киевская, ул ')).toBeNull();
+  });
+
+  it.each([
+    ['no reply', () => Promise.reject(new Error('no reply')), 'Ошибка подключения к интернету, проверьте соединение или обратитесь в поддержку.'],
+    ['a malformed reply', () => Promise.resolve(reply<KladrEnvelope>(null as never)), 'Ошибка при загрузке данных. Попробуйте повторить попытку'],
+  ])('says so when a look-up ends with %s', async (_case, answer, text) => {
+    jest.spyOn(LeadAPIService, 'getKladr').mockImplementation(answer);
+    const { input } = await field();
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'Кир');
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Начните вводить название улицы, затем выберите из списка')).toBeNull();
   });
 
   it('reports the section, hands the choice over and shows the host value again', async () => {

@@ -6,6 +6,7 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { keyboard } from '../../platform/keyboard';
 import { AppTextInput } from '../../ui/inputs/AppTextInput';
 import type { FieldErrorValue } from '../../ui/inputs/normalizeError';
+import { NAME_MAX_LENGTH } from '../textLimits';
 import { AutocompletePanel, configureDropdownAnim } from './AutocompletePanel';
 import { useAutocompletePortal } from './AutocompletePortal';
 import { levelWord, type AutocompleteMode, type AutocompleteSelection, type KladrFieldConfig } from './autocompleteTypes';
@@ -61,7 +62,7 @@ export function AutocompleteInput({
   // Another field opening, or the host closing every panel, closes this one.
   const open = opened && activeId === id;
   const [rawValue, setRawValue] = useState('');
-  const { suggestions, loading, search, clear } = useSuggestions(mode, config);
+  const { suggestions, loading, failure, search, outdate, clear } = useSuggestions(mode, config);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const cancelSearch = () => {
@@ -101,6 +102,7 @@ export function AutocompleteInput({
     const next = typedText(mode, config, text);
     setRawValue(next);
     cancelSearch();
+    outdate();
     if (!next) clear();
     else timer.current = setTimeout(() => void search(next), SEARCH_DELAY_MS);
   };
@@ -141,10 +143,10 @@ export function AutocompleteInput({
         dimInactive={dimInactive}
         disabledBackgroundColor={disabledBackgroundColor}
         keyboardType={mode === 'divisions' ? 'number-pad' : 'default'}
-        maxLength={mode === 'divisions' ? 6 : undefined}
+        maxLength={mode === 'divisions' ? 6 : NAME_MAX_LENGTH}
       />
       {open ? (
-        <AutocompletePanel mode={mode} rows={rows} loading={loading} hint={mode === 'divisions' ? DIVISIONS_HINT : kladrHint(config)} onChoose={choose} />
+        <AutocompletePanel mode={mode} rows={rows} loading={loading} hint={failure ?? (mode === 'divisions' ? DIVISIONS_HINT : kladrHint(config))} onChoose={choose} />
       ) : null}
     </View>
   );

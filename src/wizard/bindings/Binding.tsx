@@ -53,7 +53,7 @@ export function Binding({ item, leadId, callback, displayMessage, onViewDocument
           </View>
         ) : missing ? (
           <View style={styles.badge}>
-            <AppText style={[styles.red, styles.bang]}>!</AppText>
+            <FontAwesome5Icon {...fontAwesome5Glyphs.documentMissing} />
             <AppText style={styles.red}>Не прикреплен</AppText>
           </View>
         ) : null}
@@ -85,7 +85,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 15, fontWeight: '500', color: brandUI.textColor },
   red: { color: MISSING_RED },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  bang: { fontWeight: 'bold' },
   attached: { color: brandUI.primaryLightColor },
   size: { fontSize: 13, color: '#6B6B6B' },
   link: { color: brandUI.primaryButtonColor, textDecorationLine: 'underline' },

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { DocumentBinding } from '../../backend/bodies/applications';
 import CommonHelper from '../../backend/CommonHelper';
@@ -7,7 +7,8 @@ import type { LeadPhoto } from '../camera/cameraRoute';
 
 /**
  * The step's photos by binding id, one per binding. A photo that replaces another deletes the
- * file of the one it replaces, so no capture is left behind however the row was drawn.
+ * file of the one it replaces, and the photos still held when the step goes away ("Назад", the
+ * tab bar) are deleted with it, so no capture is left behind.
  */
 export function usePhotoMap() {
   const photos = useRef<Record<string, BindingPhoto>>({});
@@ -23,6 +24,7 @@ export function usePhotoMap() {
     CommonHelper.deleteTempFiles(...Object.values(photos.current).map((entry) => entry.file?.uri));
     photos.current = {};
   }, []);
+  useEffect(() => settle, [settle]);
 
   return { photos, keep, settle };
 }

@@ -65,7 +65,8 @@ export function CalculatorView({ view, onSumChange, onTermChange }: CalculatorVi
       <View style={styles.divider} />
       <SliderBlock
         label="Выберите срок"
-        chosen={monthsText(term)}
+        // Without any product there is no term to name.
+        chosen={term > 0 ? monthsText(term) : ''}
         sliderLabel="Срок займа"
         value={view.termIndex}
         maximum={view.termMax}

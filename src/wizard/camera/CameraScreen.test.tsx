@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics, EVENTS } from '../../analytics/Analytics';
 import type { DocumentBinding } from '../../backend/bodies/applications';
+import { camera } from '../../platform/camera';
 import { cameraFake } from '../../platform/camera.fake';
 import { fileDeletionFake } from '../../platform/fileDeletion.fake';
 import { AlertProvider } from '../../ui/alert';
@@ -126,6 +127,18 @@ describe('the camera opened from a binding row', () => {
     fireEvent.press(screen.getByText('Отмена'));
     await act(async () => {});
     expect(screen.getByText('Сделать фото')).toBeTruthy();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('deletes a capture whose size cannot be read, reports the failure and stays live', async () => {
+    const callback = await opener();
+    await openCamera();
+    jest.spyOn(camera, 'fileSize').mockRejectedValueOnce(new Error('unreadable'));
+    shutter();
+    await act(async () => {});
+    expect(screen.getByText('Не удалось сделать снимок. Попробуйте ещё раз.')).toBeTruthy();
+    expect(screen.queryByText('Прикрепить')).toBeNull();
+    expect(fileDeletionFake.deleted).toEqual(['file:///cache/Camera/photo-1.jpg']);
     expect(callback).not.toHaveBeenCalled();
   });
 

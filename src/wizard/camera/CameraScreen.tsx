@@ -58,8 +58,11 @@ export function CameraScreen({ route }: { route: RouteProp<LeadStackParams, 'Cam
     if (capturing.current || !ready.current || !view.current) return;
     capturing.current = true;
     setBusy(true);
+    // The capture's file, deleted when the capture goes no further.
+    let captured: string | undefined;
     try {
       const capture = await view.current.takePicture(CAPTURE_QUALITY);
+      captured = capture.uri;
       const fileSize = (await camera.fileSize(capture.uri)) || 0;
       if (fileSize > MAX_PHOTO_BYTES) {
         CommonHelper.deleteTempFiles(capture.uri);
@@ -69,6 +72,7 @@ export function CameraScreen({ route }: { route: RouteProp<LeadStackParams, 'Cam
         setPhoto({ ...capture, fileSize });
       }
     } catch {
+      if (captured) CommonHelper.deleteTempFiles(captured);
       void info(CAPTURE_FAILED);
     } finally {
       capturing.current = false;

@@ -10,21 +10,31 @@ export type CheckboxProps = {
   // The label, plain or with inline links.
   children: ReactNode;
   accessibilityLabel: string;
+  // A plain label toggles the box as well; a label with links keeps its taps for them.
+  labelToggles?: boolean;
 };
 
-/** A box ticked in the brand colour beside its label; a tap on the box toggles it. */
-export function Checkbox({ checked, onChange, children, accessibilityLabel }: CheckboxProps) {
+/**
+ * A box ticked in the brand colour beside its label; a tap on the box (or a plain label) toggles it.
+ * Its state goes in the aria form, which the browser build passes on as well as the phone's.
+ */
+export function Checkbox({ checked, onChange, children, accessibilityLabel, labelToggles = false }: CheckboxProps) {
+  const toggle = () => onChange(!checked);
+  const box = (
+    <View style={[styles.box, checked && styles.checked]}>{checked ? <AppText style={styles.tick}>✓</AppText> : null}</View>
+  );
+  if (labelToggles) {
+    return (
+      <Pressable role="checkbox" aria-checked={checked} accessibilityLabel={accessibilityLabel} onPress={toggle} style={styles.row}>
+        {box}
+        <View style={styles.label}>{children}</View>
+      </Pressable>
+    );
+  }
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked }}
-        hitSlop={8}
-        onPress={() => onChange(!checked)}
-        style={[styles.box, checked && styles.checked]}
-      >
-        {checked ? <AppText style={styles.tick}>✓</AppText> : null}
+      <Pressable role="checkbox" aria-checked={checked} accessibilityLabel={accessibilityLabel} hitSlop={8} onPress={toggle}>
+        {box}
       </Pressable>
       <View style={styles.label}>{children}</View>
     </View>

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpDevserver } from '../../../devserver/testing';
+import { replyDeadlines } from '../../backend/replyDeadline';
+import { device } from '../../platform/device';
 import { deviceFake } from '../../platform/device.fake';
 import { openUrlFake } from '../../platform/openUrl.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
@@ -16,6 +18,9 @@ const leads = async () =>
   ((await devserver().control(`/borrower/state?borrowerId=${DEMO_ID}`, undefined, 'GET')) as {
     leads: { id: number; status: string; step: string; data: Record<string, unknown> }[];
   }).leads.filter((lead) => lead.status === 'INITIAL');
+
+const requestsOf = async (line: string) =>
+  ((await devserver().control('/requests', undefined, 'GET')) as { requests: string[] }).requests.filter((made) => made === line).length;
 
 // A fresh lead taken past the calculator to the borrower data.
 async function atBorrowerData() {
@@ -92,6 +97,28 @@ describe('CommonInfo', () => {
     expect(lead.data).not.toHaveProperty('middleName');
   });
 
+  it('ticks and unticks "в паспорте не указано отчество" by a tap on its label', async () => {
+    await atBorrowerData();
+    const label = 'в паспорте не указано отчество';
+    fireEvent.press(screen.getByText(label));
+    expect(screen.getByRole('checkbox', { name: label, checked: true })).toBeTruthy();
+    expect(screen.queryByDisplayValue('Сергеевна')).toBeNull();
+    fireEvent.press(screen.getByText(label));
+    expect(screen.getByRole('checkbox', { name: label, checked: false })).toBeTruthy();
+  });
+
+  it('sends one update for a double tap on "Далее", and no step back for a "Назад" while it runs', async () => {
+    await atBorrowerData();
+    const updates = await requestsOf('PUT /lead');
+    tickConsents();
+    next();
+    next();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Назад' }).at(-1)!);
+    await waitFor(() => expect(focused()).toBe('AttachPassportPhoto'));
+    expect(await requestsOf('PUT /lead')).toBe(updates + 1);
+    expect(await requestsOf('POST /lead/back')).toBe(0);
+  });
+
   it('still updates its own lead, with an empty address, when the IP address cannot be read', async () => {
     await atBorrowerData();
     // The creation needs the address; the borrower data step goes on without it.
@@ -105,6 +132,29 @@ describe('CommonInfo', () => {
     await waitFor(() => expect(focused()).toBe('AttachPassportPhoto'));
     const [lead] = await leads();
     expect([lead.step, lead.data.ipAddress]).toEqual(['ATTACH_PASSPORT_PHOTO', '']);
+  });
+
+  it('takes its lead at once while the IP address read hangs: "Назад" and "Далее" act on that lead', async () => {
+    const standardMs = replyDeadlines.standardMs;
+    replyDeadlines.standardMs = 300;
+    // The creation has its address; every later read never ends.
+    jest.spyOn(device, 'ipAddress').mockResolvedValueOnce('10.0.0.7').mockReturnValue(new Promise(() => undefined));
+    try {
+      await atBorrowerData();
+      fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+      await waitFor(() => expect(focused()).toBe('LoanParameters'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Далее' }));
+      await screen.findByText('Данные заёмщика');
+      fireEvent.changeText(screen.getByDisplayValue('Петрова'), ' Петрова ');
+      tickConsents();
+      next();
+      await waitFor(() => expect(focused()).toBe('AttachPassportPhoto'));
+      const [lead] = await leads();
+      expect([lead.step, lead.data.ipAddress, lead.data.lastName]).toEqual(['ATTACH_PASSPORT_PHOTO', '', 'Петрова']);
+    } finally {
+      replyDeadlines.standardMs = standardMs;
+      jest.restoreAllMocks();
+    }
   });
 
   it('leaves its loader, keeping the form, when the update or the step back gets no reply', async () => {

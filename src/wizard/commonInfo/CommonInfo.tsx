@@ -2,7 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { LeadEnvelope } from '../../backend/bodies/lead';
 import CommonHelper from '../../backend/CommonHelper';
+import { withReplyDeadline } from '../../backend/replyDeadline';
 import { device } from '../../platform/device';
 import { useAuth } from '../../shell/session/useAuth';
 import { useAppAlert } from '../../ui/alert';
@@ -15,6 +17,7 @@ import { brandUI } from '../../ui/text/brandUI';
 import { StepButtonBar } from '../chrome/StepButtonBar';
 import { StepScreen } from '../chrome/StepScreen';
 import type { LeadStackParams } from '../leadSteps';
+import { NAME_MAX_LENGTH } from '../textLimits';
 import { useLeadStep } from '../useLeadStep';
 import { FORM_INVALID } from '../wizardMessages';
 import { Checkbox } from './Checkbox';
@@ -30,10 +33,10 @@ const READ_ONLY_BACKGROUND = '#EEEEEE';
 
 const consentLabel = (parts: ConsentPart[]) => parts.map((part) => (typeof part === 'string' ? part : part.text)).join('');
 
-// The device's address, or "" when it cannot be read: the lead is taken over either way.
+// The device's address, or "" (the form's value for none) when it cannot be read in time.
 async function readIpAddress(): Promise<string> {
   try {
-    return await device.ipAddress();
+    return await withReplyDeadline(device.ipAddress());
   } catch {
     return '';
   }
@@ -50,11 +53,17 @@ export function CommonInfo() {
   const [consentMessagesShown, setConsentMessagesShown] = useState(false);
   const leadData = route.params?.leadData;
 
+  // The lead is taken over as soon as it is known; the device's address follows when read.
+  const [takenLead, setTakenLead] = useState<LeadEnvelope | undefined>(undefined);
+  if (leadData && leadData !== takenLead) {
+    setTakenLead(leadData);
+    setForm((before) => ({ ...before, ...leadPatch(leadData, before.ipAddress) }));
+  }
   useEffect(() => {
     if (!leadData) return undefined;
     let current = true;
     void readIpAddress().then((ipAddress) => {
-      if (current) setForm((before) => ({ ...before, ...leadPatch(leadData, ipAddress) }));
+      if (current) setForm((before) => ({ ...before, ipAddress }));
     });
     return () => {
       current = false;
@@ -83,19 +92,21 @@ export function CommonInfo() {
       busy={busy}
       buttons={<StepButtonBar forwardLabel={row.forwardLabel} onBack={() => void back(form.leadId)} onForward={() => void nextStep()} />}
     >
-      <AppTextInput labelStyle={styles.label} label="Фамилия" placeholder="Фамилия" value={form.lastName} onChangeText={russian('lastName')} error={errors.lastName} />
-      <AppTextInput labelStyle={styles.label} label="Имя" placeholder="Имя" value={form.firstName} onChangeText={russian('firstName')} error={errors.firstName} />
+      <AppTextInput labelStyle={styles.label} label="Фамилия" placeholder="Фамилия" value={form.lastName} maxLength={NAME_MAX_LENGTH} onChangeText={russian('lastName')} error={errors.lastName} />
+      <AppTextInput labelStyle={styles.label} label="Имя" placeholder="Имя" value={form.firstName} maxLength={NAME_MAX_LENGTH} onChangeText={russian('firstName')} error={errors.firstName} />
       <AppTextInput
         labelStyle={styles.label}
         label="Отчество"
         placeholder="Отчество"
         value={form.middleName}
+        maxLength={NAME_MAX_LENGTH}
         onChangeText={russian('middleName')}
         readOnly={form.middleNameFlag}
         disabledBackgroundColor={READ_ONLY_BACKGROUND}
         error={errors.middleName}
       />
       <Checkbox
+        labelToggles
         accessibilityLabel="в паспорте не указано отчество"
         checked={form.middleNameFlag}
         onChange={(checked) => change(checked ? { middleNameFlag: true, middleName: '' } : { middleNameFlag: false })}
@@ -138,6 +149,7 @@ export function CommonInfo() {
         placeholder="@mail.ru"
         keyboardType="email-address"
         autoCapitalize="none"
+        maxLength={NAME_MAX_LENGTH}
         value={form.email}
         onChangeText={(text) => change({ email: text })}
         error={errors.email}

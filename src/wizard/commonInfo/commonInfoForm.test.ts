@@ -27,6 +27,16 @@ describe('checkForm', () => {
     expect(checkForm(valid({ birthDate }), NOW).birthDate).toBe(message);
   });
 
+  // Years of 365.2425 days: 18 calendar years up to 2027 hold fewer days, 75 hold more.
+  it.each([
+    ['on the 18th birthday at midnight', '01.01.2009', new Date(2027, 0, 1, 0, 0), MESSAGES.ageOutOfRange],
+    ['on the 18th birthday at noon', '01.01.2009', new Date(2027, 0, 1, 12, 0), false],
+    ['on the day before the 75th birthday', '02.01.1952', new Date(2027, 0, 1, 0, 0), false],
+    ['on the 75th birthday', '01.01.1952', new Date(2027, 0, 1, 0, 0), MESSAGES.ageOutOfRange],
+  ])('judges the age %s', (_case, birthDate, now, message) => {
+    expect(checkForm(valid({ birthDate }), now).birthDate).toBe(message);
+  });
+
   it('asks for every missing field, the patronymic only while it is not marked absent', () => {
     const errors = checkForm(valid({ firstName: ' ', lastName: '', middleName: '', email: '', phoneNumber: '7999000' }), NOW);
     expect(errors).toEqual({
@@ -61,5 +71,10 @@ describe('updateRecord', () => {
     expect(Object.keys(record)).toEqual(['step', 'lastName', 'firstName', 'middleNameFlag', 'sex', 'snils', 'birthDate', 'phoneNumber', 'email', 'ipAddress', 'userAgent', 'id']);
     expect(record).toMatchObject({ middleNameFlag: 'true', phoneNumber: '79990001122', birthDate: '14.05.1990' });
     expect(String(record.id)).toMatch(/^[0-9A-F]{32}7$/);
+  });
+
+  it('sends the names without the blanks at their ends', async () => {
+    const record = await updateRecord(valid({ lastName: ' Петрова ', firstName: 'Анна  ', middleName: ' Сергеевна' }));
+    expect([record.lastName, record.firstName, record.middleName]).toEqual(['Петрова', 'Анна', 'Сергеевна']);
   });
 });

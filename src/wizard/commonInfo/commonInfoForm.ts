@@ -5,6 +5,7 @@ import type { LeadEnvelope } from '../../backend/bodies/lead';
 import type { CommonInfo } from '../../backend/bodies/profile';
 import { getLeadSignature, getUserAgent, STEP_COMMON_INFO } from '../../backend/LeadConstants';
 import type { FlatRecord } from '../../backend/MultipartEncoding';
+import { calendarDay } from '../calendarDay';
 import { isValidEmail } from './emailRule';
 
 export type CommonInfoForm = {
@@ -106,12 +107,8 @@ export function leadPatch(envelope: LeadEnvelope, ipAddress: string): Partial<Co
 
 // The age in years of 365.2425 days at the moment; NaN when the text is no calendar date.
 export function ageOn(birthDate: string, now: Date): number {
-  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(birthDate);
-  if (!match) return Number.NaN;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const born = new Date(year, month - 1, day);
-  if (born.getFullYear() !== year || born.getMonth() !== month - 1 || born.getDate() !== day) return Number.NaN;
-  return (now.getTime() - born.getTime()) / (365.2425 * 86400000);
+  const born = calendarDay(birthDate);
+  return born ? (now.getTime() - born.getTime()) / (365.2425 * 86400000) : Number.NaN;
 }
 
 // The message of each field that fails its check; a later check of a field overrides an earlier.
@@ -136,11 +133,11 @@ export const consentsGiven = (form: CommonInfoForm) => form.conditions && form.p
 
 // The update record of the step, in the order the lead API takes it.
 export async function updateRecord(form: CommonInfoForm): Promise<FlatRecord> {
-  const middleName = form.middleName ?? '';
+  const middleName = (form.middleName ?? '').trim();
   return {
     step: form.step,
-    lastName: form.lastName,
-    firstName: form.firstName,
+    lastName: form.lastName.trim(),
+    firstName: form.firstName.trim(),
     ...(blank(middleName) ? {} : { middleName }),
     middleNameFlag: CommonHelper.boolToString(form.middleNameFlag) || 'false',
     sex: form.sex,

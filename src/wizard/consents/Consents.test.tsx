@@ -52,7 +52,7 @@ async function openConsents(leadData = envelope()) {
 }
 
 const box = (label: string | RegExp) => screen.getByRole('checkbox', { name: label });
-const isChecked = (label: string | RegExp) => box(label).props.accessibilityState.checked;
+const isChecked = (label: string | RegExp) => screen.queryByRole('checkbox', { name: label, checked: true }) !== null;
 const INSURANCE = 'Согласие с условиями заключения договора страхования';
 const HELD_FALSE = Object.fromEntries(['personalDataProcessingConsent', 'creditHistoryObtainingConsent', 'assignmentToThirdPartiesConsent', 'insuranceContractConcludingConsent', 'informConsent', 'adsConsent'].map((key) => [key, false]));
 const HELD_TRUE = Object.fromEntries(Object.keys(HELD_FALSE).map((key) => [key, true]));

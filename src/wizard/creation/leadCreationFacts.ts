@@ -1,6 +1,7 @@
 import { Analytics } from '../../analytics/Analytics';
 import { getUserAgent, STEP_LOAN_PARAMETERS } from '../../backend/LeadConstants';
 import type { FlatRecord } from '../../backend/MultipartEncoding';
+import { withReplyDeadline } from '../../backend/replyDeadline';
 import { device } from '../../platform/device';
 import { storedClaims } from './storedClaims';
 
@@ -16,7 +17,7 @@ async function guarded<T>(read: () => Promise<T> | T): Promise<T | null> {
 // Who creates the lead, from which app, with what attribution. Rejects when the IP address or the
 // stored token cannot be read, so that no creation is sent without them.
 export async function getLoanParametersLeadData(): Promise<FlatRecord> {
-  const ipAddress = await device.ipAddress();
+  const ipAddress = await withReplyDeadline(device.ipAddress());
   const claims = await storedClaims();
   const status = claims.borrowerIdentificationStatus;
   return {
@@ -34,7 +35,7 @@ export async function getAllInfo(): Promise<FlatRecord> {
   const timeZone = await guarded(() => device.timeZone() ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? null);
   const batteryLevel = await guarded(() => device.batteryLevel());
   const connection = await guarded(() => device.connectionType());
-  const ipAddress = await guarded(() => device.ipAddress());
+  const ipAddress = await guarded(() => withReplyDeadline(device.ipAddress()));
   const macAddress = await guarded(() => device.macAddress());
   return {
     'deviceInformation.deviceModel': device.modelName ?? null,

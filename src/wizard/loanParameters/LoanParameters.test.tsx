@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpDevserver } from '../../../devserver/testing';
+import AuthAPIService from '../../backend/AuthAPIService';
 import { hardwareBackFake } from '../../platform/hardwareBack.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { navigationRef } from '../../shell/navigation/RootNavigation';
 import { signInDemo, WizardHost } from '../wizardTesting';
-import { REQUEST_FAILED_TEXT } from '../wizardMessages';
+import { replyDeadlines } from '../../backend/replyDeadline';
+import { LOAD_FAILED_TEXT, REQUEST_FAILED_TEXT } from '../wizardMessages';
 
 const devserver = setUpDevserver();
 const DEMO_ID = 1001;
@@ -86,6 +88,20 @@ describe('creation replies', () => {
     expect(await screen.findByText(REQUEST_FAILED_TEXT)).toBeTruthy();
   });
 
+  it('ends a calculator load without a reply with the load failure notice', async () => {
+    const standardMs = replyDeadlines.standardMs;
+    replyDeadlines.standardMs = 300;
+    try {
+      await devserver().control('/borrower/records', { borrowerId: DEMO_ID, kind: 'leads', rows: [], replace: true });
+      await devserver().control('/borrower/records', { borrowerId: DEMO_ID, kind: 'creditApplications', rows: [], replace: true });
+      await devserver().control('/faults', { path: '/credit-product/borrower/list-available', method: 'GET', delayMs: 20000, times: 1 });
+      await open();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    } finally {
+      replyDeadlines.standardMs = standardMs;
+    }
+  });
+
   it('shows a refusal notice in place of the calculator', async () => {
     await devserver().control('/borrower/lead-creation', { borrowerId: DEMO_ID, reply: 'notice' });
     await open();
@@ -122,6 +138,26 @@ describe('creation replies', () => {
 });
 
 describe('busy', () => {
+  it('shows an empty product table with both sliders at 0, naming no term and offering no "Далее"', async () => {
+    await devserver().control('/borrower/records', { borrowerId: DEMO_ID, kind: 'leads', rows: [], replace: true });
+    await devserver().control('/borrower/records', { borrowerId: DEMO_ID, kind: 'creditApplications', rows: [], replace: true });
+    await devserver().control('/faults', { path: '/credit-product/borrower/list-available', method: 'GET', status: 200, body: { result: true, data: { MONTHS: {} } } });
+    await open();
+    expect(await screen.findByText('Выберите срок')).toBeTruthy();
+    expect(screen.queryByText(/месяц/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Далее' })).toBeNull();
+  });
+
+  it('opens a borrower not yet identified at 11 months, near 14 000', async () => {
+    const second = await AuthAPIService.authorize({ snils: '112-233-445 95', password: 'Second2027!' });
+    secureStoreFake.values.set('access_token', String(second.data?.access_token));
+    await devserver().control('/borrower/records', { borrowerId: 1002, kind: 'creditApplications', rows: [], replace: true });
+    await open();
+    await screen.findByText('Введите сумму');
+    expect(screen.getAllByText('11 месяцев')).toHaveLength(2);
+    expect(screen.getAllByText(/^14\s000\s₽$/)).toHaveLength(2);
+  });
+
   it('stays busy while a silent sign-in runs, even once the calculator is ready', async () => {
     await devserver().control('/borrower/records', { borrowerId: DEMO_ID, kind: 'leads', rows: [], replace: true });
     await devserver().control('/borrower/records', { borrowerId: DEMO_ID, kind: 'creditApplications', rows: [], replace: true });

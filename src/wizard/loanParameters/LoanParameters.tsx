@@ -19,11 +19,10 @@ import { StepScreen } from '../chrome/StepScreen';
 import { initLead as runInitLead, type CreationScreen } from '../creation/initLead';
 import { storedClaims } from '../creation/storedClaims';
 import { stepRow, type LeadStackParams } from '../leadSteps';
-import { REQUEST_FAILED, UPDATE_REFUSED } from '../wizardMessages';
+import { LOAD_FAILED_TEXT, REQUEST_FAILED, UPDATE_REFUSED } from '../wizardMessages';
 import { CreateNewConfirmation } from './CreateNewConfirmation';
 import { EntityView, type LeadEntity } from './EntityView';
 
-const CALCULATOR_FAILED = 'Ошибка при загрузке данных. Попробуйте повторить попытку';
 const ROW = stepRow('LoanParameters')!;
 
 /** The wizard's first screen: the creation or resumption of the lead, then the calculator. */
@@ -49,10 +48,11 @@ export function LoanParameters() {
 
   const loadCalculator = useCallback(async (): Promise<ProductsByTerm | false> => {
     setBusy(true);
-    const reply = await LeadAPIService.getCalculator();
-    const products = reply.data?.data?.MONTHS;
-    if (!reply.result || !products) {
-      setNotice(CALCULATOR_FAILED);
+    // A load without a reply fails as a refused one does.
+    const reply = await LeadAPIService.getCalculator().catch(() => null);
+    const products = reply?.data?.data?.MONTHS;
+    if (!reply?.result || !products) {
+      setNotice(LOAD_FAILED_TEXT);
       setBusy(false);
       setLoaded(true);
       return false;

@@ -4,16 +4,17 @@ import { AppTextInput } from '../../ui/inputs/AppTextInput';
 import type { FieldErrorValue } from '../../ui/inputs/normalizeError';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
+import { NAME_MAX_LENGTH } from '../textLimits';
 import { AutocompleteInput } from '../autocomplete/AutocompleteInput';
 import type { AutocompleteSelection } from '../autocomplete/autocompleteTypes';
 import { fieldLabel } from './fieldLabel';
-import { addressFieldConfigs, OFFICE_NOTICE, shouldShowOfficeNotice, type AddressSection, type FormValues } from './addressSections';
+import { addressFieldConfigs, OFFICE_NOTICE, shouldShowOfficeNotice, type AddressSection, type PassportForm } from './addressSections';
 
 const digits = /\D/g;
 
 export type AddressSectionFieldsProps = {
   section: AddressSection;
-  form: FormValues;
+  form: PassportForm;
   errors: Record<string, FieldErrorValue>;
   // The chosen city has no streets: the street field is disabled.
   streetless: boolean;
@@ -44,7 +45,7 @@ export function AddressSectionFields({ section, form, errors, streetless, onSele
           disabled={config.type === 'street' && streetless}
         />
       ))}
-      <AppTextInput labelStyle={fieldLabel} label="Квартира" placeholder="Квартира" value={form[key('flat')] ?? ''} onFocus={onFocusField} onChangeText={(text) => onChange(key('flat'), text)} error={errors[key('flat')]} />
+      <AppTextInput labelStyle={fieldLabel} label="Квартира" placeholder="Квартира" maxLength={NAME_MAX_LENGTH} value={form[key('flat')] ?? ''} onFocus={onFocusField} onChangeText={(text) => onChange(key('flat'), text)} error={errors[key('flat')]} />
       <AppTextInput labelStyle={fieldLabel}
         label="Индекс"
         placeholder="Индекс"

@@ -11,7 +11,10 @@ import LeadAPIService from '../../backend/LeadAPIService';
 import { cameraFake } from '../../platform/camera.fake';
 import { fileDeletionFake } from '../../platform/fileDeletion.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
+import { replyDeadlines } from '../../backend/replyDeadline';
 import { AlertProvider } from '../../ui/alert';
+import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
+import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { renderUI } from '../../ui/testing';
 import { CameraScreen } from '../camera/CameraScreen';
 import type { LeadStackParams } from '../leadSteps';
@@ -28,7 +31,7 @@ const serverLead = async () =>
     leads: { id: number; step: string; uploads: Record<string, unknown>; data: Record<string, unknown> }[];
   }).leads.find((lead) => lead.id === LEAD_ID);
 
-async function atPassportStep(data: Record<string, unknown> = {}) {
+async function atPassportStep(data: Record<string, unknown> = {}, shown = 'Документы для загрузки') {
   await devserver().control('/borrower/records', {
     borrowerId: DEMO_ID,
     kind: 'leads',
@@ -37,18 +40,20 @@ async function atPassportStep(data: Record<string, unknown> = {}) {
   });
   const leadData: LeadEnvelope = { result: true, data: { id: LEAD_ID, step: 'ATTACH_PASSPORT_PHOTO', ...data } };
   const Next = () => <Text>next step</Text>;
+  const Previous = () => <Text>previous step</Text>;
   await renderUI(
     <AlertProvider>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="AttachPassportPhoto" component={AttachPassportPhoto} initialParams={{ leadData }} />
           <Stack.Screen name="AdditionalInfo" component={Next} />
+          <Stack.Screen name="CommonInfo" component={Previous} />
           <Stack.Screen name="CameraScreen" component={CameraScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </AlertProvider>,
   );
-  await screen.findByText('Документы для загрузки');
+  await screen.findByText(shown);
 }
 
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'Далее' }));
@@ -80,12 +85,16 @@ describe('AttachPassportPhoto', () => {
     expect(screen.getByDisplayValue('123456')).toBeTruthy();
     expect(screen.getByDisplayValue('07.03.2015')).toBeTruthy();
     expect(screen.getByDisplayValue('гор. Симферополь Крымской обл. "УССР"')).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'Совпадает с адресом регистрации' }).props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('checkbox', { name: 'Совпадает с адресом регистрации', checked: false })).toBeTruthy();
     next();
     await screen.findByText('Не удалось обновить данные заявки. Попробуйте повторить попытку');
     expect(screen.getAllByText('Не прикреплен')).toHaveLength(3);
+    // Each mark has its red exclamation icon, drawn as a glyph rather than a typed "!".
+    const icons = screen.UNSAFE_getAllByType(FontAwesome5Icon).map((icon) => icon.props);
+    expect(icons.filter((icon) => icon.name === 'exclamation-circle' && icon.color === '#E53E3E')).toHaveLength(3);
+    expect(screen.queryByText('!')).toBeNull();
     expect(screen.getByText('Необходимо приложить "Паспорт (разворот с фото)"')).toBeTruthy();
-    expect(update.mock.calls[0][0]).toMatchObject({ passportSeriesNumber: '3914123456', passportIssuedDate: '07.03.2015', 'registrationAddress.regionId': '9100000000000' });
+    expect(update.mock.calls[0][0]).toMatchObject({ passportSeriesNumber: '3914123456', passportIssuedDate: '07.03.2015', 'registrationAddress.regionId': '1434425' });
     expect(update.mock.calls[0][0]).not.toHaveProperty('passportSeries');
   });
 
@@ -100,6 +109,40 @@ describe('AttachPassportPhoto', () => {
     expect(Object.keys(upload.mock.calls[0][0])).toEqual(['11', '12', '13']);
     expect(fileDeletionFake.deleted.sort()).toEqual(['file:///cache/Camera/photo-1.jpg', 'file:///cache/Camera/photo-2.jpg', 'file:///cache/Camera/photo-3.jpg']);
     expect((await serverLead())?.step).toBe('ADDITIONAL_INFO');
+  });
+
+  it('goes back on "Назад" and deletes the files of the photos it never sent', async () => {
+    const upload = jest.spyOn(LeadAPIService, 'uploadLeadApplicationDocuments');
+    await atPassportStep();
+    await photograph('Паспорт (страница с регистрацией)');
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    await screen.findByText('previous step');
+    expect((await serverLead())?.step).toBe('COMMON_INFO');
+    expect(upload).not.toHaveBeenCalled();
+    expect(fileDeletionFake.deleted).toEqual(['file:///cache/Camera/photo-1.jpg']);
+  });
+
+  it('applies only the newest city choice when an older choice\'s street check answers late', async () => {
+    const getKladr = LeadAPIService.getKladr.bind(LeadAPIService);
+    let releaseYalta = () => undefined as void;
+    jest.spyOn(LeadAPIService, 'getKladr').mockImplementation(async (type, query, parentId) => {
+      if (type === 'street' && query === '' && String(parentId) === '9100000700000') await new Promise<void>((resolve) => (releaseYalta = resolve));
+      return getKladr(type, query, parentId);
+    });
+    await atPassportStep();
+    const chooseCity = async (typed: string, row: string) => {
+      fireEvent(screen.getAllByPlaceholderText('Город')[0], 'focus');
+      fireEvent.changeText(screen.getAllByPlaceholderText('Город')[0], typed);
+      fireEvent.press(await screen.findByText(row));
+      await act(async () => {});
+    };
+    await chooseCity('Ял', 'Ялта, г ');
+    await chooseCity('Сим', 'Симферополь, г ');
+    await act(async () => releaseYalta());
+    await act(async () => {});
+    expect(screen.getAllByDisplayValue('Симферополь').length).toBeGreaterThan(0);
+    expect(screen.queryByDisplayValue('Ялта')).toBeNull();
+    expect(screen.queryByDisplayValue('298600')).toBeNull();
   });
 
   it('checks the form before sending, and shows the server INN message in Russian', async () => {
@@ -138,15 +181,64 @@ describe('AttachPassportPhoto', () => {
     });
   });
 
+  it('sets and clears "Совпадает с адресом регистрации" by a tap on its label', async () => {
+    await atPassportStep();
+    const label = 'Совпадает с адресом регистрации';
+    fireEvent.press(screen.getByText(label));
+    expect(screen.getByRole('checkbox', { name: label, checked: true })).toBeTruthy();
+    expect(screen.getAllByPlaceholderText('Регион')).toHaveLength(1);
+    fireEvent.press(screen.getByText(label));
+    expect(screen.getByRole('checkbox', { name: label, checked: false })).toBeTruthy();
+    expect(screen.getAllByPlaceholderText('Регион')).toHaveLength(2);
+  });
+
   it('takes a lead with its registration region as it is, without asking the profile', async () => {
     const profile = jest.spyOn(BorrowerAPIService, 'getProfile');
-    const address = { region: 'Крым', regionId: '9100000000000', city: 'Симферополь', cityId: '9100000100000', street: 'Киевская', streetId: '91000001000001', house: '41', postalCode: '295017' };
+    const address = { region: 'Крым', regionId: '1434425', city: 'Симферополь', cityId: '9100000100000', street: 'Киевская', streetId: '91000001000001', house: '41', postalCode: '295017' };
     await atPassportStep({ registrationAddress: address, residenceAddress: address, passportSeriesNumber: '3914123456', passportIssuedDate: '2015-03-07', inn: { value: '910200155725' } });
     expect(screen.getByDisplayValue('07.03.2015')).toBeTruthy();
     expect(screen.getByDisplayValue('910200155725')).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'Совпадает с адресом регистрации' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox', { name: 'Совпадает с адресом регистрации', checked: true })).toBeTruthy();
     expect(screen.queryByText('Адрес места жительства')).toBeTruthy();
     expect(profile).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryAllByPlaceholderText('Регион')).toHaveLength(1));
+  });
+
+  describe('without the data it needs', () => {
+    const deadlines = { ...replyDeadlines };
+    beforeEach(() => {
+      replyDeadlines.standardMs = 300;
+      replyDeadlines.documentMs = 300;
+    });
+    afterEach(() => {
+      Object.assign(replyDeadlines, deadlines);
+    });
+
+    it.each([
+      ['the identity chapter refused', { path: '/borrower/identity-data', method: 'GET', status: 500, body: {} }, 'Ошибка при загрузке данных. Попробуйте повторить попытку'],
+      ['the bindings unanswered', { path: '/documents/bindings', method: 'GET', delayMs: 20000 }, NO_CONNECTION_TEXT],
+      ['the bindings dropped', { path: '/documents/bindings', method: 'GET', drop: true }, NO_CONNECTION_TEXT],
+    ])('says so with %s, and fills the form on "Повторить"', async (_case, fault, text) => {
+      await devserver().control('/faults', { ...fault, times: 1 });
+      await atPassportStep({}, text);
+      expect(screen.queryByPlaceholderText('Серия паспорта')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+      expect(await screen.findByText('Документы для загрузки')).toBeTruthy();
+      expect(screen.getByDisplayValue('3914')).toBeTruthy();
+    });
+
+    it.each([
+      ['an upload', { path: '/documents/upload', method: 'POST', delayMs: 20000 }, 'Не удалось загрузить файл. Попробуйте повторить попытку', true],
+      ['an update', { path: '/lead', method: 'PUT', delayMs: 20000 }, 'Не удалось обновить данные заявки. Попробуйте повторить попытку', false],
+    ])('ends %s without a reply with its alert, and stays', async (_case, fault, text, withPhoto) => {
+      await atPassportStep();
+      if (withPhoto) await photograph('Паспорт (страница с регистрацией)');
+      await devserver().control('/faults', { ...fault, times: 1 });
+      next();
+      expect(await screen.findByText(text)).toBeTruthy();
+      ok();
+      expect(screen.getByDisplayValue('3914')).toBeTruthy();
+      expect(screen.queryByText('next step')).toBeNull();
+    });
   });
 });

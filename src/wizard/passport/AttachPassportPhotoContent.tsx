@@ -1,6 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics, EVENTS } from '../../analytics/Analytics';
@@ -11,6 +11,7 @@ import LeadAPIService from '../../backend/LeadAPIService';
 import { getLeadSignature, STEP_ATTACH_PASSPORT_PHOTO } from '../../backend/LeadConstants';
 import { keyboard } from '../../platform/keyboard';
 import { useAppAlert } from '../../ui/alert';
+import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { AppHeader } from '../../ui/header/AppHeader';
 import { SupportButton } from '../../ui/header/SupportButton';
 import { SupportSheet } from '../../ui/header/SupportSheet';
@@ -24,12 +25,13 @@ import type { AutocompleteSelection } from '../autocomplete/autocompleteTypes';
 import { Binding, type ViewerRequest } from '../bindings/Binding';
 import { leadDocumentViewer } from '../bindings/leadDocumentViewer';
 import { Checkbox } from '../commonInfo/Checkbox';
+import { StepButton } from '../chrome/StepButton';
 import { StepButtonBar } from '../chrome/StepButtonBar';
 import type { LeadStackParams } from '../leadSteps';
 import { useLeadStep } from '../useLeadStep';
-import { FORM_INVALID, UPDATE_REFUSED, UPLOAD_FAILED } from '../wizardMessages';
+import { FORM_INVALID, LOAD_FAILED_TEXT, UPDATE_REFUSED, UPLOAD_FAILED } from '../wizardMessages';
 import { AddressSectionFields } from './AddressSectionFields';
-import { applyKladrSelection, REGISTRATION, RESIDENCE, residenceCopy, sectionOf, type AddressPrefill, type AddressSection, type FormValues } from './addressSections';
+import { applyKladrSelection, REGISTRATION, RESIDENCE, residenceCopy, sectionOf, type AddressPrefill, type AddressSection, type PassportForm } from './addressSections';
 import { checkForm, NO_ERRORS, prefillFromLead, prefillFromProfile, serverFieldErrors, updateRecord, type FieldErrors } from './passportForm';
 import { PassportFields } from './PassportFields';
 import { usePhotoMap } from '../bindings/usePhotoMap';
@@ -47,8 +49,11 @@ function configureBottomBarAnim() {
 
 async function readBindings(leadId: number): Promise<DocumentBinding[] | null> {
   const reply = await LeadAPIService.getLeadBindings(leadId);
-  return Array.isArray(reply.data) ? reply.data : null;
+  return reply.ok && Array.isArray(reply.data) ? reply.data : null;
 }
+
+// A profile chapter that was refused or came malformed: the prefill cannot stand on it.
+const readable = <T,>(reply: { ok: boolean; data: T | null }) => reply.ok && reply.data !== null;
 
 /** The passport step's form: passport data, document photos, registration and residence addresses. */
 export function AttachPassportPhotoContent() {
@@ -62,20 +67,24 @@ export function AttachPassportPhotoContent() {
   const leadData = route.params?.leadData;
   const leadId = Number(leadData?.data?.id ?? 0);
 
-  const [form, setForm] = useState<FormValues>({});
+  const [form, setForm] = useState<PassportForm>({});
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
   const [same, setSame] = useState(false);
   const [streetless, setStreetless] = useState<Record<AddressSection, boolean>>({ registrationAddress: false, residenceAddress: false });
   const [bindings, setBindings] = useState<DocumentBinding[]>([]);
   const [loading, setLoading] = useState(false);
+  // Why the form could not be filled, shown in its place with a way to try again.
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
+  const [loadAttempt, setLoadAttempt] = useState(0);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [supportShown, setSupportShown] = useState(false);
   const [viewer, setViewer] = useState<ViewerParams | null>(null);
   const { photos, keep, settle } = usePhotoMap();
+  const choices = useRef<Record<AddressSection, number>>({ registrationAddress: 0, residenceAddress: 0 });
 
   // New values into the form; while the mark is set, registration values reach the residence too.
   const merge = useCallback(
-    (values: FormValues, copy = same) => setForm((before) => ({ ...before, ...values, ...(copy ? residenceCopy(values) : {}) })),
+    (values: PassportForm, copy = same) => setForm((before) => ({ ...before, ...values, ...(copy ? residenceCopy(values) : {}) })),
     [same],
   );
 
@@ -95,27 +104,29 @@ export function AttachPassportPhotoContent() {
       setSame(matching);
       if (matching) Analytics.trackAddressInput(RESIDENCE);
     };
+    // True when the form and the photo list could be filled.
     const prefill = async () => {
+      setLoading(true);
+      setLoadFailure(null);
       if (String(lead.registrationAddress?.regionId ?? '') !== '') apply(prefillFromLead(lead));
       else {
-        setLoading(true);
-        try {
-          const identity = await BorrowerAPIService.getProfile('identity-data');
-          const addresses = await BorrowerAPIService.getProfile('address-data');
-          if (live) apply(prefillFromProfile(identity.data, addresses.data));
-        } finally {
-          if (live) setLoading(false);
-        }
+        const identity = await BorrowerAPIService.getProfile('identity-data');
+        const addresses = await BorrowerAPIService.getProfile('address-data');
+        if (!readable(identity) || !readable(addresses)) return false;
+        if (live) apply(prefillFromProfile(identity.data, addresses.data));
       }
       const found = await readBindings(lead.id);
-      if (live) setBindings(found ?? []);
+      if (live && found) setBindings(found);
+      return found !== null;
     };
-    // A prefill without a reply stops where it is; the form shows what it holds.
-    prefill().catch(() => undefined);
+    prefill()
+      .then((filled) => live && setLoadFailure(filled ? null : LOAD_FAILED_TEXT))
+      .catch(() => live && setLoadFailure(NO_CONNECTION_TEXT))
+      .finally(() => live && setLoading(false));
     return () => {
       live = false;
     };
-  }, [leadData]);
+  }, [leadData, loadAttempt]);
 
   useEffect(
     () =>
@@ -144,9 +155,12 @@ export function AttachPassportPhotoContent() {
       return;
     }
     const config = { ...selection.config, type: selection.config.type ?? 'region', field: String(selection.config.field) };
+    const section = sectionOf(config);
+    // Only the newest choice of a section lands; an older one's slow street check is dropped.
+    const ticket = ++choices.current[section];
     try {
       const choice = await applyKladrSelection(selection.item, config);
-      const section = sectionOf(config);
+      if (ticket !== choices.current[section]) return;
       merge(choice.values);
       if (choice.streetless !== undefined) setStreetless((before) => ({ ...before, [section]: choice.streetless === true }));
       setErrors((before) => ({ ...before, [config.field]: false }));
@@ -175,6 +189,8 @@ export function AttachPassportPhotoContent() {
       return;
     }
     setLoading(true);
+    // A call without a reply ends with the alert of the stage it stopped at.
+    let stage = UPLOAD_FAILED;
     try {
       const record = updateRecord(form, leadId, await getLeadSignature(leadId), STEP_ATTACH_PASSPORT_PHOTO);
       if (Object.keys(photos.current).length > 0) {
@@ -185,6 +201,7 @@ export function AttachPassportPhotoContent() {
           return;
         }
       }
+      stage = UPDATE_REFUSED;
       const reply = await LeadAPIService.updateLead(record);
       setLoading(false);
       if (reply.result && reply.data) {
@@ -199,6 +216,7 @@ export function AttachPassportPhotoContent() {
       void info(UPDATE_REFUSED);
     } catch {
       setLoading(false);
+      void info(stage);
     }
   };
 
@@ -229,26 +247,33 @@ export function AttachPassportPhotoContent() {
             scrollEventThrottle={16}
             onScroll={(event) => recordScroll(event.nativeEvent.contentOffset.y)}
           >
-            <View style={styles.form}>
-              {/* Behind the fields, so that only taps between them reach it. */}
-              <Pressable onPress={background} accessible={false} style={StyleSheet.absoluteFill} />
-              <PassportFields form={form} errors={errors} onChange={change} onSelect={onSelect} onFocusField={closeAll} />
-              {bindings.length > 0 ? (
-                <View>
-                  <AppText style={styles.title}>Документы для загрузки</AppText>
-                  {bindings.map((binding) => (
-                    <Binding key={String(binding.id)} item={binding} leadId={leadId} displayMessage={missingText(binding.title)} callback={keep} onViewDocument={openViewer} />
-                  ))}
-                </View>
-              ) : null}
-              <AppText style={styles.title}>Адрес регистрации</AppText>
-              {section(REGISTRATION)}
-              <AppText style={styles.title}>Адрес места жительства</AppText>
-              <Checkbox checked={same} onChange={setMark} accessibilityLabel="Совпадает с адресом регистрации">
-                <AppText>Совпадает с адресом регистрации</AppText>
-              </Checkbox>
-              {same ? null : section(RESIDENCE)}
-            </View>
+            {loadFailure ? (
+              <View style={styles.failure}>
+                <AppText style={styles.failureText}>{loadFailure}</AppText>
+                <StepButton outlined label="Повторить" onPress={() => setLoadAttempt((attempt) => attempt + 1)} />
+              </View>
+            ) : (
+              <View style={styles.form}>
+                {/* Behind the fields, so that only taps between them reach it. */}
+                <Pressable onPress={background} accessible={false} style={StyleSheet.absoluteFill} />
+                <PassportFields form={form} errors={errors} onChange={change} onSelect={onSelect} onFocusField={closeAll} />
+                {bindings.length > 0 ? (
+                  <View>
+                    <AppText style={styles.title}>Документы для загрузки</AppText>
+                    {bindings.map((binding) => (
+                      <Binding key={String(binding.id)} item={binding} leadId={leadId} displayMessage={missingText(binding.title)} callback={keep} onViewDocument={openViewer} />
+                    ))}
+                  </View>
+                ) : null}
+                <AppText style={styles.title}>Адрес регистрации</AppText>
+                {section(REGISTRATION)}
+                <AppText style={styles.title}>Адрес места жительства</AppText>
+                <Checkbox labelToggles checked={same} onChange={setMark} accessibilityLabel="Совпадает с адресом регистрации">
+                  <AppText>Совпадает с адресом регистрации</AppText>
+                </Checkbox>
+                {same ? null : section(RESIDENCE)}
+              </View>
+            )}
           </ScrollView>
           {keyboardShown ? null : (
             <View ref={bottomBarRef} style={[styles.bar, { paddingBottom: tabBarHeight + 16 }]}>
@@ -269,5 +294,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 80 },
   form: { gap: 12 },
   title: { fontSize: 17, fontWeight: '600', color: brandUI.textColor, marginTop: 12 },
+  failure: { gap: 16, marginTop: 48 },
+  failureText: { fontSize: 16, color: brandUI.textColor, textAlign: 'center' },
   bar: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 8, backgroundColor: brandUI.screenLightBackgroundColor },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { buildSettings } from '../../config/buildSettings';
 import { openUrl } from '../../platform/openUrl';
@@ -9,7 +9,8 @@ import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
 import { AutocompleteInput } from '../autocomplete/AutocompleteInput';
 import type { AutocompleteSelection } from '../autocomplete/autocompleteTypes';
-import type { FormValues } from './addressSections';
+import { TEXT_MAX_LENGTH } from '../textLimits';
+import type { PassportForm } from './addressSections';
 import { fieldLabel } from './fieldLabel';
 import type { FieldErrors } from './passportForm';
 
@@ -18,9 +19,11 @@ const SERIES_MASK = [d, d, d, d];
 const NUMBER_MASK = [d, d, d, d, d, d];
 const DIVISION_CONFIG = { label: 'Код подразделения' };
 const AT_START = { start: 0, end: 0 };
+// A person's INN has 12 digits.
+const INN_LENGTH = 12;
 
 export type PassportFieldsProps = {
-  form: FormValues;
+  form: PassportForm;
   errors: FieldErrors;
   onChange: (key: string, value: string) => void;
   onSelect: (selection: AutocompleteSelection) => void;
@@ -44,7 +47,9 @@ export function PassportFields({ form, errors, onChange, onSelect, onFocusField 
         label="Кем выдан"
         placeholder="Кем выдан"
         numberOfLines={1}
+        inputStyle={styles.endEllipsis}
         spellCheck={false}
+        maxLength={TEXT_MAX_LENGTH}
         selection={unitSelection}
         onSelectionChange={() => setUnitSelection(undefined)}
         {...field('passportUnitName')}
@@ -53,11 +58,12 @@ export function PassportFields({ form, errors, onChange, onSelect, onFocusField 
       <AppTextInput labelStyle={fieldLabel}
         label="Место рождения"
         placeholder="Место рождения"
+        maxLength={TEXT_MAX_LENGTH}
         selection={birthplaceSelection}
         onSelectionChange={() => setBirthplaceSelection(undefined)}
         {...field('birthplace')}
       />
-      <AppTextInput labelStyle={fieldLabel} label="ИНН" placeholder="ИНН" keyboardType="number-pad" {...field('inn')} />
+      <AppTextInput labelStyle={fieldLabel} label="ИНН" placeholder="ИНН" keyboardType="number-pad" maxLength={INN_LENGTH} {...field('inn')} />
       <AppText style={styles.innHint}>
         Узнать свой ИНН можно{' '}
         <AppText style={styles.link} accessibilityRole="link" onPress={() => void openUrl(`${buildSettings.taxServiceSite}/inn.do`).catch(() => undefined)}>
@@ -72,6 +78,8 @@ const styles = StyleSheet.create({
   fields: { gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
+  // A browser's field can end a cut text with an ellipsis; the phone's field has no such mode.
+  endEllipsis: Platform.select({ web: { textOverflow: 'ellipsis' } as TextStyle, default: {} }),
   innHint: { fontSize: 13, color: brandUI.textColor },
   link: { color: brandUI.primaryButtonColor, textDecorationLine: 'underline' },
 });

@@ -9,15 +9,15 @@ import {
   residenceCopy,
   shouldShowOfficeNotice,
   type AddressSection,
-  type FormValues,
+  type PassportForm,
 } from './addressSections';
 
 const streets = (result?: KladrItem[]) => jest.spyOn(LeadAPIService, 'getKladr').mockResolvedValue({ status: 200, data: result ? { result } : null } as ApiReply<KladrEnvelope>);
-const config = (section: AddressSection, level: number, form: FormValues = {}) => addressFieldConfigs(section, form)[level];
+const config = (section: AddressSection, level: number, form: PassportForm = {}) => addressFieldConfigs(section, form)[level];
 
 // Runs the choices one after the other over a form, as the step merges them.
 async function choose(section: AddressSection, choices: [number, KladrItem][]) {
-  let form: FormValues = {};
+  let form: PassportForm = {};
   for (const [level, item] of choices) form = { ...form, ...(await applyKladrSelection(item, config(section, level, form))).values };
   return form;
 }
@@ -42,18 +42,21 @@ describe('applyKladrSelection', () => {
     expect(form[`${section}.postalCode`]).toBe(postalCode);
   });
 
-  it.each(['registrationAddress', 'residenceAddress'] as const)('in %s a new region empties every lower id, guid and short type', async (section) => {
+  const LOWER_THAN_CITY = ['street', 'streetId', 'streetGuid', 'house', 'houseGuid', 'houseShortType', 'flat', 'postalCode'];
+  it.each([
+    ['registrationAddress', 'region'],
+    ['residenceAddress', 'region'],
+    ['registrationAddress', 'city'],
+    ['residenceAddress', 'city'],
+  ] as const)('in %s a new %s empties every lower name, id, guid and short type', async (section, level) => {
     streets([STREET]);
-    const form = await choose(section, [
-      [0, REGION],
-      [1, CITY],
-      [2, STREET],
-      [3, HOUSE],
-      [0, { ...REGION, id: 11, guid: undefined, okato: undefined }],
-    ]);
+    const again: [number, KladrItem] = level === 'region' ? [0, { ...REGION, id: 11, guid: undefined, okato: undefined }] : [1, { ...CITY, id: 21, zip: '', guid: undefined }];
+    const form = await choose(section, [[0, REGION], [1, CITY], [2, STREET], [3, HOUSE], again]);
     const at = (sub: string) => form[`${section}.${sub}`];
-    for (const sub of ['city', 'cityId', 'cityGuid', 'cityShortType', 'street', 'streetId', 'streetGuid', 'house', 'houseGuid', 'houseShortType', 'flat', 'postalCode']) expect([sub, at(sub)]).toEqual([sub, '']);
-    expect([at('regionId'), at('regionGuid'), at('okato'), at('streetShortType')]).toEqual(['11', 'r-guid', '35000', 'ул']);
+    const emptied = level === 'region' ? ['city', 'cityId', 'cityGuid', 'cityShortType', ...LOWER_THAN_CITY] : LOWER_THAN_CITY;
+    for (const sub of emptied) expect([sub, at(sub)]).toEqual([sub, '']);
+    expect([at('regionGuid'), at('okato'), at('streetShortType')]).toEqual(['r-guid', '35000', 'ул']);
+    expect(level === 'region' ? at('regionId') : [at('cityId'), at('cityGuid')]).toEqual(level === 'region' ? '11' : ['21', 'c-guid']);
   });
 
   it('takes a house number, its type and guid', async () => {

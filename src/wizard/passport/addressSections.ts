@@ -8,7 +8,7 @@ export const RESIDENCE = 'residenceAddress';
 export type AddressSection = typeof REGISTRATION | typeof RESIDENCE;
 
 // The step's form: every value is a text, keyed as it goes to the server ("registrationAddress.city").
-export type FormValues = Record<string, string>;
+export type PassportForm = Record<string, string>;
 
 export const ADDRESS_KEYS = ['region', 'regionShortType', 'regionId', 'city', 'cityShortType', 'cityId', 'street', 'streetShortType', 'streetId', 'house', 'houseShortType', 'flat', 'postalCode'];
 
@@ -35,7 +35,7 @@ export const affectedFields = (section: AddressSection, level: KladrLevel) => AF
 export type AddressFieldConfig = KladrFieldConfig & { type: KladrLevel; field: string };
 
 // The four look-up fields of a section, their parents taken from the form.
-export function addressFieldConfigs(section: AddressSection, form: FormValues): AddressFieldConfig[] {
+export function addressFieldConfigs(section: AddressSection, form: PassportForm): AddressFieldConfig[] {
   const key = (sub: string) => `${section}.${sub}`;
   const value = (sub: string) => form[key(sub)] ?? '';
   return [
@@ -57,7 +57,7 @@ async function cityHasStreets(cityId: string): Promise<boolean> {
   return !(Array.isArray(streets) && streets.length === 0);
 }
 
-export type KladrChoice = { values: FormValues; streetless?: boolean };
+export type KladrChoice = { values: PassportForm; streetless?: boolean };
 
 /**
  * The form values a chosen suggestion sets, and for a city whether it has no streets. Rejects when
@@ -65,7 +65,7 @@ export type KladrChoice = { values: FormValues; streetless?: boolean };
  */
 export async function applyKladrSelection(item: KladrItem, config: AddressFieldConfig): Promise<KladrChoice> {
   const section = sectionOf(config);
-  const values: FormValues = {};
+  const values: PassportForm = {};
   values[config.field] = text(item.name);
   if (config.idField) values[config.idField] = text(item.id);
   if (item.type) values[config.shortTypeField ?? ''] = item.type;
@@ -109,11 +109,11 @@ export function isSameAddress(registration: AnyAddress | null | undefined, resid
   return same && ['regionId', 'cityId', 'streetId'].every((key) => !blank(reg[key]) && !blank(res[key]));
 }
 
-export type AddressPrefill = { values: FormValues; same: boolean };
+export type AddressPrefill = { values: PassportForm; same: boolean };
 
 // The lead's addresses: every non-blank text part; the mark when the two match or no residence is kept.
 export function addressesFromLead(registration: LeadAddress | null | undefined, residence: LeadAddress | null | undefined): AddressPrefill {
-  const values: FormValues = {};
+  const values: PassportForm = {};
   for (const [section, record] of [
     [REGISTRATION, registration],
     [RESIDENCE, residence],
@@ -127,7 +127,7 @@ const NAME_ID: Record<string, string> = { region: 'regionId', city: 'cityId', st
 
 // The profile's addresses: a region, city or street name only with its id; the mark by the same rule.
 export function addressesFromProfile(data: AddressData | null | undefined): AddressPrefill {
-  const values: FormValues = {};
+  const values: PassportForm = {};
   for (const section of [REGISTRATION, RESIDENCE] as const) {
     const record = (data?.[section] ?? {}) as LeadAddress;
     for (const [key, value] of Object.entries(record)) {
@@ -141,8 +141,8 @@ export function addressesFromProfile(data: AddressData | null | undefined): Addr
 }
 
 // The registration values copied onto the residence keys.
-export function residenceCopy(form: FormValues): FormValues {
-  const copy: FormValues = {};
+export function residenceCopy(form: PassportForm): PassportForm {
+  const copy: PassportForm = {};
   const prefix = `${REGISTRATION}.`;
   for (const [key, value] of Object.entries(form)) if (key.startsWith(prefix)) copy[`${RESIDENCE}.${key.slice(prefix.length)}`] = value;
   return copy;

@@ -2,7 +2,8 @@ import { decode } from 'html-entities';
 
 import type { LeadDraft, LeadErrorDetails } from '../../backend/bodies/lead';
 import type { AddressData, IdentityData } from '../../backend/bodies/profile';
-import { ADDRESS_ERRORS, addressesFromLead, addressesFromProfile, REGISTRATION, RESIDENCE, type AddressPrefill, type FormValues } from './addressSections';
+import { calendarDay } from '../calendarDay';
+import { ADDRESS_ERRORS, addressesFromLead, addressesFromProfile, REGISTRATION, RESIDENCE, type AddressPrefill, type PassportForm } from './addressSections';
 
 // The keys with a rule, whose messages stand under their fields.
 export type FieldErrors = Record<string, string | false>;
@@ -46,11 +47,15 @@ type Rule = [key: string, fails: (value: string) => boolean, message: string];
 
 const PASSPORT_RULES: Rule[] = [
   ['passportSeries', (v) => v === '', 'Введите серию паспорта'],
+  ['passportSeries', (v) => !/^\d{4}$/.test(v), 'Неверная серия паспорта. Введите 4 цифры'],
   ['passportNumber', (v) => v === '', 'Введите номер паспорта'],
+  ['passportNumber', (v) => !/^\d{6}$/.test(v), 'Неверный номер паспорта. Введите 6 цифр'],
   ['passportUnitCode', (v) => v === '', 'Введите код подразделения'],
-  ['passportUnitCode', (v) => v.length < 6, 'Неверный код подразделения. Минимум 6 цифр'],
+  // The profile writes the code with its hyphen, a choice from the list without it.
+  ['passportUnitCode', (v) => !/^\d{3}-?\d{3}$/.test(v), 'Неверный код подразделения. Минимум 6 цифр'],
   ['passportUnitName', (v) => v === '', 'Введите кем выдан паспорт'],
   ['passportIssuedDate', (v) => v === '', 'Введите дату выдачи паспорта'],
+  ['passportIssuedDate', (v) => calendarDay(v) === null, 'Некорректная дата выдачи паспорта.'],
   ['birthplace', (v) => v.trim() === '', 'Введите место рождения'],
   ['inn', (v) => v === '', 'Введите ИНН'],
   ['inn', (v) => v.length < 12 || v === '000000000000', 'Неверный ИНН.'],
@@ -58,7 +63,10 @@ const PASSPORT_RULES: Rule[] = [
 
 const RULES: Rule[] = [
   ...PASSPORT_RULES,
-  ...[REGISTRATION, RESIDENCE].flatMap((section) => ADDRESS_ERRORS.map(([sub, message]): Rule => [`${section}.${sub}`, (v) => v === '', message])),
+  ...[REGISTRATION, RESIDENCE].flatMap((section) => [
+    ...ADDRESS_ERRORS.map(([sub, message]): Rule => [`${section}.${sub}`, (v) => v === '', message]),
+    [`${section}.postalCode`, (v) => !/^\d{6}$/.test(v), 'Неверный индекс. Введите 6 цифр'] as Rule,
+  ]),
 ];
 
 // Every key with a rule, without a message.
@@ -67,7 +75,7 @@ export const NO_ERRORS: FieldErrors = Object.fromEntries(
 );
 
 // The first failing rule's message of each field; empty when the form may be sent.
-export function checkForm(form: FormValues): FieldErrors {
+export function checkForm(form: PassportForm): FieldErrors {
   const failed: FieldErrors = {};
   for (const [key, fails, message] of RULES) if (!failed[key] && fails(form[key] ?? '')) failed[key] = message;
   return failed;
@@ -78,7 +86,7 @@ const SERVER_TEXTS: Record<string, string> = {
 };
 
 // The server's first message of each field that holds a value; empty when it names none of them.
-export function serverFieldErrors(details: LeadErrorDetails | undefined, form: FormValues): FieldErrors {
+export function serverFieldErrors(details: LeadErrorDetails | undefined, form: PassportForm): FieldErrors {
   const taken: FieldErrors = {};
   for (const [key, messages] of Object.entries(details?.errors ?? {})) {
     const first = Array.isArray(messages) ? messages[0] : undefined;
@@ -89,7 +97,7 @@ export function serverFieldErrors(details: LeadErrorDetails | undefined, form: F
 }
 
 // The update's record: series and number joined, every other value as the form holds it.
-export function updateRecord(form: FormValues, leadId: number, signature: string, step: string) {
+export function updateRecord(form: PassportForm, leadId: number, signature: string, step: string) {
   const { passportSeries = '', passportNumber = '', ...rest } = form;
   return { ...rest, step, leadId, id: signature, passportSeriesNumber: `${passportSeries}${passportNumber}` };
 }
