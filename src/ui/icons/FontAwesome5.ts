@@ -20,6 +20,7 @@ const solidGlyphs: Record<FontAwesome5Glyph, number> = {
   trash: 61944,
   'chevron-left': 61523,
   'chevron-right': 61524,
+  'exclamation-circle': 61546,
 };
 
 export const FontAwesome5Solid = glyphSet(solidGlyphs, 'FontAwesome5Free-Solid', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'));
