@@ -4,6 +4,7 @@ import { Analytics } from '../../analytics/Analytics';
 import AuthAPIService from '../../backend/AuthAPIService';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import { environments } from '../../backend/environments';
+import { replyDeadlines } from '../../backend/replyDeadline';
 import { appStateFake } from '../../platform/appState.fake';
 import { linksFake } from '../../platform/links.fake';
 import { networkFake } from '../../platform/network.fake';
@@ -15,11 +16,12 @@ import { storeDemoSession } from './testing';
 
 const devserver = setUpDevserver();
 const demo = borrowers[0];
-const DEADLINE_MS = 5000;
+const DEADLINE_MS = 300;
 const TIMER_PERIOD_MS = 60000;
 const TOKEN_PATH = '/realms/nv-web-client-api/protocol/openid-connect/token';
 const PROFILE_PATH = '/borrower/common-info';
-const PUSH_BIND = 'POST /push/borrower/bind';
+const PUSH_PATH = '/push/borrower/bind';
+const PUSH_BIND = `POST ${PUSH_PATH}`;
 const ERROR = 'Ошибка';
 const NO_CONNECTION = 'Ошибка подключения к интернету, проверьте соединение или обратитесь в поддержку.';
 const TECHNICAL = 'Технические работы. Попробуйте повторить попытку позже.';
@@ -53,7 +55,6 @@ const alert: AlertContextValue = {
 function start() {
   session = createSessionController({
     alert,
-    callDeadlineMs: DEADLINE_MS,
     setUser: (update) => (state.user = update(state.user)),
     setIsAuthorizing: (value) => (state.isAuthorizing = value),
     setIsLoadingInitial: (value) => (state.isLoadingInitial = value),
@@ -80,6 +81,8 @@ async function advance(ms: number) {
 async function requestLog(): Promise<string[]> {
   return ((await devserver().control('/requests', undefined, 'GET')) as { requests: string[] }).requests;
 }
+
+const heldRequests = async () => ((await devserver().control('/faults/held', undefined, 'GET')) as { held: number }).held;
 
 const fault = (body: Record<string, unknown>) => devserver().control('/faults', body);
 
@@ -126,17 +129,27 @@ afterEach(() => {
 });
 
 describe('a call that never answers', () => {
+  const saved = { ...replyDeadlines };
+  beforeEach(() => {
+    replyDeadlines.standardMs = DEADLINE_MS;
+  });
+  afterEach(() => Object.assign(replyDeadlines, saved));
+
+  // The server holds the request far past the deadline; what the call sees is the client giving up.
+  const hang = (method: string, path: string) => fault({ method, path, delayMs: 20000, times: 1 });
+
   test.each([
-    ['the token refresh', () => jest.spyOn(AuthAPIService, 'refreshToken'), { expiresIn: 30 }, [{ title: ERROR, text: NO_CONNECTION }]],
-    ['the silent re-login', () => jest.spyOn(AuthAPIService, 'authorize'), { expiresIn: 30, refreshExpiresIn: -1 }, [{ title: ERROR, text: NO_CONNECTION }]],
-    ['the push binding after a refresh', () => jest.spyOn(BorrowerAPIService, 'setPushCredentials'), { expiresIn: 30 }, []],
-  ])('%s ends at the deadline, the start-up ends, and the next tick runs', async (_name, spyOn, stored, alerts) => {
+    ['the token refresh', () => hang('POST', TOKEN_PATH), { expiresIn: 30 }, [{ title: ERROR, text: NO_CONNECTION }]],
+    ['the silent re-login', () => hang('POST', TOKEN_PATH), { expiresIn: 30, refreshExpiresIn: -1 }, [{ title: ERROR, text: NO_CONNECTION }]],
+    ['the push binding after a refresh', () => hang('POST', PUSH_PATH), { expiresIn: 30 }, []],
+  ])('%s is closed at the deadline, the start-up ends, and the next tick runs', async (_name, hangCall, stored, alerts) => {
     await storeDemoSession(stored);
-    const stalled = spyOn().mockReturnValueOnce(never());
+    await hangCall();
     const gates = gate();
     start();
-    await until(() => stalled.mock.calls.length === 1, 'the call');
+    await until(async () => (await heldRequests()) === 1, 'the call');
     await advance(DEADLINE_MS);
+    await until(async () => (await heldRequests()) === 0, 'the closed request');
     await until(() => state.user !== null && !state.isLoadingInitial && infos.length >= alerts.length, 'the end of the start-up');
     expect(state.user?.firstName).toBe('Анна');
     expect(infos).toEqual(alerts);
@@ -146,9 +159,9 @@ describe('a call that never answers', () => {
 
   test('the profile load at start-up ends the overlay with the connection message', async () => {
     await storeDemoSession();
-    const stalled = jest.spyOn(BorrowerAPIService, 'getProfile').mockReturnValueOnce(never());
+    await hang('GET', PROFILE_PATH);
     start();
-    await until(() => stalled.mock.calls.length === 1, 'the profile load');
+    await until(async () => (await heldRequests()) === 1, 'the profile load');
     await advance(DEADLINE_MS);
     await until(() => !state.isLoadingInitial, 'the end of the start-up');
     expect(state.user).toBeNull();
@@ -156,13 +169,13 @@ describe('a call that never answers', () => {
   });
 
   test.each([
-    ['the token request', () => jest.spyOn(AuthAPIService, 'authorize')],
-    ['the profile load', () => jest.spyOn(BorrowerAPIService, 'getProfile')],
-  ])('a sign-in whose %s never answers ends with the connection message and keeps no session', async (_name, spyOn) => {
+    ['the token request', TOKEN_PATH],
+    ['the profile load', PROFILE_PATH],
+  ])('a sign-in whose %s never answers ends with the connection message and keeps no session', async (_name, path) => {
     await started();
-    const stalled = spyOn().mockReturnValueOnce(never());
+    await hang(path === TOKEN_PATH ? 'POST' : 'GET', path);
     const signIn = session.authHandler('snils', demo.snils, demo.password);
-    await until(() => stalled.mock.calls.length === 1, 'the call');
+    await until(async () => (await heldRequests()) === 1, 'the call');
     await advance(DEADLINE_MS);
     await signIn;
     expect(state.isAuthorizing).toBe(false);
@@ -174,7 +187,7 @@ describe('a call that never answers', () => {
   test.each([
     ['the analytics identity', () => jest.spyOn(Analytics, 'identify')],
     ['the push binding', () => jest.spyOn(BorrowerAPIService, 'setPushCredentials')],
-  ])('a sign-in whose %s never answers completes and its timer runs', async (_name, spyOn) => {
+  ])('a sign-in whose %s never answers completes at the standard deadline and its timer runs', async (_name, spyOn) => {
     await started();
     const stalled = spyOn().mockReturnValueOnce(never());
     const gates = gate();

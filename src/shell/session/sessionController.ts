@@ -5,7 +5,7 @@ import AuthAPIService from '../../backend/AuthAPIService';
 import type { TokenReply } from '../../backend/bodies/identity';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import { environments } from '../../backend/environments';
-import { REPLY_DEADLINE_MS, withReplyDeadline } from '../../backend/replyDeadline';
+import { withReplyDeadline } from '../../backend/replyDeadline';
 import StorageHelper, { LOGOUT_KEYS, StorageKeys, type AuthData } from '../../backend/StorageHelper';
 import { buildSettings } from '../../config/buildSettings';
 import { log } from '../../config/logger';
@@ -33,8 +33,6 @@ const SESSION_EXPIRED = 'Время сессии истекло. Войдите 
 
 export type SessionDeps = {
   alert: AlertContextValue;
-  // How long each call of the session may go unanswered before it counts as a transport failure.
-  callDeadlineMs?: number;
   setUser(update: (previous: UserProfile | null) => UserProfile | null): void;
   setIsAuthorizing(value: boolean): void;
   setIsLoadingInitial(value: boolean): void;
@@ -68,8 +66,6 @@ export function createSessionController(deps: SessionDeps) {
   const showError = (text: string) => {
     void deps.alert.info({ title: ERROR_TITLE, text });
   };
-
-  const withDeadline = <T,>(call: Promise<T>) => withReplyDeadline(call, deps.callDeadlineMs ?? REPLY_DEADLINE_MS);
 
   async function isOfflineNow(): Promise<boolean> {
     try {
@@ -182,7 +178,8 @@ export function createSessionController(deps: SessionDeps) {
 
   async function bindPush(options?: { onlyIfChanged: boolean }) {
     try {
-      await withDeadline(BorrowerAPIService.setPushCredentials(options));
+      // The binding first waits for the push token of the platform's push service, which keeps no deadline.
+      await withReplyDeadline(BorrowerAPIService.setPushCredentials(options));
     } catch (failure) {
       log.error('setPushCredentials', failure);
     }
@@ -204,7 +201,7 @@ export function createSessionController(deps: SessionDeps) {
       const expiresAt = Number(record.expires_in);
       if (!expiresAt || expiresAt - now > REFRESH_WINDOW_S) return true;
       if (refreshTokenUsable(record, now)) {
-        const reply = await withDeadline(AuthAPIService.refreshToken(record.refresh_token ?? ''));
+        const reply = await AuthAPIService.refreshToken(record.refresh_token ?? '');
         const tokens = tokenReplyOf(reply.data);
         if (tokens) {
           await StorageHelper.saveAuthData(storedTokens(tokens, nowSeconds()));
@@ -236,7 +233,7 @@ export function createSessionController(deps: SessionDeps) {
   // The profile chapter "common-info" into `user`: true when it names the borrower. Rejects when no
   // reply came in time.
   async function loadProfile(): Promise<boolean> {
-    const reply = await withDeadline(BorrowerAPIService.getProfile('common-info'));
+    const reply = await BorrowerAPIService.getProfile('common-info');
     const profile = profileOf(reply.data);
     if (!profile) return false;
     await StorageHelper.save(StorageKeys.USER_NAME, profile.firstName);
@@ -257,7 +254,7 @@ export function createSessionController(deps: SessionDeps) {
       const fields = tokenRequestFields(authType, credential, password, extraFields);
       environments.chooseForCredential(credential);
       try {
-        const reply = await withDeadline(AuthAPIService.authorize(fields, grantTypeFor(authType)));
+        const reply = await AuthAPIService.authorize(fields, grantTypeFor(authType));
         const tokens = tokenReplyOf(reply.data);
         if (tokens) {
           const now = nowSeconds();
@@ -300,7 +297,7 @@ export function createSessionController(deps: SessionDeps) {
       return;
     }
     try {
-      await withDeadline(Analytics.identify());
+      await withReplyDeadline(Analytics.identify());
     } catch (failure) {
       log.error('Analytics.identify', failure);
     }
