@@ -109,6 +109,19 @@ async function nextTickRuns(gates: ReturnType<typeof gate>) {
   await gates.mock.results[ticks].value;
 }
 
+// Tokens about to expire: the next tick refreshes them with the given refresh token, not a sign-in.
+async function nextTickRefreshesWith(refreshToken: string) {
+  const refreshes = jest.spyOn(AuthAPIService, 'refreshToken');
+  const signIn = jest.spyOn(AuthAPIService, 'authorize');
+  store.set('expires_in', String(nowSeconds() + 30));
+  // A refresh binds the push token again, last of its tick.
+  store.delete('pushCredentials');
+  await advance(TIMER_PERIOD_MS);
+  await until(() => store.has('pushCredentials'), 'the refresh');
+  expect(refreshes).toHaveBeenCalledWith(refreshToken);
+  expect(signIn).not.toHaveBeenCalled();
+}
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
   secureStoreFake.reset();
@@ -257,16 +270,26 @@ describe('token replies', () => {
     await fault({ method: 'POST', path: TOKEN_PATH, status: 200, body: { access_token, refresh_token, expires_in: 300 }, times: 1 });
     await session.authHandler('snils', demo.snils, demo.password);
     expect(state.user?.firstName).toBe('Анна');
-    const refresh = jest.spyOn(AuthAPIService, 'refreshToken');
-    const signIn = jest.spyOn(AuthAPIService, 'authorize');
-    store.set('expires_in', String(nowSeconds() + 30));
-    // A refresh binds the push token again, last of its tick.
-    store.delete('pushCredentials');
-    await advance(TIMER_PERIOD_MS);
-    await until(() => store.has('pushCredentials'), 'the refresh');
-    expect(refresh).toHaveBeenCalledWith(refresh_token);
-    expect(signIn).not.toHaveBeenCalled();
+    await nextTickRefreshesWith(refresh_token);
     expect(Number(store.get('refresh_expires_in'))).toBeGreaterThan(nowSeconds());
+  });
+
+  test.each([
+    ['without refresh_token', {}],
+    ['with a null refresh_token', { refresh_token: null }],
+  ])('a refresh reply %s keeps the refresh token held, and the next refresh uses it', async (_name, refresh) => {
+    const { refresh_token } = await storeDemoSession({ expiresIn: 30 });
+    const refreshExpiry = store.get('refresh_expires_in');
+    const { access_token } = await demoTokens();
+    await fault({ method: 'POST', path: TOKEN_PATH, status: 200, body: { access_token, expires_in: 300, ...refresh }, times: 1 });
+    await started();
+    expect(store.get('access_token')).toBe(access_token);
+    expect(store.get('refresh_token')).toBe(refresh_token);
+    expect(store.get('refresh_expires_in')).toBe(refreshExpiry);
+    await nextTickRefreshesWith(refresh_token);
+    expect(store.get('refresh_token')).not.toBe(refresh_token);
+    expect(state.user?.firstName).toBe('Анна');
+    expect(infos).toEqual([]);
   });
 
   test.each(['top', 'details'] as const)('a refresh refused with "invalid_grant", its refusal in the "%s" form, signs in again in the same tick', async (form) => {
