@@ -308,6 +308,27 @@ describe('token replies', () => {
   });
 });
 
+describe('a refresh that names an unknown client', () => {
+  const refusedClient = { error: 'invalid_client', error_description: 'Invalid client or Invalid client credentials' };
+  test.each([
+    ['top', refusedClient],
+    ['details', { result: false, details: refusedClient }],
+  ])('(its refusal in the "%s" form) is final: the session ends with the message of a refused sign-in', async (_form, body) => {
+    await storeDemoSession({ expiresIn: 30 });
+    // The realm refuses the client at every grant, the silent re-login's too.
+    await fault({ method: 'POST', path: TOKEN_PATH, status: 401, body });
+    await started();
+    expect(infos).toEqual([{ title: ERROR, text: TECHNICAL }]);
+    expect(state.user).toBeNull();
+    expect(store.has('access_token')).toBe(false);
+    expect(store.has('refresh_token')).toBe(false);
+    // No tick is left to knock again.
+    const from = (await requestLog()).length;
+    await advance(TIMER_PERIOD_MS);
+    expect((await requestLog()).slice(from)).toEqual([]);
+  });
+});
+
 describe('a state-portal session whose refresh token has run out', () => {
   test.each(['top', 'details'] as const)('told "Missing parameter: code" in the "%s" form, ends with the session-expired message', async (form) => {
     await storeDemoSession({ authType: 'esia' });

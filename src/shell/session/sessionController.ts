@@ -19,7 +19,7 @@ import { ERROR_TITLE, NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/
 import { profileOf, type UserProfile } from './AuthContext';
 import { maintenanceVerdict } from './maintenanceVerdict';
 import { grantTypeFor, storedCredential, tokenRequestFields, type AuthType, type TokenRequestFields } from './signInRequest';
-import { hasStoredSession, nowSeconds, refreshTokenUsable, refusalOf, storedTokens, tokenReplyOf } from './tokenReply';
+import { hasStoredSession, isFinalRefusal, nowSeconds, refreshTokenUsable, refusalOf, storedTokens, tokenReplyOf } from './tokenReply';
 import { IdentityRefusals } from '../../backend/bodies/identity';
 
 const TIMER_PERIOD_MS = 60000;
@@ -208,8 +208,8 @@ export function createSessionController(deps: SessionDeps) {
           await bindPush();
           return true;
         }
-        // A refresh token the server refuses is as good as an expired one; any other failure waits for the next tick.
-        if (refusalOf(reply)?.error !== IdentityRefusals.INVALID_GRANT) return true;
+        // A final refusal is as good as an expired refresh token; any other failure waits for the next tick.
+        if (!isFinalRefusal(refusalOf(reply))) return true;
       }
       await signInAgainOrLogOut();
       return true;

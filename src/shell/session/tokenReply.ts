@@ -1,5 +1,5 @@
 import type { ApiReply } from '../../backend/ApiReply';
-import type { TokenReply } from '../../backend/bodies/identity';
+import { IdentityRefusals, type TokenReply } from '../../backend/bodies/identity';
 import type { AuthData } from '../../backend/StorageHelper';
 
 // Epoch seconds with a fraction, the form of every stored expiry and background time.
@@ -66,6 +66,12 @@ export function refusalOf(reply: ApiReply<TokenReply>): Refusal | null {
   if (!source?.error) return null;
   return { error: source.error, description: source.error_description };
 }
+
+// Refusals of a refresh that no later tick can overturn: the server no longer accepts the refresh
+// token, or no longer knows the app's client at all.
+const FINAL_REFUSALS: readonly string[] = [IdentityRefusals.INVALID_GRANT, 'invalid_client'];
+
+export const isFinalRefusal = (refusal: Refusal | null): boolean => refusal !== null && FINAL_REFUSALS.includes(refusal.error);
 
 // Whether the record holds a session: both tokens, or a credential with its password.
 export function hasStoredSession(record: AuthData): boolean {
