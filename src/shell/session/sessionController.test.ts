@@ -110,7 +110,7 @@ async function nextTickRuns(gates: ReturnType<typeof gate>) {
 }
 
 // Tokens about to expire: the next tick refreshes them with the given refresh token, not a sign-in.
-async function nextTickRefreshesWith(refreshToken: string) {
+async function nextTickRefreshesWith(refreshToken: string | undefined) {
   const refreshes = jest.spyOn(AuthAPIService, 'refreshToken');
   const signIn = jest.spyOn(AuthAPIService, 'authorize');
   store.set('expires_in', String(nowSeconds() + 30));
