@@ -101,6 +101,18 @@ export async function until(check: () => Promise<boolean>, what: string, timeout
   }
 }
 
+// Types into a text field as a person does: a click on the field, then one key after another. Text
+// already in it is selected and deleted first. Unlike `fill`, this goes through the press a form
+// sees, so a form that takes the focus away on a press shows it.
+export async function typeInto(page: Page, field: Locator, text: string) {
+  await field.click();
+  if ((await field.inputValue()) !== '') {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+}
+
 export async function typePin(page: Page, pin: string) {
   for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
 }
@@ -151,8 +163,8 @@ export async function passGreeting(page: Page) {
 // The demo borrower through the sign-in screen with SNILS and password, up to the PIN creation.
 export async function signIn(page: Page) {
   await page.getByText('Вход по логину и паролю').click();
-  await shown(page.getByPlaceholder('000-000-000 00')).fill(DEMO.snils);
-  await shown(page.getByPlaceholder('********')).fill(DEMO.password);
+  await typeInto(page, shown(page.getByPlaceholder('000-000-000 00')), DEMO.snils);
+  await typeInto(page, shown(page.getByPlaceholder('********')), DEMO.password);
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
   await passGreeting(page);
 }
