@@ -15,6 +15,7 @@ import { useAuth } from '../../shell/session/useAuth';
 import { nowSeconds, storedTokens, tokenReplyOf } from '../../shell/session/tokenReply';
 import { useStorage } from '../../shell/storage/StorageContext';
 import { SmsCodeConfirmation, useSmsCodeConfirmation, type SmsPerson } from '../../signin/sms/SmsCodeConfirmation';
+import { testCodeToShow } from '../../signin/sms/testCode';
 import { useAppAlert } from '../../ui/alert';
 import { BrandUISticks, getSticksSize } from '../../ui/drawings/BrandUISticks';
 import { AppHeader } from '../../ui/header/AppHeader';
@@ -367,7 +368,7 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
             secondsLeft={sms.codeSent ? sms.secondsLeft : 0}
             codeLength={sms.codeLength}
             code={sms.code}
-            testCode={sms.testCode}
+            testCode={testCodeToShow(sms.testCode)}
             codeError={codeError}
             verifying={sms.isVerifying}
             onCode={sms.setCode}
