@@ -63,6 +63,9 @@ export function createSessionController(deps: SessionDeps) {
     timer = null;
   };
 
+  // The environment of a credential: the moderation one works against pre-production (production builds only).
+  const changeEnv = (credential: string | null) => environments.chooseForCredential(credential);
+
   const showError = (text: string) => {
     void deps.alert.info({ title: ERROR_TITLE, text });
   };
@@ -196,7 +199,7 @@ export function createSessionController(deps: SessionDeps) {
         return true;
       }
       const record = await StorageHelper.getAuthData();
-      environments.chooseForCredential(record.authCredential);
+      changeEnv(record.authCredential);
       const now = nowSeconds();
       const expiresAt = Number(record.expires_in);
       if (!expiresAt || expiresAt - now > REFRESH_WINDOW_S) return true;
@@ -252,7 +255,7 @@ export function createSessionController(deps: SessionDeps) {
     deps.setIsAuthorizing(true);
     try {
       const fields = tokenRequestFields(authType, credential, password, extraFields);
-      environments.chooseForCredential(credential);
+      changeEnv(credential);
       try {
         const reply = await AuthAPIService.authorize(fields, grantTypeFor(authType));
         const tokens = tokenReplyOf(reply.data);
