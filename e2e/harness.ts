@@ -153,6 +153,18 @@ export async function expectLiftedAboveKeyboard(page: Page, field: Locator, gap:
   }, `the field lifted to ${gap} above the keyboard`);
 }
 
+// The blurred background art (the SVG with a blur) reaches from the top of the screen, or just below
+// its header, down to the screen's foot (the top of the tab bar where one shows).
+export async function expectArtCoversScreen(page: Page, { belowHeader = false } = {}) {
+  const box = (await shown(page.locator('svg:has(feGaussianBlur)')).boundingBox())!;
+  const { height } = page.viewportSize()!;
+  const tabs = page.getByRole('tab').locator('visible=true');
+  const foot = (await tabs.count()) > 0 ? (await tabs.first().boundingBox())!.y : height;
+  // A header is less than a quarter of the screen high.
+  const top = belowHeader ? height / 4 : 0.5;
+  if (box.y > top || box.y + box.height < foot - 0.5) throw new Error(`the background art spans ${box.y}..${box.y + box.height} of 0..${foot}`);
+}
+
 // The lock screen greets the demo borrower by name; past the greeting it asks for a new PIN.
 export async function passGreeting(page: Page) {
   await page.getByText(/, Анна$/).waitFor({ timeout: 15000 });

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appForFlows, openSignedIn, requestCount, shown, type AppSession, typeInto } from './harness';
+import { appForFlows, expectArtCoversScreen, openSignedIn, requestCount, shown, type AppSession, typeInto } from './harness';
 
 const app = appForFlows();
 
@@ -55,6 +55,7 @@ test('an SBP payout: confirmed as stored, signed by the SMS code, and the list s
   await sign(page, await sentCode(session));
   await shown(page.getByText(/^Проводится проверка реквизитов/)).waitFor({ timeout: 15000 });
   await shot(page, 'closing');
+  await expectArtCoversScreen(page, { belowHeader: true });
   assert.equal(await requestCount(session, 'POST /credit-applications/7201/update-bank-details'), 0);
   assert.equal(await requestCount(session, 'POST /credit-applications/7201/contract-signed'), 1);
   await page.getByTestId('app-header-left').locator('visible=true').first().click();

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appForFlows, openSignedIn, requestCount, shown, type AppSession, typeInto, until } from './harness';
+import { appForFlows, expectArtCoversScreen, openSignedIn, requestCount, shown, type AppSession, typeInto, until } from './harness';
 
 const app = appForFlows();
 const DEMO_ID = 1001;
@@ -110,6 +110,7 @@ test('a new lead from the calculator to "Спасибо!": every step, the photo
   await shown(page.getByText('Спасибо!')).waitFor({ timeout: 15000 });
   assert.ok(await shown(page.getByText(/^Для ускорения рассмотрения заявки мы направили в Госуслуги/)).isVisible());
   await shot(page, 'wizard-finish');
+  await expectArtCoversScreen(page, { belowHeader: true });
   const signed = (await leads(session)).find((lead) => lead.status === 'CONVERTED')!;
   assert.equal(signed.signed, true);
   assert.deepEqual(Object.keys(signed.uploads).sort(), ['11', '12', '13', '24']);

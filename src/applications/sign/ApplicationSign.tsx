@@ -1,7 +1,7 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Analytics, EVENTS } from '../../analytics/Analytics';
 import type { Id } from '../../backend/ApiReply';
@@ -17,7 +17,7 @@ import { useStorage } from '../../shell/storage/StorageContext';
 import { SmsCodeConfirmation, useSmsCodeConfirmation, type SmsPerson } from '../../signin/sms/SmsCodeConfirmation';
 import { testCodeToShow } from '../../signin/sms/testCode';
 import { useAppAlert } from '../../ui/alert';
-import { BrandUISticks, getSticksSize } from '../../ui/drawings/BrandUISticks';
+import { BackgroundArt } from '../../ui/drawings/BackgroundArt';
 import { AppHeader } from '../../ui/header/AppHeader';
 import { SupportButton } from '../../ui/header/SupportButton';
 import { SupportSheet } from '../../ui/header/SupportSheet';
@@ -71,7 +71,6 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
   const { user, setIsWasSigned } = useAuth();
   const { banks, sbpBanks } = useStorage();
   const tabBarHeight = useBottomTabBarHeight();
-  const { width } = useWindowDimensions();
   const application = route.params?.application;
   const detail = route.params?.detailInfo;
   // The model keeps its row's id as it came; the server gives a number or its text.
@@ -378,10 +377,9 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
         </ScrollView>
       );
     }
-    const art = getSticksSize(width);
     return (
       <View style={styles.closing}>
-        <BrandUISticks {...art} style={styles.art} />
+        <BackgroundArt />
         <AppText style={styles.closingText}>{skipped ? T.closingSigned : T.closingChecked}</AppText>
       </View>
     );
@@ -408,7 +406,6 @@ const styles = StyleSheet.create({
   cards: { gap: 16 },
   submit: { marginTop: 24 },
   closing: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  art: { position: 'absolute', left: 0, bottom: 0 },
   closingText: { fontSize: 18, lineHeight: 24, textAlign: 'center', color: brandUI.textColor },
 });
 
