@@ -101,16 +101,26 @@ export async function until(check: () => Promise<boolean>, what: string, timeout
   }
 }
 
-// Types into a text field as a person does: a click on the field, then one key after another. Text
-// already in it is selected and deleted first. Unlike `fill`, this goes through the press a form
-// sees, so a form that takes the focus away on a press shows it.
+// Types into a text field as a person does: a click on the field, then one key after another; text
+// already in it is selected first, so that the keys replace it (an empty text deletes it). Unlike
+// `fill`, this goes through the press a form sees, so a form that takes the focus away on a press
+// shows it.
 export async function typeInto(page: Page, field: Locator, text: string) {
+  await clickAndSelect(page, field);
+  if (text === '') await page.keyboard.press('Backspace');
+  else await page.keyboard.type(text);
+}
+
+// Pastes into a text field as a person does: a click on the field, then the whole text at once.
+export async function pasteInto(page: Page, field: Locator, text: string) {
+  await clickAndSelect(page, field);
+  await page.keyboard.insertText(text);
+}
+
+// The text already in the field is selected, so what comes next replaces it.
+async function clickAndSelect(page: Page, field: Locator) {
   await field.click();
-  if ((await field.inputValue()) !== '') {
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.press('Backspace');
-  }
-  await page.keyboard.type(text);
+  if ((await field.inputValue()) !== '') await page.keyboard.press('ControlOrMeta+A');
 }
 
 export async function typePin(page: Page, pin: string) {
