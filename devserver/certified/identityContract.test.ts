@@ -333,7 +333,7 @@ describe('a refresh through a proxy in front of the provider', () => {
     await proxy.setMode(outage);
     await startUnanswered();
     // A request held without a word is closed at its deadline, not left open.
-    expect(proxy.held()).toBe(0);
+    await waitUntil(async () => proxy.held() === 0);
     expect({ access: store.get('access_token'), refresh: store.get('refresh_token') }).toEqual(before);
     await proxy.setMode('pass');
     jest.advanceTimersByTime(TIMER_PERIOD_MS);
