@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { createPin, openSignedIn, requests, shown, until, appForFlows, type AppSession } from './harness';
+import { appForFlows, createPin, openSignedIn, requests, shown, type AppSession, typeInto, until } from './harness';
 
 const app = appForFlows();
 
@@ -40,9 +40,9 @@ test('the contacts lead to the office list, whose search narrows it and whose bu
 
   const cards = () => page.getByText(/^График работы: /).locator('visible=true').count();
   const all = await cards();
-  await page.getByPlaceholder('Поиск по адресу или названию').fill('СЕВАСТОПОЛЬ');
+  await typeInto(page, page.getByPlaceholder('Поиск по адресу или названию'), 'СЕВАСТОПОЛЬ');
   await until(async () => (await cards()) > 0 && (await cards()) < all, 'the search to narrow the list');
-  await page.getByPlaceholder('Поиск по адресу или названию').fill('нет такого офиса');
+  await typeInto(page, page.getByPlaceholder('Поиск по адресу или названию'), 'нет такого офиса');
   await shown(page.getByText('Офисы не найдены')).waitFor();
 
   await page.getByRole('button', { name: 'Получить заём', exact: true }).click();
@@ -54,7 +54,7 @@ test('a callback request counts as sent only when the server takes it', async ()
   const page = await openSignedIn(session);
   await openProfile(page);
   await page.getByRole('button', { name: 'Обратный звонок' }).click();
-  await shown(page.getByPlaceholder('Опишите ваш вопрос')).fill('Когда следующий платёж?');
+  await typeInto(page, shown(page.getByPlaceholder('Опишите ваш вопрос')), 'Когда следующий платёж?');
 
   await session.devserver.control('/faults', { path: '/appeal/send', method: 'POST', status: 503, body: { result: false }, times: 1 });
   await page.getByRole('button', { name: 'Отправить', exact: true }).click();
@@ -92,8 +92,8 @@ test('the consultation page opens signed in by the token in its address, which i
   assert.match(address, /\/contact_form_mobile\.php\?token=[\w.%-]+$/);
   const appAddress = page.url();
 
-  await frame.getByLabel('Тема').fill('Досрочное погашение');
-  await frame.getByLabel('Вопрос').fill('Как погасить заём досрочно?');
+  await typeInto(page, frame.getByLabel('Тема'), 'Досрочное погашение');
+  await typeInto(page, frame.getByLabel('Вопрос'), 'Как погасить заём досрочно?');
   await frame.getByRole('button', { name: 'Отправить' }).click();
   await frame.getByText('Ваше обращение отправлено.').waitFor();
   assert.equal(page.url(), appAddress);
@@ -111,8 +111,8 @@ test('the moderation credential works against pre-production, where the profile 
   const session = app();
   const page = await session.open();
   await page.getByText('Вход по логину и паролю').click();
-  await shown(page.getByPlaceholder('000-000-000 00')).fill(MODERATOR.snils);
-  await shown(page.getByPlaceholder('********')).fill(MODERATOR.password);
+  await typeInto(page, shown(page.getByPlaceholder('000-000-000 00')), MODERATOR.snils);
+  await typeInto(page, shown(page.getByPlaceholder('********')), MODERATOR.password);
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
   await page.getByText('Придумайте пин-код').waitFor({ timeout: 15000 });
   await createPin(page);

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appForFlows, openSignedIn, requestCount, shown, until } from './harness';
+import { appForFlows, openSignedIn, requestCount, shown, typeInto, until } from './harness';
 
 const app = appForFlows();
 
@@ -91,7 +91,7 @@ test('another office is chosen in the sheet after a refused question, and shows 
   await openDetails(page, 'З-00007202');
   await shown(page.getByText('Симферополь, ул. Киевская, 41')).waitFor();
   await shown(page.getByRole('button', { name: 'Изменить' })).click();
-  await page.getByPlaceholder('Поиск по адресу или названию').fill('ялта');
+  await typeInto(page, page.getByPlaceholder('Поиск по адресу или названию'), 'ялта');
   const yalta = page.getByRole('button', { name: /Ялта, ул\. Московская, 8/ });
   await yalta.click();
   await page.getByText('Изменить офис на Ялта, ул. Московская, 8?').waitFor();

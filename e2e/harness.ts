@@ -113,6 +113,28 @@ export async function until(check: () => Promise<boolean>, what: string, timeout
   }
 }
 
+// Types into a text field as a person does: a click on the field, then one key after another; text
+// already in it is selected first, so that the keys replace it (an empty text deletes it). Unlike
+// `fill`, this goes through the press a form sees, so a form that takes the focus away on a press
+// shows it.
+export async function typeInto(page: Page, field: Locator, text: string) {
+  await clickAndSelect(page, field);
+  if (text === '') await page.keyboard.press('Backspace');
+  else await page.keyboard.type(text);
+}
+
+// Pastes into a text field as a person does: a click on the field, then the whole text at once.
+export async function pasteInto(page: Page, field: Locator, text: string) {
+  await clickAndSelect(page, field);
+  await page.keyboard.insertText(text);
+}
+
+// The text already in the field is selected, so what comes next replaces it.
+async function clickAndSelect(page: Page, field: Locator) {
+  await field.click();
+  if ((await field.inputValue()) !== '') await page.keyboard.press('ControlOrMeta+A');
+}
+
 export async function typePin(page: Page, pin: string) {
   for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
 }
@@ -153,6 +175,18 @@ export async function expectLiftedAboveKeyboard(page: Page, field: Locator, gap:
   }, `the field lifted to ${gap} above the keyboard`);
 }
 
+// The blurred background art (the SVG with a blur) reaches from the top of the screen, or just below
+// its header, down to the screen's foot (the top of the tab bar where one shows).
+export async function expectArtCoversScreen(page: Page, { belowHeader = false } = {}) {
+  const box = (await shown(page.locator('svg:has(feGaussianBlur)')).boundingBox())!;
+  const { height } = page.viewportSize()!;
+  const tabs = page.getByRole('tab').locator('visible=true');
+  const foot = (await tabs.count()) > 0 ? (await tabs.first().boundingBox())!.y : height;
+  // A header is less than a quarter of the screen high.
+  const top = belowHeader ? height / 4 : 0.5;
+  if (box.y > top || box.y + box.height < foot - 0.5) throw new Error(`the background art spans ${box.y}..${box.y + box.height} of 0..${foot}`);
+}
+
 // The lock screen greets the demo borrower by name; past the greeting it asks for a new PIN.
 export async function passGreeting(page: Page) {
   await page.getByText(/, Анна$/).waitFor({ timeout: 15000 });
@@ -163,8 +197,8 @@ export async function passGreeting(page: Page) {
 // The demo borrower through the sign-in screen with SNILS and password, up to the PIN creation.
 export async function signIn(page: Page) {
   await page.getByText('Вход по логину и паролю').click();
-  await shown(page.getByPlaceholder('000-000-000 00')).fill(DEMO.snils);
-  await shown(page.getByPlaceholder('********')).fill(DEMO.password);
+  await typeInto(page, shown(page.getByPlaceholder('000-000-000 00')), DEMO.snils);
+  await typeInto(page, shown(page.getByPlaceholder('********')), DEMO.password);
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
   await passGreeting(page);
 }

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appForFlows, expectLiftedAboveKeyboard, openSignedIn, shown, until, type AppSession } from './harness';
+import { appForFlows, expectLiftedAboveKeyboard, openSignedIn, shown, type AppSession, typeInto, until } from './harness';
 
 const app = appForFlows();
 const DEMO_ID = 1001;
@@ -34,8 +34,7 @@ const closeAlert = (page: Page) => shown(page.getByText('OK', { exact: true })).
 // Types into a look-up field and picks the suggestion that reads `choice`.
 async function pick(page: Page, placeholder: string, index: number, typed: string, choice: RegExp) {
   const input = field(page, placeholder, index);
-  await input.click();
-  await input.fill(typed);
+  await typeInto(page, input, typed);
   await page.clock.runFor(300);
   await shown(page.getByText(choice)).click();
 }
@@ -99,7 +98,7 @@ test('photos taken and attached go up with the step, and the lead moves on', asy
 test('the server refuses an INN and the field says why in Russian', async () => {
   const session = app();
   const page = await atPassportStep(session);
-  await field(page, 'ИНН').fill('123456789012');
+  await typeInto(page, field(page, 'ИНН'), '123456789012');
   await next(page);
   await shown(page.getByText('Не удалось обновить данные заявки. Попробуйте повторить попытку')).waitFor();
   await closeAlert(page);

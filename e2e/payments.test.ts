@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appForFlows, openSignedIn, requestCount, shown, until, type AppSession } from './harness';
+import { appForFlows, openSignedIn, requestCount, shown, type AppSession, typeInto, until } from './harness';
 
 const app = appForFlows();
 
@@ -28,7 +28,7 @@ const press = (page: Page, name: string) => shown(page.getByRole('button', { nam
 test('a payment of 1500,5 opens the page of 1500.50', async () => {
   const page = await openLoan(app(), CASH);
   await press(page, 'Внести платёж');
-  await amountField(page).fill('1500,5');
+  await typeInto(page, amountField(page), '1500,5');
   assert.equal(await amountField(page).inputValue(), '1500,5');
   const opened = page.waitForEvent('popup');
   await press(page, 'Продолжить');
@@ -43,7 +43,7 @@ test('an empty payment reply shows the payment alert', async () => {
   await session.devserver.control('/faults', { method: 'POST', path: '/credit-payments', status: 200, body: '' });
   const page = await openLoan(session, CASH);
   await press(page, 'Внести платёж');
-  await amountField(page).fill('100');
+  await typeInto(page, amountField(page), '100');
   await press(page, 'Продолжить');
   await page.getByText('Не удалось получить данные для оплаты. Попробуйте повторить попытку позже.').waitFor();
 });
@@ -81,7 +81,7 @@ test('a partial early repayment shows each result the lender can give', async ()
   const page = await openLoan(session, CONSUMER);
   const register = async (amount: string) => {
     await press(page, 'Частичное погашение');
-    await amountField(page).fill(amount);
+    await typeInto(page, amountField(page), amount);
     await press(page, 'Продолжить');
   };
   for (const [status, text] of [

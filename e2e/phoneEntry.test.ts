@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEMO, appForFlows } from './harness';
+import { appForFlows, DEMO, pasteInto, typeInto } from './harness';
 
 const app = appForFlows();
 
@@ -10,11 +10,15 @@ test('a phone typed or pasted with its country code is the same number, and sign
   await page.getByText('Вход по логину и паролю').click();
   await page.getByRole('radio', { name: 'ТЕЛЕФОН' }).click();
   const phone = page.getByPlaceholder('+7(900)000-00-00');
-  for (const entered of ['+7 (999) 000-11-22', '+79990001122', '89990001122']) {
-    await phone.fill(entered);
-    assert.equal(await phone.inputValue(), '+7(999)000-11-22', entered);
+  for (const [enter, entered] of [
+    [pasteInto, '+7 (999) 000-11-22'],
+    [pasteInto, '+79990001122'],
+    [typeInto, '89990001122'],
+  ] as const) {
+    await enter(page, phone, entered);
+    assert.equal(await phone.inputValue(), '+7(999)000-11-22', `${enter.name} ${entered}`);
   }
-  await page.getByPlaceholder('********').fill(DEMO.password);
+  await typeInto(page, page.getByPlaceholder('********'), DEMO.password);
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
   await page.getByText('Придумайте пин-код').waitFor({ timeout: 15000 });
 });

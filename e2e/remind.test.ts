@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appForFlows, DEMO, passGreeting, requestCount, requests, shown } from './harness';
+import { appForFlows, DEMO, passGreeting, requestCount, requests, shown, typeInto } from './harness';
 
 const app = appForFlows();
 
@@ -13,8 +13,10 @@ const SEND_CODE = 'POST /realms/nv-web-client-api/verification-code/send-by-snil
 async function openCodeScreen(page: Page) {
   await page.getByText('Вход по логину и паролю').click();
   await shown(page.getByText('Забыли пароль?')).click();
-  await shown(page.getByPlaceholder('000-000-000 00')).fill(DEMO.snils);
-  await shown(page.getByPlaceholder('__.__.____')).fill(BIRTH_DATE);
+  // The sign-in screen has a SNILS field too: it is looked for once the restore screen has come.
+  await shown(page.getByText('Восстановление доступа')).waitFor();
+  await typeInto(page, shown(page.getByPlaceholder('000-000-000 00')), DEMO.snils);
+  await typeInto(page, shown(page.getByPlaceholder('__.__.____')), BIRTH_DATE);
   await page.getByRole('button', { name: 'Продолжить' }).click();
   await shown(page.getByText(/На номер \+7\(999\)\*\*\*-\*\*-22 будет отправлено СМС/)).waitFor();
 }
@@ -35,23 +37,24 @@ test('a user who forgot the password restores access by SMS code and signs in wi
   await openCodeScreen(page);
   const code = await requestCode(page);
   await shown(page.getByText(/^Отправить код повторно через 0[12]:\d\d$/)).waitFor();
-  await codeField(page).fill(code);
+  await typeInto(page, codeField(page), code);
 
   await shown(page.getByText('Придумайте новый пароль')).waitFor();
   const [password, repeat] = [0, 1].map((index) => page.getByPlaceholder('********').locator('visible=true').nth(index));
-  await password.fill('restored2027');
-  await repeat.fill('restored2027');
+  await typeInto(page, password, 'restored2027');
+  await typeInto(page, repeat, 'restored2027');
   await page.getByRole('button', { name: 'Сохранить новый пароль' }).click();
   await shown(page.getByText('Пароль должен иметь от 8 до 64 символов, состоять из заглавных и строчных латинских букв, а так же цифр.')).waitFor();
-  await password.fill(NEW_PASSWORD);
-  await repeat.fill(NEW_PASSWORD);
+  await typeInto(page, password, NEW_PASSWORD);
+  await typeInto(page, repeat, NEW_PASSWORD);
   await page.getByRole('button', { name: 'Сохранить новый пароль' }).click();
   await shown(page.getByText('Пароль был успешно создан!')).waitFor();
   await page.getByRole('button', { name: 'Авторизоваться' }).click();
 
-  // Back on the sign-in screen, at the step it was left on.
-  await shown(page.getByPlaceholder('000-000-000 00')).fill(DEMO.snils);
-  await shown(page.getByPlaceholder('********')).fill(NEW_PASSWORD);
+  // Back on the sign-in screen, at the step it was left on; the restore screens had the same fields.
+  await shown(page.getByText('Забыли пароль?')).waitFor();
+  await typeInto(page, shown(page.getByPlaceholder('000-000-000 00')), DEMO.snils);
+  await typeInto(page, shown(page.getByPlaceholder('********')), NEW_PASSWORD);
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
   await passGreeting(page);
 });
@@ -61,11 +64,11 @@ test('a wrong code is refused, the code field empties, and the right one still g
   const page = await open();
   await openCodeScreen(page);
   const code = await requestCode(page);
-  await codeField(page).fill(code === '0000' ? '1111' : '0000');
+  await typeInto(page, codeField(page), code === '0000' ? '1111' : '0000');
   await page.getByText('Неверный код из СМС. Проверьте правильность ввода и повторите попытку').waitFor();
   assert.equal(await codeField(page).inputValue(), '');
   await page.getByRole('button', { name: 'OK' }).click();
-  await codeField(page).fill(code);
+  await typeInto(page, codeField(page), code);
   await shown(page.getByText('Придумайте новый пароль')).waitFor();
 });
 
@@ -108,14 +111,14 @@ test('an exchange that gets no answer keeps the code, says so, and is not sent a
   await session.devserver.control('/faults', { method: 'POST', path: '/realms/nv-web-client-api/protocol/openid-connect/token', delayMs: 60000, times: 1 });
   const before = (await requests(session)).length;
   const exchanges = async () => (await requests(session)).slice(before).filter((line) => line.endsWith('/openid-connect/token')).length;
-  await codeField(page).fill(code);
+  await typeInto(page, codeField(page), code);
   await page.clock.fastForward(30000);
   await shown(page.getByText('Ошибка подключения к интернету, проверьте соединение или обратитесь в поддержку.')).waitFor();
   assert.equal(await codeField(page).inputValue(), code);
   assert.equal(await exchanges(), 1);
   // Typed again, the same code goes through.
-  await codeField(page).fill(code.slice(0, -1));
-  await codeField(page).fill(code);
+  await typeInto(page, codeField(page), code.slice(0, -1));
+  await typeInto(page, codeField(page), code);
   await shown(page.getByText('Придумайте новый пароль')).waitFor();
   assert.equal(await exchanges(), 2);
 });

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appForFlows, createPin, DEMO, inBackground, requests, shown, signIn, typePin, until } from './harness';
+import { appForFlows, createPin, DEMO, inBackground, requests, shown, signIn, typeInto, typePin, until } from './harness';
 
 const app = appForFlows();
 
@@ -27,13 +27,13 @@ test('a password changed in the settings is checked on the device, and the next 
   await openSettings(page);
   await page.getByRole('button', { name: 'Смена пароля' }).click();
   const [current, next, repeat] = [0, 1, 2].map((index) => page.getByPlaceholder('••••••••').locator('visible=true').nth(index));
-  await current.fill('Wrong2027');
-  await next.fill('Changed2027');
-  await repeat.fill('Changed2027');
+  await typeInto(page, current, 'Wrong2027');
+  await typeInto(page, next, 'Changed2027');
+  await typeInto(page, repeat, 'Changed2027');
   await page.getByRole('button', { name: 'Изменить пароль' }).click();
   await shown(page.getByText('Неверный текущий пароль')).waitFor();
 
-  await current.fill(DEMO.password);
+  await typeInto(page, current, DEMO.password);
   await page.getByRole('button', { name: 'Изменить пароль' }).click();
   await page.getByText('Пароль успешно изменён').waitFor();
   await page.getByRole('button', { name: 'OK' }).click();

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForFlows, DEMO, requests, shown } from './harness';
+import { appForFlows, DEMO, requests, shown, typeInto } from './harness';
 
 const app = appForFlows();
 
@@ -10,8 +10,8 @@ test('"Войти" pressed again while its sign-in runs sends no second request'
   const session = app();
   const page = await session.open();
   await page.getByText('Вход по логину и паролю').click();
-  await shown(page.getByPlaceholder('000-000-000 00')).fill(DEMO.snils);
-  await shown(page.getByPlaceholder('********')).fill(DEMO.password);
+  await typeInto(page, shown(page.getByPlaceholder('000-000-000 00')), DEMO.snils);
+  await typeInto(page, shown(page.getByPlaceholder('********')), DEMO.password);
   // The maintenance check before the sign-in answers slowly, so the presses come while it runs.
   await session.devserver.control('/faults', { method: 'GET', path: '/control/system-info', delayMs: 1500, times: 1 });
   const signIn = page.getByRole('button', { name: 'Войти', exact: true });

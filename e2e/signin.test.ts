@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appForFlows, DEMO, passGreeting, requestCount, shown, type AppSession } from './harness';
+import { appForFlows, DEMO, passGreeting, requestCount, shown, type AppSession, typeInto } from './harness';
 
 const app = appForFlows();
 
@@ -19,10 +19,10 @@ test('a new user signs in with SNILS and password and reaches the lock screen', 
   const session = app();
   const page = await openLoginStep(session);
   const signIn = page.getByRole('button', { name: 'Войти', exact: true });
-  await page.getByPlaceholder('000-000-000 00').fill(DEMO.snils.slice(0, 13));
-  await page.getByPlaceholder('********').fill(DEMO.password);
+  await typeInto(page, page.getByPlaceholder('000-000-000 00'), DEMO.snils.slice(0, 13));
+  await typeInto(page, page.getByPlaceholder('********'), DEMO.password);
   assert.equal(await signIn.isDisabled(), true);
-  await page.getByPlaceholder('000-000-000 00').fill(DEMO.snils);
+  await typeInto(page, page.getByPlaceholder('000-000-000 00'), DEMO.snils);
   await signIn.click();
   await passGreeting(page);
   assert.equal(await requestCount(session, TOKEN), 1);
@@ -32,17 +32,17 @@ test('a new user signs in with the phone number and password', async () => {
   const page = await openLoginStep(app());
   await page.getByRole('radio', { name: 'ТЕЛЕФОН' }).click();
   const phone = page.getByPlaceholder('+7(900)000-00-00');
-  await phone.fill(DEMO.phone.slice(1));
+  await typeInto(page, phone, DEMO.phone.slice(1));
   assert.equal(await phone.inputValue(), '+7(999)000-11-22');
-  await page.getByPlaceholder('********').fill(DEMO.password);
+  await typeInto(page, page.getByPlaceholder('********'), DEMO.password);
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
   await passGreeting(page);
 });
 
 test('a wrong password is told under the password field and the user stays at sign-in', async () => {
   const page = await openLoginStep(app());
-  await page.getByPlaceholder('000-000-000 00').fill(DEMO.snils);
-  await page.getByPlaceholder('********').fill('Wrong2027!');
+  await typeInto(page, page.getByPlaceholder('000-000-000 00'), DEMO.snils);
+  await typeInto(page, page.getByPlaceholder('********'), 'Wrong2027!');
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
   await page.getByText('Пользователь с указанными данными не найден.').waitFor({ timeout: 15000 });
   assert.equal(await page.getByPlaceholder('000-000-000 00').inputValue(), DEMO.snils);

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appForFlows, openSignedIn, requestCount, shown, type AppSession } from './harness';
+import { appForFlows, expectArtCoversScreen, openSignedIn, requestCount, shown, type AppSession, typeInto } from './harness';
 
 const app = appForFlows();
 
@@ -40,7 +40,7 @@ async function toCodeStep(page: Page) {
 }
 
 async function sign(page: Page, code: string) {
-  await shown(page.getByPlaceholder(/^_( _)+$/)).fill(code);
+  await typeInto(page, shown(page.getByPlaceholder(/^_( _)+$/)), code);
   await button(page, 'Подписать документы').click();
 }
 
@@ -55,6 +55,7 @@ test('an SBP payout: confirmed as stored, signed by the SMS code, and the list s
   await sign(page, await sentCode(session));
   await shown(page.getByText(/^Проводится проверка реквизитов/)).waitFor({ timeout: 15000 });
   await shot(page, 'closing');
+  await expectArtCoversScreen(page, { belowHeader: true });
   assert.equal(await requestCount(session, 'POST /credit-applications/7201/update-bank-details'), 0);
   assert.equal(await requestCount(session, 'POST /credit-applications/7201/contract-signed'), 1);
   await page.getByTestId('app-header-left').locator('visible=true').first().click();
@@ -71,7 +72,7 @@ test('card details as stored, then switched to an account payout with a personal
   await shown(page.getByText('Расчетный счет')).click();
   await shown(page.getByText('Номер расчетного счета')).waitFor();
   // The stored card details of that bank carry its fixed account, which an account payout refuses.
-  await shown(page.locator('input[value="30232810440002000004"]')).fill('40817810000000000001');
+  await typeInto(page, shown(page.locator('input[value="30232810440002000004"]')), '40817810000000000001');
   await shot(page, 'account-form');
   await button(page, 'Перейти к подписанию').click();
   await toCodeStep(page);

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appForFlows, openSignedIn, requestCount, shown, type AppSession } from './harness';
+import { appForFlows, openSignedIn, requestCount, shown, type AppSession, typeInto } from './harness';
 
 const app = appForFlows();
 const DEMO_ID = 1001;
@@ -149,9 +149,9 @@ test('"Далее" leads to the borrower data; each check stops the step until t
   await shown(page.getByText('Данные заёмщика')).waitFor();
 
   const field = (value: string) => shown(page.locator(`input[value="${value}"]`));
-  await field('Анна').fill('');
-  await field('anna.petrova@example.ru').fill('anna@mail');
-  await field('14.05.1990').fill('31.02.1990');
+  await typeInto(page, field('Анна'), '');
+  await typeInto(page, field('anna.petrova@example.ru'), 'anna@mail');
+  await typeInto(page, field('14.05.1990'), '31.02.1990');
   await button(page, 'Далее').click();
   await page.getByText('Проверьте данные формы и повторите попытку.').waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
@@ -160,14 +160,14 @@ test('"Далее" leads to the borrower data; each check stops the step until t
   }
   assert.equal(await requestCount(session, 'PUT /lead'), 1);
 
-  await shown(page.getByPlaceholder('Имя')).fill('Анна');
-  await shown(page.getByPlaceholder('@mail.ru')).fill('ab@mail.ru');
-  await shown(page.getByPlaceholder('ДД.ММ.ГГГГ')).fill('14.05.2015');
+  await typeInto(page, shown(page.getByPlaceholder('Имя')), 'Анна');
+  await typeInto(page, shown(page.getByPlaceholder('@mail.ru')), 'ab@mail.ru');
+  await typeInto(page, shown(page.getByPlaceholder('ДД.ММ.ГГГГ')), '14.05.2015');
   await button(page, 'Далее').click();
   await page.getByRole('button', { name: 'OK' }).click();
   assert.ok(await shown(page.getByText('Займы предоставляются клиентам в возрасте от 18 по 75 лет')).isVisible());
 
-  await shown(page.getByPlaceholder('ДД.ММ.ГГГГ')).fill('14.05.1990');
+  await typeInto(page, shown(page.getByPlaceholder('ДД.ММ.ГГГГ')), '14.05.1990');
   for (const consent of [/^Я принимаю все условия/, /^Даю согласие/, /^Я подтверждаю все сведения/]) {
     await shown(page.getByRole('checkbox', { name: consent })).click();
   }

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appForFlows, openSignedIn, shown, type AppSession } from './harness';
+import { appForFlows, openSignedIn, shown, type AppSession, typeInto } from './harness';
 
 const app = appForFlows();
 const DEMO_ID = 1001;
@@ -33,8 +33,8 @@ test('the additional information from the profile and an SBP bank take the resum
   const page = await atAdditionalInfo(session);
   await shown(page.locator('input[value="Петров Сергей Иванович"]')).waitFor();
   await shot(page, 'additional-info');
-  await shown(page.getByPlaceholder('Ежемесячный доход')).fill('45000.5');
-  await shown(page.getByPlaceholder('Расходы')).fill('12000');
+  await typeInto(page, shown(page.getByPlaceholder('Ежемесячный доход')), '45000.5');
+  await typeInto(page, shown(page.getByPlaceholder('Расходы')), '12000');
   await button(page, 'Подсказка про расходы').click();
   await shown(page.getByText(/^Размер текущих денежных обязательств/)).waitFor();
   await shot(page, 'expenses-hint');

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appForFlows, openSignedIn, requestCount, shown, until, type AppSession } from './harness';
+import { appForFlows, expectArtCoversScreen, openSignedIn, requestCount, shown, type AppSession, typeInto, until } from './harness';
 
 const app = appForFlows();
 const DEMO_ID = 1001;
@@ -84,8 +84,8 @@ test('a new lead from the calculator to "Спасибо!": every step, the photo
   await next(page);
 
   await onStep(page, 'Статус трудоустройства');
-  await shown(page.getByPlaceholder('Ежемесячный доход')).fill('45000');
-  await shown(page.getByPlaceholder('Расходы')).fill('12000');
+  await typeInto(page, shown(page.getByPlaceholder('Ежемесячный доход')), '45000');
+  await typeInto(page, shown(page.getByPlaceholder('Расходы')), '12000');
   await next(page);
 
   await shown(page.getByText('Выберите банк получателя')).waitFor({ timeout: 15000 });
@@ -102,13 +102,16 @@ test('a new lead from the calculator to "Спасибо!": every step, the photo
   await toCode(page);
   await photograph(page, 1);
   await shot(page, 'wizard-signing');
-  assert.equal(await page.getByText(/^Код для тестов/).count(), 0);
-  await shown(page.getByPlaceholder(CODE_FIELD)).fill(await sentCode(session));
+  // The local build shows the code the devserver sends, whichever environment it talks to.
+  const code = await sentCode(session);
+  await shown(page.getByText(`Код для тестов: ${code}`)).waitFor();
+  await typeInto(page, shown(page.getByPlaceholder(CODE_FIELD)), code);
   await button(page, 'Подписать документы').click();
 
   await shown(page.getByText('Спасибо!')).waitFor({ timeout: 15000 });
   assert.ok(await shown(page.getByText(/^Для ускорения рассмотрения заявки мы направили в Госуслуги/)).isVisible());
   await shot(page, 'wizard-finish');
+  await expectArtCoversScreen(page, { belowHeader: true });
   const signed = (await leads(session)).find((lead) => lead.status === 'CONVERTED')!;
   assert.equal(signed.signed, true);
   assert.deepEqual(Object.keys(signed.uploads).sort(), ['11', '12', '13', '24']);
@@ -118,7 +121,7 @@ test('a wrong SMS code is refused: the alert, the field error, an empty field, n
   const session = app();
   const page = await atSigning(session);
   const right = await sentCode(session);
-  await shown(page.getByPlaceholder(CODE_FIELD)).fill(right === '000000' ? '111111' : '000000');
+  await typeInto(page, shown(page.getByPlaceholder(CODE_FIELD)), right === '000000' ? '111111' : '000000');
   await button(page, 'Подписать документы').click();
   await shown(page.getByText('Неверный код из СМС. Проверьте правильность ввода и повторите попытку')).waitFor({ timeout: 15000 });
   await button(page, 'OK').click();

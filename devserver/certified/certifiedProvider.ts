@@ -38,10 +38,19 @@ async function followToApp(origin: string, start: string): Promise<string> {
   throw new Error('the provider redirected too often');
 }
 
+export type ProviderOptions = {
+  realm: string;
+  redirectUri: string;
+  // False keeps a refresh token in force at its use; rotated by default.
+  rotateRefreshTokens?: boolean;
+  // How long a refresh token lives on the server, in seconds; the provider's own default otherwise.
+  refreshTokenTtlS?: number;
+};
+
 // Starts the certified provider in a child process (it is ESM-only) for one realm and return link.
-export function startCertifiedProvider(options: { realm: string; redirectUri: string }): Promise<CertifiedProvider> {
+export function startCertifiedProvider({ realm, redirectUri, ...settings }: ProviderOptions): Promise<CertifiedProvider> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [script, options.realm, options.redirectUri], { stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(process.execPath, [script, realm, redirectUri, JSON.stringify(settings)], { stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     let errors = '';
     // Its start-up notices (runtime, in-memory store) are expected; they matter only if it fails.

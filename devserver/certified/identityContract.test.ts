@@ -5,6 +5,7 @@ import { CommonInfoSchema } from '../../src/backend/bodies/profile';
 import AuthAPIService from '../../src/backend/AuthAPIService';
 import BorrowerAPIService from '../../src/backend/BorrowerAPIService';
 import { environments } from '../../src/backend/environments';
+import { replyDeadlines } from '../../src/backend/replyDeadline';
 import { buildSettings } from '../../src/config/buildSettings';
 import { secureStoreFake } from '../../src/platform/secureStore.fake';
 import { createSessionController, type SessionController } from '../../src/shell/session/sessionController';
@@ -12,6 +13,7 @@ import { createEsiaAttempts } from '../../src/signin/login/esiaAttempts';
 import type { AlertContextValue, InfoOptions } from '../../src/ui/alert/AlertContext';
 import { setUpDevserver } from '../testing';
 import { startCertifiedProvider, type CertifiedProvider } from './certifiedProvider';
+import { startLoopbackProxy, type LoopbackProxy } from './loopbackProxy';
 
 // The app's own identity calls against a certified OpenID Connect provider set up as the lender's
 // realm: public client "borrower", PKCE required, refresh tokens rotated. The devserver still
@@ -19,14 +21,23 @@ import { startCertifiedProvider, type CertifiedProvider } from './certifiedProvi
 const devserver = setUpDevserver();
 
 const TECHNICAL = 'Технические работы. Попробуйте повторить попытку позже.';
+const NO_CONNECTION = 'Ошибка подключения к интернету, проверьте соединение или обратитесь в поддержку.';
+const TIMER_PERIOD_MS = 60000;
 const store = secureStoreFake.values;
 
 let provider: CertifiedProvider;
 
-beforeAll(async () => {
-  provider = await startCertifiedProvider({ realm: ApiHelper.realms.prod, redirectUri: ApiHelper.getEsiaRedirectUrl() });
+const realmOptions = () => ({ realm: ApiHelper.realms.prod, redirectUri: ApiHelper.getEsiaRedirectUrl() });
+
+// The app's identity requests go to this origin from now on; the API stays the devserver's.
+function pointIdentityAt(origin: string) {
   const { api, site } = devserver().origins;
-  environments.pointAllAt({ identity: provider.origin, api, site });
+  environments.pointAllAt({ identity: origin, api, site });
+}
+
+beforeAll(async () => {
+  provider = await startCertifiedProvider(realmOptions());
+  pointIdentityAt(provider.origin);
 }, 30000);
 
 afterAll(async () => {
@@ -88,10 +99,11 @@ async function tokenReplies(run: () => Promise<unknown>): Promise<TokenReply[]> 
 // A state-portal attempt of the app carried through the provider: the return link and what the
 // app takes from it. The provider sends no `session_state` (Keycloak does); the app takes a return
 // link only with one, so the test adds it as the lender's realm would.
-async function portalReturn() {
+async function portalReturn(through: CertifiedProvider = provider) {
   const attempts = createEsiaAttempts();
   const { url } = await attempts.start();
-  const link = await provider.signIn(url);
+  // The browser reaches the provider itself, whatever stands between it and the app.
+  const link = await through.signIn(url.replace(/^https?:\/\/[^/]+/, through.origin));
   return { link, returned: attempts.accept(`${link}&session_state=added-by-the-realm`) };
 }
 
@@ -164,37 +176,37 @@ async function waitUntil(check: () => Promise<boolean>, timeoutMs = 5000) {
   }
 }
 
+// A signed-in session whose access token is due for a refresh at the next tick. The refresh
+// expiry is set as the lender's realm would have given it.
+async function dueSession(through: CertifiedProvider = provider) {
+  const { returned } = await portalReturn(through);
+  await session.authHandler('esia', null, null, { code: returned!.code, redirect_uri: returned!.redirectUri, code_verifier: returned!.codeVerifier });
+  makeDue();
+  return store.get('refresh_token')!;
+}
+
+function makeDue() {
+  store.set('expires_in', String(Date.now() / 1000 + 30));
+  store.set('refresh_expires_in', String(Date.now() / 1000 + 1800));
+}
+
+// Starts the session, whose first tick refreshes the due token, and gives back the token
+// endpoint's reply once the session has dealt with it.
+async function refreshAtStart(dealtWith: (reply: TokenReply) => boolean = () => true): Promise<TokenReply> {
+  const request = jest.spyOn(axios, 'request');
+  unmount?.();
+  unmount = session.mount();
+  let reply: TokenReply | undefined;
+  await waitUntil(async () => {
+    const index = request.mock.calls.findIndex(([config]) => String(config.url).endsWith('/protocol/openid-connect/token'));
+    reply = index < 0 ? undefined : await request.mock.results[index].value;
+    return reply !== undefined && dealtWith(reply);
+  });
+  request.mockRestore();
+  return reply!;
+}
+
 describe('the refresh', () => {
-  // A signed-in session whose access token is due for a refresh at the next tick. The refresh
-  // expiry is set as the lender's realm would have given it.
-  async function dueSession() {
-    const { returned } = await portalReturn();
-    await session.authHandler('esia', null, null, { code: returned!.code, redirect_uri: returned!.redirectUri, code_verifier: returned!.codeVerifier });
-    makeDue();
-    return store.get('refresh_token')!;
-  }
-
-  const makeDue = () => {
-    store.set('expires_in', String(Date.now() / 1000 + 30));
-    store.set('refresh_expires_in', String(Date.now() / 1000 + 1800));
-  };
-
-  // Starts the session, whose first tick refreshes the due token, and gives back the token
-  // endpoint's reply once the session has dealt with it.
-  async function refreshAtStart(dealtWith: (reply: TokenReply) => boolean = () => true): Promise<TokenReply> {
-    const request = jest.spyOn(axios, 'request');
-    unmount?.();
-    unmount = session.mount();
-    let reply: TokenReply | undefined;
-    await waitUntil(async () => {
-      const index = request.mock.calls.findIndex(([config]) => String(config.url).endsWith('/protocol/openid-connect/token'));
-      reply = index < 0 ? undefined : await request.mock.results[index].value;
-      return reply !== undefined && dealtWith(reply);
-    });
-    request.mockRestore();
-    return reply!;
-  }
-
   it('rotates: the app stores the new pair, and shows nothing', async () => {
     const first = await dueSession();
     const rotated = await refreshAtStart((reply) => store.get('refresh_token') === reply.data.refresh_token);
@@ -227,5 +239,107 @@ describe("the lender's extensions this provider does not speak", () => {
     const [reply] = await tokenReplies(() => session.authHandler(kind, credential, 'Orsu2027!'));
     expect([reply.status, reply.data.error]).toEqual([400, 'unsupported_grant_type']);
     expect(infos.map((info) => info.text)).toEqual([TECHNICAL]);
+  });
+});
+
+describe('a refresh token that has expired on the server', () => {
+  let shortLived: CertifiedProvider;
+  beforeAll(async () => {
+    shortLived = await startCertifiedProvider({ ...realmOptions(), refreshTokenTtlS: 1 });
+    pointIdentityAt(shortLived.origin);
+  }, 30000);
+  afterAll(async () => {
+    pointIdentityAt(provider.origin);
+    await shortLived?.stop();
+  });
+
+  it('is refused as invalid_grant although the app thought it alive; the app ends the session it cannot renew', async () => {
+    await dueSession(shortLived);
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    const refused = await refreshAtStart();
+    expect([refused.status, refused.data.error]).toEqual([400, 'invalid_grant']);
+    await waitUntil(async () => !store.has('access_token'));
+    expect(infos.map((info) => info.text)).toEqual([TECHNICAL]);
+  });
+});
+
+// A provider that keeps a refresh token in force at its use, reached through a proxy that can
+// change its answers, go down, or hold requests without a word.
+describe('a refresh through a proxy in front of the provider', () => {
+  let keeping: CertifiedProvider;
+  let proxy: LoopbackProxy;
+  const savedDeadlines = { ...replyDeadlines };
+  beforeAll(async () => {
+    keeping = await startCertifiedProvider({ ...realmOptions(), rotateRefreshTokens: false });
+    proxy = await startLoopbackProxy(keeping.origin);
+    pointIdentityAt(proxy.origin);
+  }, 30000);
+  afterAll(async () => {
+    pointIdentityAt(provider.origin);
+    await proxy?.stop();
+    await keeping?.stop();
+  });
+  beforeEach(async () => {
+    await proxy.setMode('pass');
+    replyDeadlines.standardMs = 300;
+  });
+  afterEach(() => {
+    Object.assign(replyDeadlines, savedDeadlines);
+    jest.useRealTimers();
+  });
+
+  it('answered without a refresh token keeps the one held, and the next refresh is accepted with it', async () => {
+    const held = await dueSession(keeping);
+    await proxy.setMode('withoutRefreshToken');
+    const renewed = await refreshAtStart((reply) => store.get('access_token') === reply.data.access_token);
+    expect(renewed.status).toBe(200);
+    expect(renewed.data).not.toHaveProperty('refresh_token');
+    expect(store.get('refresh_token')).toBe(held);
+    await proxy.setMode('pass');
+    makeDue();
+    const refreshes = jest.spyOn(AuthAPIService, 'refreshToken');
+    const next = await refreshAtStart((reply) => store.get('access_token') === reply.data.access_token);
+    expect(refreshes).toHaveBeenCalledWith(held);
+    expect(next.status).toBe(200);
+    expect(infos).toEqual([]);
+  });
+
+  it('naming a client the realm no longer knows is refused as invalid_client, and the app ends the session', async () => {
+    await dueSession(keeping);
+    jest.spyOn(ApiHelper, 'getClientId').mockReturnValue('retired-client');
+    const refused = await refreshAtStart();
+    expect([refused.status, refused.data.error]).toEqual([401, 'invalid_client']);
+    await waitUntil(async () => !store.has('access_token'));
+    expect(infos.map((info) => info.text)).toEqual([TECHNICAL]);
+  });
+
+  // Started with the session's refresh due; the first tick meets the outage, and the start-up
+  // ends with the connection message.
+  async function startUnanswered() {
+    unmount = session.mount();
+    await waitUntil(async () => infos.length > 0);
+    expect(infos.map((info) => info.text)).toEqual([NO_CONNECTION]);
+  }
+
+  it.each([
+    ['is down', 'down'],
+    ['accepts the connection and never answers', 'silent'],
+  ] as const)('while the provider %s, the tokens are kept, and the next tick refreshes once it answers', async (_case, outage) => {
+    // Only the token timer's repetition runs on a fake clock; requests and their deadlines keep the real one.
+    jest.useFakeTimers({
+      doNotFake: ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout'],
+    });
+    await dueSession(keeping);
+    const before = { access: store.get('access_token'), refresh: store.get('refresh_token') };
+    await proxy.setMode(outage);
+    await startUnanswered();
+    // A request held without a word is closed at its deadline, not left open.
+    await waitUntil(async () => proxy.held() === 0);
+    expect({ access: store.get('access_token'), refresh: store.get('refresh_token') }).toEqual(before);
+    await proxy.setMode('pass');
+    jest.advanceTimersByTime(TIMER_PERIOD_MS);
+    await waitUntil(async () => store.get('access_token') !== before.access);
+    expect(store.get('refresh_token')).toBe(before.refresh);
+    expect(infos.map((info) => info.text)).toEqual([NO_CONNECTION]);
   });
 });

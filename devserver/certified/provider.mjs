@@ -2,13 +2,16 @@
 // mounted on the realm's paths, one public client "borrower" that must use PKCE, refresh tokens
 // rotated at every use. It is ESM-only, so jest reaches it through this child process.
 //
-//   node devserver/certified/provider.mjs <realm> <redirect uri>
-// listens on a free loopback port and prints one line "PROVIDER {issuer}".
+//   node devserver/certified/provider.mjs <realm> <redirect uri> [options as JSON]
+// listens on a free loopback port and prints one line "PROVIDER {issuer}". The options may keep a
+// refresh token in force at its use instead of rotating it (`rotateRefreshTokens` false), and give
+// refresh tokens a lifetime in seconds (`refreshTokenTtlS`).
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import { Provider } from 'oidc-provider';
 
-const [realm, redirectUri] = process.argv.slice(2);
+const [realm, redirectUri, optionsText] = process.argv.slice(2);
+const { rotateRefreshTokens = true, refreshTokenTtlS } = JSON.parse(optionsText ?? '{}');
 if (!realm || !redirectUri) {
   process.stderr.write('usage: provider.mjs <realm> <redirect uri>\n');
   process.exit(2);
@@ -37,7 +40,8 @@ const provider = new Provider(issuer, {
     },
   ],
   pkce: { required: () => true },
-  rotateRefreshToken: () => true,
+  rotateRefreshToken: () => rotateRefreshTokens,
+  ...(refreshTokenTtlS ? { ttl: { RefreshToken: refreshTokenTtlS } } : {}),
   issueRefreshToken: async (_ctx, client) => client.grantTypeAllowed('refresh_token'),
   routes: {
     authorization: '/protocol/openid-connect/auth',

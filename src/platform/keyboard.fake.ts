@@ -13,6 +13,10 @@ export const keyboard: Keyboard = {
   dismiss: () => {
     dismissals += 1;
   },
+  // As on a phone, where a text field takes its own presses.
+  dismissOutsideField: () => {
+    dismissals += 1;
+  },
 };
 
 // Test controls: show or hide the keyboard, count subscribers and dismissals.

@@ -11,4 +11,6 @@ export const keyboard: Keyboard = {
     };
   },
   dismiss: () => RNKeyboard.dismiss(),
+  // A native text field takes its own touches, so a press that reaches the form never lands on one.
+  dismissOutsideField: () => RNKeyboard.dismiss(),
 };

@@ -6,4 +6,7 @@ export type Keyboard = {
   subscribe(listener: KeyboardListener): () => void;
   // Hides the on-screen keyboard, if it shows, by taking the focus from the text field.
   dismiss(): void;
+  // The same for a press on a form's background, given the pressed element; a press on a text field
+  // itself (which on the web reaches the form's pressable as well) leaves the field its focus.
+  dismissOutsideField(target: unknown): void;
 };

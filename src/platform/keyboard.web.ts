@@ -11,6 +11,13 @@ if (typeof window !== 'undefined') {
   };
 }
 
+const FIELDS = 'input, textarea, [contenteditable="true"]';
+
+function dismiss() {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
 export const keyboard: Keyboard = {
   subscribe: (listener) => {
     listeners.add(listener);
@@ -18,8 +25,9 @@ export const keyboard: Keyboard = {
       listeners.delete(listener);
     };
   },
-  dismiss: () => {
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement) focused.blur();
+  dismiss,
+  dismissOutsideField: (target) => {
+    if (target instanceof Element && target.closest(FIELDS)) return;
+    dismiss();
   },
 };

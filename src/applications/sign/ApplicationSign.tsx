@@ -1,7 +1,7 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Analytics, EVENTS } from '../../analytics/Analytics';
 import type { Id } from '../../backend/ApiReply';
@@ -17,9 +17,10 @@ import { useAuth } from '../../shell/session/useAuth';
 import { nowSeconds, storedTokens, tokenReplyOf } from '../../shell/session/tokenReply';
 import { useReference, useStorage } from '../../shell/storage/StorageContext';
 import { EXCHANGE_FAILURE_TEXTS, SmsCodeConfirmation, useSmsCodeConfirmation, type SmsPerson } from '../../signin/sms/SmsCodeConfirmation';
+import { testCodeToShow } from '../../signin/sms/testCode';
 import { useAppAlert } from '../../ui/alert';
 import { ERROR_TITLE, NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
-import { BrandUISticks, getSticksSize } from '../../ui/drawings/BrandUISticks';
+import { BackgroundArt } from '../../ui/drawings/BackgroundArt';
 import { AppHeader } from '../../ui/header/AppHeader';
 import { SupportButton } from '../../ui/header/SupportButton';
 import { SupportSheet } from '../../ui/header/SupportSheet';
@@ -76,7 +77,6 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
   useReference('banks');
   useReference('sbpBanks');
   const tabBarHeight = useBottomTabBarHeight();
-  const { width } = useWindowDimensions();
   const application = route.params?.application;
   const detail = route.params?.detailInfo;
   // The model keeps its row's id as it came; the server gives a number or its text.
@@ -383,7 +383,7 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
             secondsLeft={sms.codeSent ? sms.secondsLeft : 0}
             codeLength={sms.codeLength}
             code={sms.code}
-            testCode={sms.testCode}
+            testCode={testCodeToShow(sms.testCode)}
             codeError={codeFailure}
             verifying={sms.isVerifying}
             onCode={sms.setCode}
@@ -393,10 +393,9 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
         </ScrollView>
       );
     }
-    const art = getSticksSize(width);
     return (
       <View style={styles.closing}>
-        <BrandUISticks {...art} style={styles.art} />
+        <BackgroundArt />
         <AppText style={styles.closingText}>{skipped ? T.closingSigned : T.closingChecked}</AppText>
       </View>
     );
@@ -423,7 +422,6 @@ const styles = StyleSheet.create({
   cards: { gap: 16 },
   submit: { marginTop: 24 },
   closing: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  art: { position: 'absolute', left: 0, bottom: 0 },
   closingText: { fontSize: 18, lineHeight: 24, textAlign: 'center', color: brandUI.textColor },
 });
 

@@ -4,6 +4,7 @@ import { Analytics } from '../../analytics/Analytics';
 import AuthAPIService from '../../backend/AuthAPIService';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import { environments } from '../../backend/environments';
+import { replyDeadlines } from '../../backend/replyDeadline';
 import { appStateFake } from '../../platform/appState.fake';
 import { linksFake } from '../../platform/links.fake';
 import { networkFake } from '../../platform/network.fake';
@@ -15,11 +16,12 @@ import { storeDemoSession } from './testing';
 
 const devserver = setUpDevserver();
 const demo = borrowers[0];
-const DEADLINE_MS = 5000;
+const DEADLINE_MS = 300;
 const TIMER_PERIOD_MS = 60000;
 const TOKEN_PATH = '/realms/nv-web-client-api/protocol/openid-connect/token';
 const PROFILE_PATH = '/borrower/common-info';
-const PUSH_BIND = 'POST /push/borrower/bind';
+const PUSH_PATH = '/push/borrower/bind';
+const PUSH_BIND = `POST ${PUSH_PATH}`;
 const ERROR = 'Ошибка';
 const NO_CONNECTION = 'Ошибка подключения к интернету, проверьте соединение или обратитесь в поддержку.';
 const TECHNICAL = 'Технические работы. Попробуйте повторить попытку позже.';
@@ -53,7 +55,6 @@ const alert: AlertContextValue = {
 function start() {
   session = createSessionController({
     alert,
-    callDeadlineMs: DEADLINE_MS,
     setUser: (update) => (state.user = update(state.user)),
     setIsAuthorizing: (value) => (state.isAuthorizing = value),
     setIsLoadingInitial: (value) => (state.isLoadingInitial = value),
@@ -81,6 +82,8 @@ async function requestLog(): Promise<string[]> {
   return ((await devserver().control('/requests', undefined, 'GET')) as { requests: string[] }).requests;
 }
 
+const heldRequests = async () => ((await devserver().control('/faults/held', undefined, 'GET')) as { held: number }).held;
+
 const fault = (body: Record<string, unknown>) => devserver().control('/faults', body);
 
 // A started session whose start-up has ended, and with it the start-up's sign-in lock.
@@ -106,6 +109,19 @@ async function nextTickRuns(gates: ReturnType<typeof gate>) {
   await gates.mock.results[ticks].value;
 }
 
+// Tokens about to expire: the next tick refreshes them with the given refresh token, not a sign-in.
+async function nextTickRefreshesWith(refreshToken: string | undefined) {
+  const refreshes = jest.spyOn(AuthAPIService, 'refreshToken');
+  const signIn = jest.spyOn(AuthAPIService, 'authorize');
+  store.set('expires_in', String(nowSeconds() + 30));
+  // A refresh binds the push token again, last of its tick.
+  store.delete('pushCredentials');
+  await advance(TIMER_PERIOD_MS);
+  await until(() => store.has('pushCredentials'), 'the refresh');
+  expect(refreshes).toHaveBeenCalledWith(refreshToken);
+  expect(signIn).not.toHaveBeenCalled();
+}
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
   secureStoreFake.reset();
@@ -126,17 +142,27 @@ afterEach(() => {
 });
 
 describe('a call that never answers', () => {
+  const saved = { ...replyDeadlines };
+  beforeEach(() => {
+    replyDeadlines.standardMs = DEADLINE_MS;
+  });
+  afterEach(() => Object.assign(replyDeadlines, saved));
+
+  // The server holds the request far past the deadline; what the call sees is the client giving up.
+  const hang = (method: string, path: string) => fault({ method, path, delayMs: 20000, times: 1 });
+
   test.each([
-    ['the token refresh', () => jest.spyOn(AuthAPIService, 'refreshToken'), { expiresIn: 30 }, [{ title: ERROR, text: NO_CONNECTION }]],
-    ['the silent re-login', () => jest.spyOn(AuthAPIService, 'authorize'), { expiresIn: 30, refreshExpiresIn: -1 }, [{ title: ERROR, text: NO_CONNECTION }]],
-    ['the push binding after a refresh', () => jest.spyOn(BorrowerAPIService, 'setPushCredentials'), { expiresIn: 30 }, []],
-  ])('%s ends at the deadline, the start-up ends, and the next tick runs', async (_name, spyOn, stored, alerts) => {
+    ['the token refresh', () => hang('POST', TOKEN_PATH), { expiresIn: 30 }, [{ title: ERROR, text: NO_CONNECTION }]],
+    ['the silent re-login', () => hang('POST', TOKEN_PATH), { expiresIn: 30, refreshExpiresIn: -1 }, [{ title: ERROR, text: NO_CONNECTION }]],
+    ['the push binding after a refresh', () => hang('POST', PUSH_PATH), { expiresIn: 30 }, []],
+  ])('%s is closed at the deadline, the start-up ends, and the next tick runs', async (_name, hangCall, stored, alerts) => {
     await storeDemoSession(stored);
-    const stalled = spyOn().mockReturnValueOnce(never());
+    await hangCall();
     const gates = gate();
     start();
-    await until(() => stalled.mock.calls.length === 1, 'the call');
+    await until(async () => (await heldRequests()) === 1, 'the call');
     await advance(DEADLINE_MS);
+    await until(async () => (await heldRequests()) === 0, 'the closed request');
     await until(() => state.user !== null && !state.isLoadingInitial && infos.length >= alerts.length, 'the end of the start-up');
     expect(state.user?.firstName).toBe('Анна');
     expect(infos).toEqual(alerts);
@@ -146,9 +172,9 @@ describe('a call that never answers', () => {
 
   test('the profile load at start-up ends the overlay with the connection message', async () => {
     await storeDemoSession();
-    const stalled = jest.spyOn(BorrowerAPIService, 'getProfile').mockReturnValueOnce(never());
+    await hang('GET', PROFILE_PATH);
     start();
-    await until(() => stalled.mock.calls.length === 1, 'the profile load');
+    await until(async () => (await heldRequests()) === 1, 'the profile load');
     await advance(DEADLINE_MS);
     await until(() => !state.isLoadingInitial, 'the end of the start-up');
     expect(state.user).toBeNull();
@@ -156,13 +182,13 @@ describe('a call that never answers', () => {
   });
 
   test.each([
-    ['the token request', () => jest.spyOn(AuthAPIService, 'authorize')],
-    ['the profile load', () => jest.spyOn(BorrowerAPIService, 'getProfile')],
-  ])('a sign-in whose %s never answers ends with the connection message and keeps no session', async (_name, spyOn) => {
+    ['the token request', TOKEN_PATH],
+    ['the profile load', PROFILE_PATH],
+  ])('a sign-in whose %s never answers ends with the connection message and keeps no session', async (_name, path) => {
     await started();
-    const stalled = spyOn().mockReturnValueOnce(never());
+    await hang(path === TOKEN_PATH ? 'POST' : 'GET', path);
     const signIn = session.authHandler('snils', demo.snils, demo.password);
-    await until(() => stalled.mock.calls.length === 1, 'the call');
+    await until(async () => (await heldRequests()) === 1, 'the call');
     await advance(DEADLINE_MS);
     await signIn;
     expect(state.isAuthorizing).toBe(false);
@@ -174,7 +200,7 @@ describe('a call that never answers', () => {
   test.each([
     ['the analytics identity', () => jest.spyOn(Analytics, 'identify')],
     ['the push binding', () => jest.spyOn(BorrowerAPIService, 'setPushCredentials')],
-  ])('a sign-in whose %s never answers completes and its timer runs', async (_name, spyOn) => {
+  ])('a sign-in whose %s never answers completes at the standard deadline and its timer runs', async (_name, spyOn) => {
     await started();
     const stalled = spyOn().mockReturnValueOnce(never());
     const gates = gate();
@@ -244,16 +270,26 @@ describe('token replies', () => {
     await fault({ method: 'POST', path: TOKEN_PATH, status: 200, body: { access_token, refresh_token, expires_in: 300 }, times: 1 });
     await session.authHandler('snils', demo.snils, demo.password);
     expect(state.user?.firstName).toBe('Анна');
-    const refresh = jest.spyOn(AuthAPIService, 'refreshToken');
-    const signIn = jest.spyOn(AuthAPIService, 'authorize');
-    store.set('expires_in', String(nowSeconds() + 30));
-    // A refresh binds the push token again, last of its tick.
-    store.delete('pushCredentials');
-    await advance(TIMER_PERIOD_MS);
-    await until(() => store.has('pushCredentials'), 'the refresh');
-    expect(refresh).toHaveBeenCalledWith(refresh_token);
-    expect(signIn).not.toHaveBeenCalled();
+    await nextTickRefreshesWith(refresh_token);
     expect(Number(store.get('refresh_expires_in'))).toBeGreaterThan(nowSeconds());
+  });
+
+  test.each([
+    ['without refresh_token', {}],
+    ['with a null refresh_token', { refresh_token: null }],
+  ])('a refresh reply %s keeps the refresh token held, and the next refresh uses it', async (_name, refresh) => {
+    const { refresh_token } = await storeDemoSession({ expiresIn: 30 });
+    const refreshExpiry = store.get('refresh_expires_in');
+    const { access_token } = await demoTokens();
+    await fault({ method: 'POST', path: TOKEN_PATH, status: 200, body: { access_token, expires_in: 300, ...refresh }, times: 1 });
+    await started();
+    expect(store.get('access_token')).toBe(access_token);
+    expect(store.get('refresh_token')).toBe(refresh_token);
+    expect(store.get('refresh_expires_in')).toBe(refreshExpiry);
+    await nextTickRefreshesWith(refresh_token);
+    expect(store.get('refresh_token')).not.toBe(refresh_token);
+    expect(state.user?.firstName).toBe('Анна');
+    expect(infos).toEqual([]);
   });
 
   test.each(['top', 'details'] as const)('a refresh refused with "invalid_grant", its refusal in the "%s" form, signs in again in the same tick', async (form) => {
@@ -269,6 +305,27 @@ describe('token replies', () => {
     expect(store.get('refresh_token')).not.toBe(refresh_token);
     expect(Number(store.get('expires_in'))).toBeGreaterThan(nowSeconds() + 200);
     expect(infos).toEqual([]);
+  });
+});
+
+describe('a refresh that names an unknown client', () => {
+  const refusedClient = { error: 'invalid_client', error_description: 'Invalid client or Invalid client credentials' };
+  test.each([
+    ['top', refusedClient],
+    ['details', { result: false, details: refusedClient }],
+  ])('(its refusal in the "%s" form) is final: the session ends with the message of a refused sign-in', async (_form, body) => {
+    await storeDemoSession({ expiresIn: 30 });
+    // The realm refuses the client at every grant, the silent re-login's too.
+    await fault({ method: 'POST', path: TOKEN_PATH, status: 401, body });
+    await started();
+    expect(infos).toEqual([{ title: ERROR, text: TECHNICAL }]);
+    expect(state.user).toBeNull();
+    expect(store.has('access_token')).toBe(false);
+    expect(store.has('refresh_token')).toBe(false);
+    // No tick is left to knock again.
+    const from = (await requestLog()).length;
+    await advance(TIMER_PERIOD_MS);
+    expect((await requestLog()).slice(from)).toEqual([]);
   });
 });
 

@@ -5,7 +5,7 @@ import AuthAPIService from '../../backend/AuthAPIService';
 import type { TokenReply } from '../../backend/bodies/identity';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import { environments } from '../../backend/environments';
-import { REPLY_DEADLINE_MS, withReplyDeadline } from '../../backend/replyDeadline';
+import { withReplyDeadline } from '../../backend/replyDeadline';
 import StorageHelper, { LOGOUT_KEYS, StorageKeys, type AuthData } from '../../backend/StorageHelper';
 import { buildSettings } from '../../config/buildSettings';
 import { log } from '../../config/logger';
@@ -19,7 +19,7 @@ import { ERROR_TITLE, NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/
 import { profileOf, type UserProfile } from './AuthContext';
 import { maintenanceVerdict } from './maintenanceVerdict';
 import { grantTypeFor, storedCredential, tokenRequestFields, type AuthType, type TokenRequestFields } from './signInRequest';
-import { hasStoredSession, nowSeconds, refreshTokenUsable, refusalOf, storedTokens, tokenReplyOf } from './tokenReply';
+import { hasStoredSession, isFinalRefusal, nowSeconds, refreshTokenUsable, refusalOf, storedTokens, tokenReplyOf } from './tokenReply';
 import { IdentityRefusals } from '../../backend/bodies/identity';
 
 const TIMER_PERIOD_MS = 60000;
@@ -33,8 +33,6 @@ const SESSION_EXPIRED = 'Время сессии истекло. Войдите 
 
 export type SessionDeps = {
   alert: AlertContextValue;
-  // How long each call of the session may go unanswered before it counts as a transport failure.
-  callDeadlineMs?: number;
   setUser(update: (previous: UserProfile | null) => UserProfile | null): void;
   setIsAuthorizing(value: boolean): void;
   setIsLoadingInitial(value: boolean): void;
@@ -65,11 +63,12 @@ export function createSessionController(deps: SessionDeps) {
     timer = null;
   };
 
+  // The environment of a credential: the moderation one works against pre-production (production builds only).
+  const changeEnv = (credential: string | null) => environments.chooseForCredential(credential);
+
   const showError = (text: string) => {
     void deps.alert.info({ title: ERROR_TITLE, text });
   };
-
-  const withDeadline = <T,>(call: Promise<T>) => withReplyDeadline(call, deps.callDeadlineMs ?? REPLY_DEADLINE_MS);
 
   async function isOfflineNow(): Promise<boolean> {
     try {
@@ -182,7 +181,8 @@ export function createSessionController(deps: SessionDeps) {
 
   async function bindPush(options?: { onlyIfChanged: boolean }) {
     try {
-      await withDeadline(BorrowerAPIService.setPushCredentials(options));
+      // The binding first waits for the push token of the platform's push service, which keeps no deadline.
+      await withReplyDeadline(BorrowerAPIService.setPushCredentials(options));
     } catch (failure) {
       log.error('setPushCredentials', failure);
     }
@@ -199,20 +199,20 @@ export function createSessionController(deps: SessionDeps) {
         return true;
       }
       const record = await StorageHelper.getAuthData();
-      environments.chooseForCredential(record.authCredential);
+      changeEnv(record.authCredential);
       const now = nowSeconds();
       const expiresAt = Number(record.expires_in);
       if (!expiresAt || expiresAt - now > REFRESH_WINDOW_S) return true;
       if (refreshTokenUsable(record, now)) {
-        const reply = await withDeadline(AuthAPIService.refreshToken(record.refresh_token ?? ''));
+        const reply = await AuthAPIService.refreshToken(record.refresh_token ?? '');
         const tokens = tokenReplyOf(reply.data);
         if (tokens) {
           await StorageHelper.saveAuthData(storedTokens(tokens, nowSeconds()));
           await bindPush();
           return true;
         }
-        // A refresh token the server refuses is as good as an expired one; any other failure waits for the next tick.
-        if (refusalOf(reply)?.error !== IdentityRefusals.INVALID_GRANT) return true;
+        // A final refusal is as good as an expired refresh token; any other failure waits for the next tick.
+        if (!isFinalRefusal(refusalOf(reply))) return true;
       }
       await signInAgainOrLogOut();
       return true;
@@ -236,7 +236,7 @@ export function createSessionController(deps: SessionDeps) {
   // The profile chapter "common-info" into `user`: true when it names the borrower. Rejects when no
   // reply came in time.
   async function loadProfile(): Promise<boolean> {
-    const reply = await withDeadline(BorrowerAPIService.getProfile('common-info'));
+    const reply = await BorrowerAPIService.getProfile('common-info');
     const profile = profileOf(reply.data);
     if (!profile) return false;
     await StorageHelper.save(StorageKeys.USER_NAME, profile.firstName);
@@ -255,9 +255,9 @@ export function createSessionController(deps: SessionDeps) {
     deps.setIsAuthorizing(true);
     try {
       const fields = tokenRequestFields(authType, credential, password, extraFields);
-      environments.chooseForCredential(credential);
+      changeEnv(credential);
       try {
-        const reply = await withDeadline(AuthAPIService.authorize(fields, grantTypeFor(authType)));
+        const reply = await AuthAPIService.authorize(fields, grantTypeFor(authType));
         const tokens = tokenReplyOf(reply.data);
         if (tokens) {
           const now = nowSeconds();
@@ -300,7 +300,7 @@ export function createSessionController(deps: SessionDeps) {
       return;
     }
     try {
-      await withDeadline(Analytics.identify());
+      await withReplyDeadline(Analytics.identify());
     } catch (failure) {
       log.error('Analytics.identify', failure);
     }

@@ -1,5 +1,5 @@
 import type { ApiReply } from '../../backend/ApiReply';
-import type { TokenReply } from '../../backend/bodies/identity';
+import { IdentityRefusals, type TokenReply } from '../../backend/bodies/identity';
 import type { AuthData } from '../../backend/StorageHelper';
 
 // Epoch seconds with a fraction, the form of every stored expiry and background time.
@@ -10,6 +10,7 @@ export function nowSeconds(): number {
 type GrantedTokens = {
   access_token: string;
   expires_in: number;
+  // Absent when the server leaves the refresh token the app holds in force, as OAuth 2.0 allows.
   refresh_token?: string;
   // Seconds, or undefined when the server does not say how long the refresh token lives.
   refresh_expires_in?: number;
@@ -27,20 +28,23 @@ export function tokenReplyOf(body: TokenReply | null): GrantedTokens | null {
   const token = body?.access_token;
   const expiresIn = secondsOf(body?.expires_in);
   if (typeof token !== 'string' || token === '' || expiresIn === undefined) return null;
+  const refreshToken = body?.refresh_token;
   return {
     access_token: token,
     expires_in: expiresIn,
-    refresh_token: body?.refresh_token,
+    refresh_token: typeof refreshToken === 'string' && refreshToken !== '' ? refreshToken : undefined,
     refresh_expires_in: secondsOf(body?.refresh_expires_in),
   };
 }
 
-// The four token fields to store, with the lifetimes turned into absolute expiries from now; an
-// unknown refresh lifetime is stored empty.
+// The token fields to store, with the lifetimes turned into absolute expiries from now; an unknown
+// refresh lifetime is stored empty. A reply without a refresh token stores only the access token,
+// so the refresh token held, with its expiry, stays in force.
 export function storedTokens(reply: GrantedTokens, now: number) {
+  const access = { access_token: reply.access_token, expires_in: now + reply.expires_in };
+  if (reply.refresh_token === undefined) return access;
   return {
-    access_token: reply.access_token,
-    expires_in: now + reply.expires_in,
+    ...access,
     refresh_token: reply.refresh_token,
     refresh_expires_in: reply.refresh_expires_in === undefined ? '' : now + reply.refresh_expires_in,
   };
@@ -62,6 +66,12 @@ export function refusalOf(reply: ApiReply<TokenReply>): Refusal | null {
   if (!source?.error) return null;
   return { error: source.error, description: source.error_description };
 }
+
+// Refusals of a refresh that no later tick can overturn: the server no longer accepts the refresh
+// token, or no longer knows the app's client at all.
+const FINAL_REFUSALS: readonly string[] = [IdentityRefusals.INVALID_GRANT, 'invalid_client'];
+
+export const isFinalRefusal = (refusal: Refusal | null): boolean => refusal !== null && FINAL_REFUSALS.includes(refusal.error);
 
 // Whether the record holds a session: both tokens, or a credential with its password.
 export function hasStoredSession(record: AuthData): boolean {

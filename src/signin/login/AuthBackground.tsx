@@ -1,17 +1,15 @@
 import { useId, type ReactNode } from 'react';
-import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { BrandUISticks, getSticksSize } from '../../ui/drawings/BrandUISticks';
+import { BackgroundArt } from '../../ui/drawings/BackgroundArt';
 import { brandUI } from '../../ui/text/brandUI';
 
 export type AuthBackgroundProps = { children?: ReactNode };
 
 /** The backdrop of the signed-out screens and the lock screen's greeting: the brand gradient from
- * the top-left to the bottom-right corner, the sticks art on the bottom edge, a translucent status bar. */
+ * the top-left to the bottom-right corner, the sticks art standing on the bottom edge, a translucent status bar. */
 export function AuthBackground({ children }: AuthBackgroundProps) {
-  const { width } = useWindowDimensions();
-  const sticks = getSticksSize(width);
   const gradientId = `authBackground${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <View style={styles.screen}>
@@ -25,9 +23,7 @@ export function AuthBackground({ children }: AuthBackgroundProps) {
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
       </Svg>
-      <View style={styles.sticks} pointerEvents="none">
-        <BrandUISticks width={sticks.width} height={sticks.height} contentWidth={sticks.contentWidth} />
-      </View>
+      <BackgroundArt />
       {children}
     </View>
   );
@@ -35,7 +31,6 @@ export function AuthBackground({ children }: AuthBackgroundProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: brandUI.gradientColors[1] },
-  sticks: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
 
 export default AuthBackground;

@@ -95,10 +95,11 @@ export function Login() {
     };
   }, [portal]);
 
-  // Marks the credential field of the kind that was signed in with.
-  const errorHandlerFor = (kind: PasswordAuthType) => (description: string) => {
+  // The invalid-credentials callback of a sign-in: marks the credential field of the kind signed in
+  // with (this render's, as the `authorize` that hands it over).
+  const errorHandler = (description: string) => {
     if (description !== IdentityRefusals.INVALID_CREDENTIALS) return;
-    if (kind === 'phone') setPhoneError(true);
+    if (authType === 'phone') setPhoneError(true);
     else setSnilsError(true);
     setPasswordError(CREDENTIALS_NOT_FOUND);
   };
@@ -113,7 +114,7 @@ export function Login() {
       setPasswordError(false);
       if (await checkMaintenance()) return;
       keyboard.dismiss();
-      await authHandler(authType, credential, password, {}, errorHandlerFor(authType));
+      await authHandler(authType, credential, password, {}, errorHandler);
     } finally {
       signingIn.current = false;
     }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { setUpDevserver } from '../../../devserver/testing';
 import ApiHelper from '../../backend/ApiHelper';
+import { buildSettings } from '../../config/buildSettings';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { Otp } from './Otp';
 import { RestoreFlow, restoreSession } from './restoreTesting';
@@ -43,6 +44,15 @@ test('a still valid code is resumed with its own length and test code, and no SM
   expect(screen.getByText(/Отправить код повторно через 03:(20|19)/)).toBeTruthy();
   expect(codeField().props.maxLength).toBe(6);
   expect(await lastSms()).toBeNull();
+});
+
+test('a release build shows no test code, though the server sends one', async () => {
+  jest.replaceProperty(buildSettings, 'profile', 'release');
+  await open(PERSON);
+  getCode();
+  await screen.findByText(/Отправить код повторно через/);
+  expect((await lastSms())?.code).toMatch(/^\d{4}$/);
+  expect(screen.queryByText(/^Код для тестов/)).toBeNull();
 });
 
 test('a sent code is refused when wrong, then exchanged for the tokens kept in remindData', async () => {

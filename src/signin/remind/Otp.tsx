@@ -12,6 +12,7 @@ import { AuthBackground } from '../login/AuthBackground';
 import { formatCountdown } from '../sms/formatCountdown';
 import { OTPInput } from '../sms/OTPInput';
 import { EXCHANGE_FAILURE_TEXTS, SmsCodeConfirmation, useSmsCodeConfirmation } from '../sms/SmsCodeConfirmation';
+import { testCodeToShow } from '../sms/testCode';
 import { FormButton } from './FormButton';
 import { RestoreHeading } from './RestoreHeading';
 import { RestoreActions } from './RestoreActions';
@@ -98,7 +99,7 @@ export function Otp() {
             ) : null}
             {counting ? (
               <View style={styles.entry}>
-                {sms.testCode ? <AppText style={styles.testCode}>{`Код для тестов: ${sms.testCode}`}</AppText> : null}
+                {testCodeToShow(sms.testCode) ? <AppText style={styles.testCode}>{`Код для тестов: ${sms.testCode}`}</AppText> : null}
                 <AppText style={styles.prompt}>Введите код</AppText>
                 <OTPInput
                   label=""

@@ -69,7 +69,7 @@ export function Remind() {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       >
-        <Pressable style={styles.column} onPress={keyboard.dismiss} accessible={false}>
+        <Pressable style={styles.column} onPress={(event) => keyboard.dismissOutsideField(event.target)} accessible={false}>
           <View style={styles.top}>
             <RestoreHeading />
             <SnilsInput

@@ -1,18 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
 import { log } from '../../config/logger';
-
-import { BrandUISticks, getSticksSize } from '../../ui/drawings/BrandUISticks';
+import { BackgroundArt } from '../../ui/drawings/BackgroundArt';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
 import { StepScreen } from '../chrome/StepScreen';
 import type { LeadStackParams } from '../leadSteps';
-
-// The art is sized once for the window the app starts in.
-const STICKS_SIZE = getSticksSize(Dimensions.get('window').width);
 
 const STATE_PORTAL_TEXTS = [
   'Для ускорения рассмотрения заявки мы направили в Госуслуги запрос на предоставление согласий. Пожалуйста, зайдите в личный кабинет на Госуслугах и подтвердите согласия на получение сведений.',
@@ -33,9 +29,7 @@ export function Finish() {
   }, []);
   return (
     <StepScreen title="Спасибо!">
-      <View style={styles.art} pointerEvents="none">
-        <BrandUISticks {...STICKS_SIZE} />
-      </View>
+      <BackgroundArt />
       {texts.map((text) => (
         <AppText key={text} style={styles.text}>
           {text}
@@ -46,7 +40,6 @@ export function Finish() {
 }
 
 const styles = StyleSheet.create({
-  art: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'flex-start' },
   text: { fontSize: 16, lineHeight: 22, color: brandUI.textColor, textAlign: 'center', marginTop: 24, paddingHorizontal: 8 },
 });
 

@@ -11,6 +11,7 @@ import type { LeadEnvelope } from '../../backend/bodies/lead';
 import { environments } from '../../backend/environments';
 import { replyDeadlines } from '../../backend/replyDeadline';
 import AuthAPIService from '../../backend/AuthAPIService';
+import { buildSettings } from '../../config/buildSettings';
 import LeadAPIService from '../../backend/LeadAPIService';
 import { appStateFake } from '../../platform/appState.fake';
 import { cameraFake } from '../../platform/camera.fake';
@@ -240,9 +241,10 @@ describe('DocumentsSigning', () => {
   });
 
   it.each([
-    ['prod', false],
-    ['uat', true],
-  ] as const)('in the %s environment the test code is shown: %s', async (environment, shown) => {
+    { build: 'a local build talking to the production environment', profile: 'local', environment: 'prod', shown: true },
+    { build: 'a release build talking to a test environment', profile: 'release', environment: 'uat', shown: false },
+  ] as const)('in $build the test code is shown: $shown', async ({ profile, environment, shown }) => {
+    jest.replaceProperty(buildSettings, 'profile', profile);
     environments.choose(environment);
     await openSigning();
     await toCode();

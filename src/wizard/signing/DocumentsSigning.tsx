@@ -15,6 +15,7 @@ import { configureDates } from '../../shell/app/configureDates';
 import { nowSeconds, storedTokens, tokenReplyOf } from '../../shell/session/tokenReply';
 import { useAuth } from '../../shell/session/useAuth';
 import { EXCHANGE_FAILURE_TEXTS, SmsCodeConfirmation, useSmsCodeConfirmation, type SmsPerson } from '../../signin/sms/SmsCodeConfirmation';
+import { testCodeToShow } from '../../signin/sms/testCode';
 import { useAppAlert } from '../../ui/alert';
 import { useKeyboardLift } from '../../ui/layout/useKeyboardLift';
 import { Loader } from '../../ui/loaders/Loader';
@@ -237,7 +238,7 @@ export function DocumentsSigning() {
   const codeShown = sms.codeSent && sms.secondsLeft > 0;
   const expiryShown = sms.ranOut && hasSecurity && !expiryAnswered;
   const canSign = !signing && !busy && sms.codeSent && sms.code.length >= sms.codeLength;
-  const testCode = ApiHelper.currentEnvironment !== 'prod' ? sms.testCode : undefined;
+  const testCode = testCodeToShow(sms.testCode);
 
   return (
     <View style={styles.screen}>
