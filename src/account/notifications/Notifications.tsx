@@ -50,6 +50,10 @@ export function Notifications({ showSupport = true }: NotificationsProps) {
   // asked when the edge comes near, not at every event while it stays there, so that a page that
   // failed is asked again only when the user scrolls to the end anew.
   const nearEnd = useRef(false);
+  // After a next page failed, only the user's own scroll up away from the end re-arms it: the list's
+  // own shifts (the read-all control coming back, the jump to the failure) must not ask again.
+  const pageFailed = useRef(false);
+  const lastOffset = useRef(0);
   const readingAll = useRef(false);
   const list = useRef<ScrollView>(null);
 
@@ -63,8 +67,16 @@ export function Notifications({ showSupport = true }: NotificationsProps) {
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
     const near = layoutMeasurement.height + contentOffset.y >= contentSize.height - NEAR_END;
-    if (near && !nearEnd.current) pager.current?.loadNext();
-    nearEnd.current = near;
+    const movedUp = contentOffset.y < lastOffset.current;
+    lastOffset.current = contentOffset.y;
+    if (!near) {
+      if (pageFailed.current && !movedUp) return;
+      pageFailed.current = false;
+      nearEnd.current = false;
+      return;
+    }
+    if (!nearEnd.current) pager.current?.loadNext();
+    nearEnd.current = true;
   };
 
   const readAll = async () => {
@@ -93,7 +105,10 @@ export function Notifications({ showSupport = true }: NotificationsProps) {
   // The failure of a next page joins the end of the list, under the edge the user scrolled to. The
   // jump is at once: an animated one would pass out of the near-end zone and back, asking again.
   useEffect(() => {
-    if (nextPageFailed) list.current?.scrollToEnd({ animated: false });
+    if (!nextPageFailed) return;
+    pageFailed.current = true;
+    nearEnd.current = true;
+    list.current?.scrollToEnd({ animated: false });
   }, [nextPageFailed]);
 
   return (
