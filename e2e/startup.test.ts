@@ -49,7 +49,7 @@ test('the first load fetches each font once, and its script carries only the sig
   ]);
 });
 
-test('the access-restore screens stay out of the first load, fetched after the start-up decision', async () => {
+test('the access-restore screens and the dropdown\'s lodash stay out of the first load, fetched after the start-up decision', async () => {
   const session = app();
   const scripts: string[] = [];
   session.page.on('request', (request) => {
@@ -69,4 +69,6 @@ test('the access-restore screens stay out of the first load, fetched after the s
   const carrying = (text: string) => readdirSync(chunks).filter((chunk) => readFileSync(path.join(chunks, chunk), 'utf8').includes(escaped(text)));
   const restore = carrying('Восстановление доступа');
   assert.ok(restore.length > 0 && restore.every((chunk) => !first.includes(chunk) && scripts.includes(chunk)), `restore screens in ${restore.join(', ')}`);
+  // The template settings are of the whole of lodash, which the dropdown's debounce does not need.
+  assert.deepEqual(carrying('templateSettings'), []);
 });
