@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { root } from '../scripts/webExport';
 import { appForFlows, requests, shown, until } from './harness';
@@ -47,4 +47,28 @@ test('the first load fetches each font once, and its script carries only the sig
     'MaterialCommunityIcons lock-outline',
     'MaterialCommunityIcons phone-outline',
   ]);
+});
+
+test('the access-restore screens and the dropdown\'s lodash stay out of the first load, fetched after the start-up decision', async () => {
+  const session = app();
+  const scripts: string[] = [];
+  session.page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(path.basename(new URL(request.url()).pathname));
+  });
+  const page = await session.open();
+  await page.getByText('Вход по логину и паролю').click();
+  await shown(page.getByText('Забыли пароль?')).click();
+  await shown(page.getByText('Восстановление доступа')).waitFor();
+
+  const dist = process.env.E2E_DIST!;
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script[^>]+src="\/[^"]+\/([^"/]+)"/g)].map((match) => match[1]);
+  const chunks = path.join(dist, '_expo/static/js/web');
+  // The minifier writes every letter past ASCII as an escape.
+  const escaped = (text: string) => text.replace(/[^\x20-\x7e]/g, (letter) => `\\u${letter.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  const carrying = (text: string) => readdirSync(chunks).filter((chunk) => readFileSync(path.join(chunks, chunk), 'utf8').includes(escaped(text)));
+  const restore = carrying('Восстановление доступа');
+  assert.ok(restore.length > 0 && restore.every((chunk) => !first.includes(chunk) && scripts.includes(chunk)), `restore screens in ${restore.join(', ')}`);
+  // The template settings are of the whole of lodash, which the dropdown's debounce does not need.
+  assert.deepEqual(carrying('templateSettings'), []);
 });

@@ -26,21 +26,32 @@ const OVERLAY_FADE_MS = 1500;
 // Each tab as first opened after sign-in, and the text that shows it drawn.
 const TABS: [string, string][] = [
   ['Заявки', '^Заявка №.* от '],
+  ['Получить заём', '^(Введите сумму|Продолжить)$'],
   ['Уведомления', '^(Прочитано|Не прочитано)$'],
   ['Профиль', '^Выйти из аккаунта$'],
-  ['Займы', '^Заём №.* от '],
+  ['Займы', '^Заём №'],
 ];
+// A tab's first open passes when it is drawn within this much beyond its own requests.
+const TAB_OPEN_BEYOND_REQUESTS_MS = 100;
+// The mark the app sets at the start-up decision, where the sign-in screen's hold begins.
+const DECISION_MARK = 'orsu:startup-decision';
 const WELCOME_TEXT = 'Добро пожаловать';
 
 type Build = { name: string; web: string; android: string; text: string };
 
+// Each export clears a Metro cache of its own (see exportWeb), never that of a build running beside it.
 function expoExport(projectDir: string, platform: 'web' | 'android', outputDir: string, env: Record<string, string> = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', ...env },
-  });
-  if (result.status !== 0) throw new Error(`${platform} export of ${projectDir} failed (${result.status})`);
+  const scratch = mkdtempSync(path.join(tmpdir(), 'orsu-bench-export-'));
+  try {
+    const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', TMPDIR: scratch, ...env },
+    });
+    if (result.status !== 0) throw new Error(`${platform} export of ${projectDir} failed (${result.status})`);
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
   if (platform === 'web') finishWebExport(outputDir);
 }
 
@@ -159,19 +170,20 @@ function firstChunk(web: string): string[] {
   return [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => path.join(web, match[1]));
 }
 
-type Load = { fcp: number; text: number; decision?: number };
+type Load = { fcp: number; text: number; decision?: number; released?: number };
 
 // Runs in the page before its own scripts (as text, so that nothing of the bundler reaches it): it
 // marks the first element holding the text for element timing as soon as it enters the document,
 // and keeps the paint times of that element and of the first contentful paint in window.__bench.
-// The start-up decision is the moment the start-up overlay stops taking presses: the sign-in
-// screen's hold and the overlay's fade begin there.
+// The start-up decision is the app's own mark; the moment the start-up overlay stops taking presses
+// ends the sign-in screen's hold, and its fade begins there.
 const PAGE_PROBE = `
   window.__bench = {};
   const marks = new MutationObserver(() => {
     const overlay = document.querySelector('[data-testid="loading-overlay"]');
-    if (overlay && window.__bench.decision === undefined && getComputedStyle(overlay).pointerEvents === 'none') {
-      window.__bench.decision = performance.now();
+    if (overlay && window.__bench.released === undefined && getComputedStyle(overlay).pointerEvents === 'none') {
+      window.__bench.released = performance.now();
+      window.__bench.decision = performance.getEntriesByName(${JSON.stringify(DECISION_MARK)})[0]?.startTime;
     }
     if (document.querySelector('[elementtiming="bench-text"]')) return;
     for (const element of document.querySelectorAll('body *')) {
@@ -202,7 +214,7 @@ async function coldLoad(browser: Browser, build: Build, origin: string): Promise
     const page = await context.newPage();
     await page.addInitScript(PAGE_PROBE.replace('WANTED', JSON.stringify(build.text)));
     await page.goto(origin);
-    const wanted = build.name === 'app' ? ' && window.__bench.decision !== undefined' : '';
+    const wanted = build.name === 'app' ? ' && window.__bench.released !== undefined' : '';
     const done = await page.waitForFunction(`window.__bench.fcp !== undefined && window.__bench.text !== undefined${wanted} && window.__bench`, undefined, {
       timeout: LOAD_LIMIT_MS,
     });
@@ -214,12 +226,47 @@ async function coldLoad(browser: Browser, build: Build, origin: string): Promise
 
 type TabOpen = { tab: string; open: number; requests: number };
 
-// Signs the demo borrower in, then opens each tab once: the time from the press to the first paint
-// of its text, and how much of it the tab's own requests took (from the first start to the last end).
+// Runs in the page before its own scripts and before the test clock replaces its timers and hides
+// the performance entries: the real ones time a tab's first open. __benchTab(pattern) starts watching
+// for the next press and for the first frame after the first visible element whose text matches;
+// the requests are the page's own calls from that press to that frame, from the first start to the
+// last end.
+const TAB_PROBE = `
+  const realPerformance = window.performance;
+  const nextFrame = window.requestAnimationFrame.bind(window);
+  window.__benchTab = (pattern) => {
+    const wanted = new RegExp(pattern);
+    const found = { pressed: 0, drawn: 0, requests: 0 };
+    const seen = () =>
+      Array.from(document.querySelectorAll('body *')).some(
+        (element) => element.childElementCount === 0 && wanted.test(element.textContent || '') && element.offsetParent !== null,
+      );
+    const drawn = () => {
+      found.drawn = realPerformance.now();
+      const calls = realPerformance
+        .getEntriesByType('resource')
+        .filter((entry) => ['xmlhttprequest', 'fetch'].includes(entry.initiatorType) && entry.startTime >= found.pressed && entry.startTime <= found.drawn);
+      found.requests = calls.length ? Math.max(...calls.map((call) => call.responseEnd)) - Math.min(...calls.map((call) => call.startTime)) : 0;
+    };
+    const watch = new MutationObserver(() => {
+      if (found.pressed && seen()) {
+        watch.disconnect();
+        nextFrame(drawn);
+      }
+    });
+    watch.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+    document.addEventListener('click', () => (found.pressed ||= realPerformance.now()), { capture: true, once: true });
+    window.__tab = found;
+  };
+`;
+
+// Signs the demo borrower in, then opens each tab once: the time from the press to the first frame
+// with its text drawn, and how much of it the tab's own requests took.
 async function tabOpens(browser: Browser, origin: string): Promise<TabOpen[]> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ru-RU', timezoneId: 'Asia/Vladivostok' });
   try {
     const page = await context.newPage();
+    await page.addInitScript(TAB_PROBE);
     await page.clock.install();
     await page.goto(origin);
     await signIn(page);
@@ -229,37 +276,12 @@ async function tabOpens(browser: Browser, origin: string): Promise<TabOpen[]> {
     await page.waitForTimeout(1500);
     const opens: TabOpen[] = [];
     for (const [tab, text] of TABS) {
-      const handle = await page.evaluateHandle((pattern) => {
-        const wanted = new RegExp(pattern);
-        const found = { pressed: 0, drawn: 0 };
-        const start = performance.getEntriesByType('resource').length;
-        const seen = () =>
-          Array.from(document.querySelectorAll('body *')).some(
-            (element) => element.childElementCount === 0 && wanted.test(element.textContent ?? '') && (element as HTMLElement).offsetParent !== null,
-          );
-        const watch = new MutationObserver(() => {
-          if (found.pressed && !found.drawn && seen()) {
-            found.drawn = performance.now();
-            watch.disconnect();
-          }
-        });
-        watch.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-        document.addEventListener('click', () => (found.pressed ||= performance.now()), { capture: true, once: true });
-        return {
-          found,
-          requests: () => {
-            const calls = performance
-              .getEntriesByType('resource')
-              .slice(start)
-              .filter((entry) => ['xmlhttprequest', 'fetch'].includes((entry as PerformanceResourceTiming).initiatorType) && entry.startTime <= found.drawn);
-            return calls.length ? Math.max(...calls.map((call) => call.startTime + call.duration)) - Math.min(...calls.map((call) => call.startTime)) : 0;
-          },
-        };
-      }, text);
+      // As text: a function would carry the runner's helpers, which the page does not have.
+      await page.evaluate(`window.__benchTab(${JSON.stringify(text)})`);
       await page.getByRole('tab', { name: tab }).click();
-      await page.waitForFunction((probe) => probe.found.drawn > 0, handle, { timeout: LOAD_LIMIT_MS });
-      const result = await handle.evaluate((probe) => ({ open: probe.found.drawn - probe.found.pressed, requests: probe.requests() }));
-      opens.push({ tab, ...result });
+      await page.waitForFunction('window.__tab.drawn > 0', undefined, { timeout: LOAD_LIMIT_MS });
+      const found = (await page.evaluate('window.__tab')) as { pressed: number; drawn: number; requests: number };
+      opens.push({ tab, open: found.drawn - found.pressed, requests: found.requests });
     }
     return opens;
   } finally {
@@ -349,10 +371,13 @@ async function main() {
     row('first text', median(times(app, 'text')), median(times(same, 'text')), median(times(blank, 'text')), ms);
     // The app's start-up decision against the reference apps' first text.
     row('start-up decision', median(times(app, 'decision')), median(times(same, 'text')), median(times(blank, 'text')), ms);
-    console.log(`  then the spec's hold ${STARTUP_HOLD_MS} ms and the overlay's fade ${OVERLAY_FADE_MS} ms, not counted`);
+    const hold = median(loads[app.name].map((load) => (load.released ?? NaN) - (load.decision ?? NaN)));
+    console.log(`  then the hold, ${ms(hold)} measured (${STARTUP_HOLD_MS} ms set), and the overlay's fade, ${OVERLAY_FADE_MS} ms: not counted`);
     for (const open of opens) {
       row(`first open: ${open.tab}`, open.open, median(times(same, 'text')), median(times(blank, 'text')), ms);
-      console.log(`  of which its own requests ${ms(open.requests)}; beyond them ${ms(Math.max(0, open.open - open.requests))}`);
+      const beyond = open.open - open.requests;
+      const verdict = beyond <= TAB_OPEN_BEYOND_REQUESTS_MS ? 'within' : 'over';
+      console.log(`  its own requests ${ms(open.requests)}; beyond them ${ms(beyond)}, ${verdict} ${TAB_OPEN_BEYOND_REQUESTS_MS} ms`);
     }
     console.log(`\nmedians of ${LOADS} cold loads of each build in turn; first text: app "${WELCOME_TEXT}", same libraries "${SAME_LIBRARIES_TEXT}", blank "${BLANK_TEXT}"`);
     console.log('a tab\'s first open is one run, beside the reference apps\' first text');

@@ -1,5 +1,5 @@
 import * as FileSystem from 'expo-file-system/legacy';
-import * as IntentLauncher from 'expo-intent-launcher';
+import { requireNativeModule } from 'expo';
 import { encodeBase64 } from '../backend/base64Bytes';
 import type { FileTransfer } from './fileTransfer.types';
 
@@ -9,6 +9,11 @@ function fileAddress(directory: string, fileName: string): string {
 }
 
 const GRANT_READ_URI_PERMISSION = 1;
+
+// expo-intent-launcher's native module itself: the package's script is, but for this one call, a
+// table of every Android activity action (16 KiB of the bundle), and the action here is named.
+type IntentLauncher = { startActivity(action: string, params: { data: string; flags: number; type: string }): Promise<unknown> };
+const intentLauncher = () => requireNativeModule<IntentLauncher>('ExpoIntentLauncher');
 
 export const fileTransfer: FileTransfer = {
   saveToCache: async (bytes, fileName) => {
@@ -21,6 +26,6 @@ export const fileTransfer: FileTransfer = {
   // A viewer app reads the file through a content address it is granted read access to.
   viewPdf: async (uri) => {
     const data = await FileSystem.getContentUriAsync(uri);
-    await IntentLauncher.startActivityAsync('android.intent.action.VIEW', { data, flags: GRANT_READ_URI_PERMISSION, type: 'application/pdf' });
+    await intentLauncher().startActivity('android.intent.action.VIEW', { data, flags: GRANT_READ_URI_PERMISSION, type: 'application/pdf' });
   },
 };

@@ -15,12 +15,13 @@ import { useAuth } from '../session/useAuth';
 import { useUnread } from '../unread/UnreadContext';
 import { checkUpdateWithAlerts } from './checkUpdateWithAlerts';
 import { lazyScreen } from './lazyScreen';
+import type { SignedInAppProps } from './SignedInApp';
 import { navigationTheme } from './navigationTheme';
 import { navigationRef } from './RootNavigation';
 import { SignInStack } from './SignInStack';
 
 // Everything behind the sign-in comes in a chunk of its own, fetched once the first screen is up.
-const SignedInApp = lazyScreen(() => import('./SignedInApp'));
+const SignedInApp = lazyScreen<SignedInAppProps>(() => import('./laterScreens').then((screens) => ({ default: screens.SignedInApp })));
 
 // Set before anything is drawn: a foreground push is shown by the in-app banner alone.
 push.setForegroundPresentation({ showBanner: false, playSound: false, setBadge: false });
@@ -85,9 +86,11 @@ export function AppNavigation() {
   const [metrics] = useState(startMetrics);
 
   useEffect(() => {
-    // The first screen is drawn by now: the signed-in chunk comes while the user signs in.
+    // Past the start-up decision, so that reading the chunk does not hold the decision back: it
+    // comes while the user signs in.
+    if (isLoadingInitial) return;
     SignedInApp.preload().catch((failure) => log.error('preload signed-in app', failure));
-  }, []);
+  }, [isLoadingInitial]);
 
   let content;
   if (hasMaintenance) {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { withoutExchangeTokens } from '../../signin/remind/restoreRecord';
 import { useAppAlert } from '../../ui/alert';
 import { AuthContext, type AuthContextValue, type RemindData, type UserProfile } from './AuthContext';
@@ -30,7 +30,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     }),
   );
 
-  useEffect(() => session.mount(), [session]);
+  // Before the first frame is painted, so that the start-up decision's request does not wait for it.
+  useLayoutEffect(() => session.mount(), [session]);
 
   const value = useMemo<AuthContextValue>(
     () => ({

@@ -343,3 +343,29 @@ describe('a state-portal session whose refresh token has run out', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('the start-up decision', () => {
+  // The test runtime's performance has no marks; the app's and the browser's do.
+  const marks: string[] = [];
+  beforeEach(() => {
+    marks.length = 0;
+    Object.assign(performance, { mark: (name: string) => marks.push(name) });
+  });
+  afterEach(() => {
+    delete (performance as Partial<Performance>).mark;
+  });
+
+  test.each([
+    ['nobody stored', async () => undefined],
+    ['a stored session', () => storeDemoSession()],
+  ])('is marked as the sign-in hold begins, %s', async (_, store) => {
+    await store();
+    start();
+    await until(() => marks.length > 0, 'the decision mark');
+    expect(marks).toEqual(['orsu:startup-decision']);
+    expect(state.isLoadingInitial).toBe(false);
+    expect(state.isAuthorizing).toBe(true);
+    await advance(1000);
+    expect(state.isAuthorizing).toBe(false);
+  });
+});

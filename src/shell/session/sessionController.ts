@@ -455,6 +455,8 @@ export function createSessionController(deps: SessionDeps) {
     let release: ReturnType<typeof setTimeout> | null = null;
     void restoreSession().finally(() => {
       if (disposed) return;
+      // The start-up decision, for the bench: the sign-in screen's hold begins here.
+      globalThis.performance?.mark?.('orsu:startup-decision');
       release = setTimeout(() => deps.setIsAuthorizing(false), AUTHORIZING_RELEASE_MS);
     });
     return () => {
