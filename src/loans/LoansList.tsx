@@ -6,7 +6,7 @@ import StorageHelper, { StorageKeys } from '../backend/StorageHelper';
 import { log } from '../config/logger';
 import type Loan from '../models/Loan';
 import { hardwareBack } from '../platform/hardwareBack';
-import { navigationRef } from '../shell/navigation/RootNavigation';
+import { navigationRef } from '../session/RootNavigation';
 import { AppHeader } from '../ui/header/AppHeader';
 import { SupportButton } from '../ui/header/SupportButton';
 import { SupportSheet } from '../ui/header/SupportSheet';

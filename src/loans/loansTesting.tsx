@@ -6,12 +6,12 @@ import type { DevserverHandle } from '../../devserver/spawn';
 import BorrowerAPIService from '../backend/BorrowerAPIService';
 import StorageHelper from '../backend/StorageHelper';
 import { secureStoreFake } from '../platform/secureStore.fake';
-import { navigationRef } from '../shell/navigation/RootNavigation';
-import { TabNavigator } from '../shell/navigation/TabNavigator';
-import { AuthContext } from '../shell/session/AuthContext';
-import { stubAuthSession } from '../shell/session/testing';
-import { IDLE_STORAGE, StorageContext, type StorageContextValue } from '../shell/storage/StorageContext';
-import { UnreadContext } from '../shell/unread/UnreadContext';
+import { navigationRef } from '../session/RootNavigation';
+import { TabNavigator } from '../app/navigation/TabNavigator';
+import { AuthContext } from '../session/AuthContext';
+import { stubAuthSession } from '../session/testing';
+import { IDLE_STORAGE, StorageContext, type StorageContextValue } from '../session/referenceData/StorageContext';
+import { UnreadContext } from '../session/unread/UnreadContext';
 import { AlertProvider } from '../ui/alert';
 import { unbroken } from './loanStatus';
 

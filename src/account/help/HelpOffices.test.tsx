@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 
 import { setUpDevserver } from '../../../devserver/testing';
 import { secureStoreFake } from '../../platform/secureStore.fake';
-import { useStorage } from '../../shell/storage/StorageContext';
-import { StorageProvider } from '../../shell/storage/StorageProvider';
+import { useStorage } from '../../session/referenceData/StorageContext';
+import { StorageProvider } from '../../session/referenceData/StorageProvider';
 import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { ScreenHost, storeDemoToken } from '../accountTesting';
 import { HelpOffices } from './HelpOffices';

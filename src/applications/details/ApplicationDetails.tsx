@@ -7,7 +7,7 @@ import type { DocumentBinding } from '../../backend/bodies/applications';
 import { useDocumentSource, type DocumentRequest } from '../../backend/documents/documentSource';
 import { log } from '../../config/logger';
 import BaseApplication from '../../models/BaseApplication';
-import { useReference, useStorage } from '../../shell/storage/StorageContext';
+import { useReference, useStorage } from '../../session/referenceData/StorageContext';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
 import { ViewerSheet } from '../../ui/viewer/ViewerSheet';

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import { log } from '../../config/logger';
-import type Office from '../../shell/storage/Office';
-import { useReference, useStorage } from '../../shell/storage/StorageContext';
+import type Office from '../../session/referenceData/Office';
+import { useReference, useStorage } from '../../session/referenceData/StorageContext';
 import { useAppAlert } from '../../ui/alert';
 import { RetryNotice } from '../../ui/cards/RetryNotice';
 import type { ApplicationsStackParams } from '../ApplicationsNavigator';

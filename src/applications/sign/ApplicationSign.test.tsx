@@ -10,9 +10,9 @@ import { appStateFake } from '../../platform/appState.fake';
 import { hardwareBackFake } from '../../platform/hardwareBack.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
-import { navigationRef } from '../../shell/navigation/RootNavigation';
-import { configureDates } from '../../shell/app/configureDates';
-import { fileById } from '../../shell/storage/referenceRows';
+import { navigationRef } from '../../session/RootNavigation';
+import { configureDates } from '../../session/configureDates';
+import { fileById } from '../../session/referenceData/referenceRows';
 import { currentRoute, DEMO, openApplicationsTab, requestsTo, signIn, withShortReplyDeadline } from '../applicationsTesting';
 
 const devserver = setUpDevserver();

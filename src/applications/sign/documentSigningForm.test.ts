@@ -1,4 +1,4 @@
-import { configureDates } from '../../shell/app/configureDates';
+import { configureDates } from '../../session/configureDates';
 import type { DocumentBinding } from './documentSigningForm';
 import { signedAtNow, validateCode } from '../signing/validateCode';
 import { documentSigningForm, markedBindings, signingStampOf } from './documentSigningForm';

@@ -1,7 +1,7 @@
 import type { DocumentBinding, DocumentSigningForm } from '../../backend/bodies/applications';
 import CommonHelper from '../../backend/CommonHelper';
 import StorageHelper from '../../backend/StorageHelper';
-import type { UserProfile } from '../../shell/session/AuthContext';
+import type { UserProfile } from '../../session/AuthContext';
 import { signedAtNow, validateCode } from './validateCode';
 
 /**

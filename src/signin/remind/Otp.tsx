@@ -4,7 +4,7 @@ import { Analytics } from '../../analytics/Analytics';
 import { messageOf } from '../../backend/ApiReply';
 import ApiHelper from '../../backend/ApiHelper';
 import { keyboard } from '../../platform/keyboard';
-import { useAuth } from '../../shell/session/useAuth';
+import { useAuth } from '../../session/useAuth';
 import { useAppAlert } from '../../ui/alert';
 import { ERROR_TITLE, NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
 import { AppText } from '../../ui/text/AppText';

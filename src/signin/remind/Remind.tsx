@@ -6,7 +6,7 @@ import AuthAPIService from '../../backend/AuthAPIService';
 import { useFetching } from '../../backend/useFetching';
 import { log } from '../../config/logger';
 import { keyboard } from '../../platform/keyboard';
-import { useAuth } from '../../shell/session/useAuth';
+import { useAuth } from '../../session/useAuth';
 import { useAppAlert } from '../../ui/alert';
 import { ERROR_TITLE, NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
 import { BirthdateInput } from '../../ui/inputs/BirthdateInput';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import AuthAPIService from '../../backend/AuthAPIService';
 import { useFetching } from '../../backend/useFetching';
 import { log } from '../../config/logger';
-import { useAuth } from '../../shell/session/useAuth';
+import { useAuth } from '../../session/useAuth';
 import { useAppAlert } from '../../ui/alert';
 import { ERROR_TITLE, NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { PasswordInput } from '../../ui/inputs/PasswordInput';

@@ -6,7 +6,7 @@ import type { SmsCodeEnvelope, TokenReply } from '../../backend/bodies/identity'
 import { StorageKeys } from '../../backend/StorageHelper';
 import { useFetching } from '../../backend/useFetching';
 import { log } from '../../config/logger';
-import { refusalOf } from '../../shell/session/tokenReply';
+import { refusalOf } from '../../session/tokenReply';
 import { useAppAlert } from '../../ui/alert';
 import { NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
 import { smsCodeInfoOf, type SentCode } from './SmsCodeInfo';

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import type { MaskArray } from 'react-native-mask-input';
 
 import type { LeadEnvelope } from '../../backend/bodies/lead';
-import { useAuth } from '../../shell/session/useAuth';
-import { useReference, useStorage } from '../../shell/storage/StorageContext';
+import { useAuth } from '../../session/useAuth';
+import { useReference, useStorage } from '../../session/referenceData/StorageContext';
 import { useAppAlert } from '../../ui/alert';
 import { RetryNotice } from '../../ui/cards/RetryNotice';
 import { SbpInfoCard } from '../../ui/cards/SbpInfoCard';

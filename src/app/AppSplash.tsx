@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { OrsuFinanceLogo } from '../../ui/drawings/OrsuFinanceLogo';
+import { OrsuFinanceLogo } from '../ui/drawings/OrsuFinanceLogo';
 import { getSplashLogoWidth, LOGO_RATIO, nativeLogoWidth } from './splashLogo';
 
 const GROW = { duration: 260, easing: Easing.out(Easing.cubic) };

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import { appState } from '../../platform/appState';
-import { useAuth } from '../session/useAuth';
+import { useAuth } from '../useAuth';
 import { UnreadContext, type UnreadContextValue } from './UnreadContext';
 
 /** Holds the unread-notifications flag for the signed-in borrower: fetched on each new user record

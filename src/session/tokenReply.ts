@@ -1,6 +1,6 @@
-import type { ApiReply } from '../../backend/ApiReply';
-import { IdentityRefusals, type TokenReply } from '../../backend/bodies/identity';
-import type { AuthData } from '../../backend/StorageHelper';
+import type { ApiReply } from '../backend/ApiReply';
+import { IdentityRefusals, type TokenReply } from '../backend/bodies/identity';
+import type { AuthData } from '../backend/StorageHelper';
 
 // Epoch seconds with a fraction, the form of every stored expiry and background time.
 export function nowSeconds(): number {

@@ -1,6 +1,6 @@
 import type { PushBannerRecord } from '../push/PushBannerRecord';
 import { PushToast } from '../push/PushToast';
-import { StorageProvider } from '../storage/StorageProvider';
+import { StorageProvider } from '../../session/referenceData/StorageProvider';
 import { TabNavigator } from './TabNavigator';
 
 export type SignedInAppProps = { banner: PushBannerRecord | null; onBannerDismiss: () => void };

@@ -11,16 +11,16 @@ import { SecurityScreen } from '../../signin/lock/SecurityScreen';
 import { SettingsNavigator } from '../../signin/settings/SettingsNavigator';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { brandUI } from '../../ui/text/brandUI';
-import { useAuth } from '../session/useAuth';
-import { useStorage } from '../storage/StorageContext';
-import { useUnread } from '../unread/UnreadContext';
+import { useAuth } from '../../session/useAuth';
+import { useStorage } from '../../session/referenceData/StorageContext';
+import { useUnread } from '../../session/unread/UnreadContext';
 import { ApplicationsIcon } from './icons/ApplicationsIcon';
 import { LoansIcon } from './icons/LoansIcon';
 import { ProfileTabIcon } from './icons/ProfileTabIcon';
 import { NotificationBell } from './NotificationBell';
 import { lazyScreen } from './lazyScreen';
 import { TabButton } from './TabButton';
-import { useKeyboardShown } from './useKeyboardShown';
+import { useKeyboardShown } from '../../session/useKeyboardShown';
 
 const Tab = createBottomTabNavigator();
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { AuthContext, type AuthContextValue } from '../session/AuthContext';
+import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
 import { DualSpinLoader } from './DualSpinLoader';
 import { Maintenance } from './Maintenance';
 

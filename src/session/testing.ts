@@ -1,6 +1,6 @@
-import { borrowers } from '../../../devserver/fixtures/borrowers';
-import AuthAPIService from '../../backend/AuthAPIService';
-import { secureStoreFake } from '../../platform/secureStore.fake';
+import { borrowers } from '../../devserver/fixtures/borrowers';
+import AuthAPIService from '../backend/AuthAPIService';
+import { secureStoreFake } from '../platform/secureStore.fake';
 import type { AuthContextValue } from './AuthContext';
 
 const demo = borrowers[0];

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { Analytics } from '../../analytics/Analytics';
-import { fontLoadingFake } from '../../platform/fontLoading.fake';
-import { splashScreenFake } from '../../platform/splashScreen.fake';
-import { textDefaultsFake } from '../../platform/textDefaults.fake';
+import { Analytics } from '../analytics/Analytics';
+import { fontLoadingFake } from '../platform/fontLoading.fake';
+import { splashScreenFake } from '../platform/splashScreen.fake';
+import { textDefaultsFake } from '../platform/textDefaults.fake';
 import { getSplashLogoWidth } from './splashLogo';
 
 // Each provider stands in as a named box, so that the nesting shows in the tree.
@@ -14,14 +14,14 @@ function mockBox(name: string) {
     return <View testID={name}>{children}</View>;
   };
 }
-jest.mock('../offline/OfflineOverlayProvider', () => ({ OfflineOverlayProvider: mockBox('offline') }));
-jest.mock('../../ui/alert', () => ({ AlertProvider: mockBox('alert') }));
+jest.mock('./offline/OfflineOverlayProvider', () => ({ OfflineOverlayProvider: mockBox('offline') }));
+jest.mock('../ui/alert', () => ({ AlertProvider: mockBox('alert') }));
 jest.mock('../session/AuthProvider', () => ({ AuthProvider: mockBox('auth') }));
-jest.mock('../unread/UnreadProvider', () => ({ UnreadProvider: mockBox('unread') }));
+jest.mock('../session/unread/UnreadProvider', () => ({ UnreadProvider: mockBox('unread') }));
 function MockNavigation() {
   return <Text>navigation</Text>;
 }
-jest.mock('../navigation/AppNavigation', () => ({ AppNavigation: MockNavigation }));
+jest.mock('./navigation/AppNavigation', () => ({ AppNavigation: MockNavigation }));
 
 // Loaded after the mocks, as the platform would load the root module.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -11,12 +11,12 @@ import { LoadingOverlay } from '../../ui/loaders/LoadingOverlay';
 import { Maintenance } from '../maintenance/Maintenance';
 import type { PushBannerRecord } from '../push/PushBannerRecord';
 import { registerForPushNotificationsAsync } from '../push/registerForPushNotificationsAsync';
-import { useAuth } from '../session/useAuth';
-import { useUnread } from '../unread/UnreadContext';
+import { useAuth } from '../../session/useAuth';
+import { useUnread } from '../../session/unread/UnreadContext';
 import { checkUpdateWithAlerts } from './checkUpdateWithAlerts';
 import { lazyScreen } from './lazyScreen';
 import { navigationTheme } from './navigationTheme';
-import { navigationRef } from './RootNavigation';
+import { navigationRef } from '../../session/RootNavigation';
 import { SignInStack } from './SignInStack';
 
 // Everything behind the sign-in comes in a chunk of its own, fetched once the first screen is up.

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Analytics } from '../../analytics/Analytics';
-import { log } from '../../config/logger';
-import { splashScreen } from '../../platform/splashScreen';
-import { AlertProvider } from '../../ui/alert';
-import { AppNavigation } from '../navigation/AppNavigation';
-import { OfflineOverlayProvider } from '../offline/OfflineOverlayProvider';
+import { Analytics } from '../analytics/Analytics';
+import { log } from '../config/logger';
+import { splashScreen } from '../platform/splashScreen';
+import { AlertProvider } from '../ui/alert';
+import { AppNavigation } from './navigation/AppNavigation';
+import { OfflineOverlayProvider } from './offline/OfflineOverlayProvider';
 import { AuthProvider } from '../session/AuthProvider';
-import { UnreadProvider } from '../unread/UnreadProvider';
+import { UnreadProvider } from '../session/unread/UnreadProvider';
 import { applyDefaultFont } from './applyDefaultFont';
 import { AppSplash } from './AppSplash';
-import { configureDates } from './configureDates';
+import { configureDates } from '../session/configureDates';
 import { loadFirstScreenFonts, loadLaterFonts } from './loadAppFonts';
 import { RootErrorBoundary } from './RootErrorBoundary';
 

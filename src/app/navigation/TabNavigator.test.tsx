@@ -7,12 +7,12 @@ import { Analytics, EVENTS } from '../../analytics/Analytics';
 import { keyboardFake } from '../../platform/keyboard.fake';
 import { AlertProvider } from '../../ui/alert';
 import { brandUI } from '../../ui/text/brandUI';
-import { AuthContext, type AuthContextValue } from '../session/AuthContext';
-import { IDLE_STORAGE, StorageContext, type StorageContextValue } from '../storage/StorageContext';
-import { UnreadContext } from '../unread/UnreadContext';
+import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
+import { IDLE_STORAGE, StorageContext, type StorageContextValue } from '../../session/referenceData/StorageContext';
+import { UnreadContext } from '../../session/unread/UnreadContext';
 import { NotificationIcon } from './icons/NotificationIcon';
 import { ProfileIcon } from './icons/ProfileIcon';
-import { navigate, navigationRef } from './RootNavigation';
+import { navigate, navigationRef } from '../../session/RootNavigation';
 import { TabNavigator } from './TabNavigator';
 
 // The wizard's stack, as far as the tab host cares: a step and the camera.

@@ -8,7 +8,7 @@ import { SupportSheet } from '../../ui/header/SupportSheet';
 import { Loader } from '../../ui/loaders/Loader';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
-import { useAuth } from '../session/useAuth';
+import { useAuth } from '../../session/useAuth';
 import { DualSpinLoader } from './DualSpinLoader';
 
 const arrows = require('../../../assets/brand-ui/maintenance/arrows.png');

@@ -1,9 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { log } from '../../config/logger';
-import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
+import { log } from '../config/logger';
+import { AppText } from '../ui/text/AppText';
+import { brandUI } from '../ui/text/brandUI';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean; attempt: number };

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { keyboard } from '../../platform/keyboard';
+import { keyboard } from '../platform/keyboard';
 
 /** Whether the on-screen keyboard shows. */
 export function useKeyboardShown(): boolean {

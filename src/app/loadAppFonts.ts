@@ -1,8 +1,8 @@
-import { log } from '../../config/logger';
-import { fontLoading } from '../../platform/fontLoading';
-import type { FontSource } from '../../platform/fontLoading.types';
-import { SignInIonicons } from '../../ui/icons/SignInIonicons';
-import { fontMap, type FontFamily } from '../../ui/text/fonts';
+import { log } from '../config/logger';
+import { fontLoading } from '../platform/fontLoading';
+import type { FontSource } from '../platform/fontLoading.types';
+import { SignInIonicons } from '../ui/icons/SignInIonicons';
+import { fontMap, type FontFamily } from '../ui/text/fonts';
 
 // A family still loading after this long is given up: its texts use the fallback family.
 const FONT_WAIT_LIMIT_MS = 10000;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { withoutExchangeTokens } from '../../signin/remind/restoreRecord';
-import { useAppAlert } from '../../ui/alert';
+import { withoutExchangeTokens } from '../signin/remind/restoreRecord';
+import { useAppAlert } from '../ui/alert';
 import { AuthContext, type AuthContextValue, type RemindData, type UserProfile } from './AuthContext';
 import { createSessionController } from './sessionController';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { setUpDevserver } from '../../../devserver/testing';
 import { appStateFake } from '../../platform/appState.fake';
-import { AuthContext, type AuthContextValue, type UserProfile } from '../session/AuthContext';
+import { AuthContext, type AuthContextValue, type UserProfile } from '../AuthContext';
 import { useUnread } from './UnreadContext';
 import { UnreadProvider } from './UnreadProvider';
 

@@ -7,11 +7,11 @@ import { pushFake } from '../../platform/push.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { updatesFake } from '../../platform/updates.fake';
 import { AlertProvider } from '../../ui/alert';
-import { AuthContext, type AuthContextValue, type UserProfile } from '../session/AuthContext';
-import { UnreadContext } from '../unread/UnreadContext';
+import { AuthContext, type AuthContextValue, type UserProfile } from '../../session/AuthContext';
+import { UnreadContext } from '../../session/unread/UnreadContext';
 import { AppNavigation } from './AppNavigation';
-import { navigate, navigationRef } from './RootNavigation';
-import { stubAuthSession } from '../session/testing';
+import { navigate, navigationRef } from '../../session/RootNavigation';
+import { stubAuthSession } from '../../session/testing';
 
 // The sign-in and lock screens, as far as the root switch cares: their names, and a way past the lock.
 jest.mock('../../signin/login/Login', () => {
@@ -20,7 +20,7 @@ jest.mock('../../signin/login/Login', () => {
 });
 jest.mock('../../signin/lock/SecurityScreen', () => {
   const { Pressable, Text } = require('react-native');
-  const { useAuth } = require('../session/useAuth');
+  const { useAuth } = require('../../session/useAuth');
   return {
     SecurityScreen: () => (
       <Pressable accessibilityRole="button" accessibilityLabel="Разблокировать" onPress={useAuth().passSecurity}>
