@@ -10,7 +10,7 @@ import { navigationRef } from '../session/RootNavigation';
 import { TabNavigator } from '../app/navigation/TabNavigator';
 import { AuthContext } from '../session/AuthContext';
 import { stubAuthSession } from '../session/testing';
-import { IDLE_STORAGE, StorageContext, type StorageContextValue } from '../session/referenceData/StorageContext';
+import { IDLE_REFERENCE_DATA, ReferenceDataContext, type ReferenceDataValue } from '../session/referenceData/ReferenceDataContext';
 import { UnreadContext } from '../session/unread/UnreadContext';
 import { AlertProvider } from '../ui/alert';
 import { unbroken } from './loanStatus';
@@ -18,7 +18,7 @@ import { unbroken } from './loanStatus';
 export const DEMO = { snils: '123-456-789 64', password: 'Orsu2027!' };
 export const SECOND = { snils: '112-233-445 95', password: 'Second2027!' };
 
-const storage: StorageContextValue = IDLE_STORAGE;
+const storage: ReferenceDataValue = IDLE_REFERENCE_DATA;
 
 // Stores an access token of the borrower, as a sign-in leaves it.
 export async function signIn(devserver: DevserverHandle, who = DEMO) {
@@ -37,9 +37,9 @@ export async function openTabs() {
       <AlertProvider>
         <AuthContext.Provider value={session}>
           <UnreadContext.Provider value={{ unread: false, getUnread: async () => {}, markUnread: () => {} }}>
-            <StorageContext.Provider value={storage}>
+            <ReferenceDataContext.Provider value={storage}>
               <TabNavigator />
-            </StorageContext.Provider>
+            </ReferenceDataContext.Provider>
           </UnreadContext.Provider>
         </AuthContext.Provider>
       </AlertProvider>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { withoutExchangeTokens } from '../signin/remind/restoreRecord';
+import { withoutExchangeTokens } from './restoreRecord';
 import { useAppAlert } from '../ui/alert';
 import { AuthContext, type AuthContextValue, type RemindData, type UserProfile } from './AuthContext';
 import { createSessionController } from './sessionController';

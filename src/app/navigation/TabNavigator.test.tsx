@@ -8,7 +8,7 @@ import { keyboardFake } from '../../platform/keyboard.fake';
 import { AlertProvider } from '../../ui/alert';
 import { brandUI } from '../../ui/text/brandUI';
 import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
-import { IDLE_STORAGE, StorageContext, type StorageContextValue } from '../../session/referenceData/StorageContext';
+import { IDLE_REFERENCE_DATA, ReferenceDataContext, type ReferenceDataValue } from '../../session/referenceData/ReferenceDataContext';
 import { UnreadContext } from '../../session/unread/UnreadContext';
 import { NotificationIcon } from './icons/NotificationIcon';
 import { ProfileIcon } from './icons/ProfileIcon';
@@ -52,8 +52,8 @@ jest.mock('../../applications/ApplicationsNavigator', () => {
 // The settings stack, as far as the tab host cares: a screen of the hidden tab.
 jest.mock('../../signin/settings/SettingsNavigator', () => ({ SettingsNavigator: () => null }));
 
-const loadStorageData = jest.fn(async () => {});
-const storage: StorageContextValue = { ...IDLE_STORAGE, loadStorageData };
+const loadReferenceData = jest.fn(async () => {});
+const storage: ReferenceDataValue = { ...IDLE_REFERENCE_DATA, loadReferenceData };
 
 function tree(hasSecurity: boolean, unread = false) {
   const session = { hasSecurity, passSecurity: () => {} } as unknown as AuthContextValue;
@@ -62,9 +62,9 @@ function tree(hasSecurity: boolean, unread = false) {
       <AlertProvider>
         <AuthContext.Provider value={session}>
           <UnreadContext.Provider value={{ unread, getUnread: async () => {}, markUnread: () => {} }}>
-            <StorageContext.Provider value={storage}>
+            <ReferenceDataContext.Provider value={storage}>
               <TabNavigator />
-            </StorageContext.Provider>
+            </ReferenceDataContext.Provider>
           </UnreadContext.Provider>
         </AuthContext.Provider>
       </AlertProvider>
@@ -95,7 +95,7 @@ const focusedTab = () => {
 };
 
 beforeEach(() => {
-  loadStorageData.mockClear();
+  loadReferenceData.mockClear();
   keyboardFake.reset();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -105,7 +105,7 @@ describe('TabNavigator lock gate', () => {
     await mount(false);
     expect(focused()).toBe('SecurityScreen');
     expect(tabs()).toEqual([]);
-    expect(loadStorageData).toHaveBeenCalledTimes(1);
+    expect(loadReferenceData).toHaveBeenCalledTimes(1);
   });
 
   it('once passed shows "Dashboard" with the five visible tabs', async () => {
@@ -113,7 +113,7 @@ describe('TabNavigator lock gate', () => {
     await setSecurity(true);
     expect(focused()).toBe('Dashboard');
     expect(tabs()).toEqual(['Займы', 'Заявки', 'Получить заём', 'Уведомления', 'Профиль']);
-    expect(loadStorageData).toHaveBeenCalledTimes(1);
+    expect(loadReferenceData).toHaveBeenCalledTimes(1);
   });
 
   it('a re-lock discards the open tabs: unlocking again lands on "Dashboard"', async () => {

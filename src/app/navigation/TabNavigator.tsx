@@ -12,7 +12,7 @@ import { SettingsNavigator } from '../../signin/settings/SettingsNavigator';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { brandUI } from '../../ui/text/brandUI';
 import { useAuth } from '../../session/useAuth';
-import { useStorage } from '../../session/referenceData/StorageContext';
+import { useReferenceData } from '../../session/referenceData/ReferenceDataContext';
 import { useUnread } from '../../session/unread/UnreadContext';
 import { ApplicationsIcon } from './icons/ApplicationsIcon';
 import { LoansIcon } from './icons/LoansIcon';
@@ -64,7 +64,7 @@ function isCameraShown(state: TabNavigationState<ParamListBase>): boolean {
 export function TabNavigator() {
   const { hasSecurity } = useAuth();
   const { unread } = useUnread();
-  const { loadStorageData } = useStorage();
+  const { loadReferenceData } = useReferenceData();
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
   const bellOffset = useSharedValue(0);
@@ -81,7 +81,7 @@ export function TabNavigator() {
   }, [bellOffset]);
 
   useEffect(() => {
-    void loadStorageData();
+    void loadReferenceData();
     if (unreadAtMount.current) animateNotifications();
     // Once per mount: each signed-in tree loads the reference data afresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -15,7 +15,7 @@ import { log } from '../../config/logger';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { useAuth } from '../../session/useAuth';
 import { nowSeconds, storedTokens, tokenReplyOf } from '../../session/tokenReply';
-import { useReference, useStorage } from '../../session/referenceData/StorageContext';
+import { useReference, useReferenceData } from '../../session/referenceData/ReferenceDataContext';
 import { EXCHANGE_FAILURE_TEXTS, SmsCodeConfirmation, useSmsCodeConfirmation, type SmsPerson } from '../../signin/sms/SmsCodeConfirmation';
 import { testCodeToShow } from '../../signin/sms/testCode';
 import { useAppAlert } from '../../ui/alert';
@@ -72,7 +72,7 @@ const identityBirthDate = (birthDate: unknown) => String(birthDate ?? '').split(
 export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
   const alert = useAppAlert();
   const { user, setIsWasSigned } = useAuth();
-  const { banks, sbpBanks } = useStorage();
+  const { banks, sbpBanks } = useReferenceData();
   // Lists that did not load at sign-in are asked again; the choices fill in when they come.
   useReference('banks');
   useReference('sbpBanks');

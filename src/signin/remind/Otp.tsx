@@ -17,7 +17,7 @@ import { FormButton } from './FormButton';
 import { RestoreHeading } from './RestoreHeading';
 import { RestoreActions } from './RestoreActions';
 import { RestoreLink } from './RestoreLink';
-import { restoreRecordOf } from './restoreRecord';
+import { restoreRecordOf } from '../../session/restoreRecord';
 import { useSignedOutNavigation } from './useSignedOutNavigation';
 import { brandUI } from '../../ui/text/brandUI';
 

@@ -16,7 +16,7 @@ import { FormButton } from './FormButton';
 import { RestoreHeading } from './RestoreHeading';
 import { RestoreActions } from './RestoreActions';
 import { RestoreLink } from './RestoreLink';
-import { keepsRestoreRecord, restoreRecordOf } from './restoreRecord';
+import { keepsRestoreRecord, restoreRecordOf } from '../../session/restoreRecord';
 import { useSignedOutNavigation } from './useSignedOutNavigation';
 
 const SNILS_LENGTH = 14;

@@ -15,7 +15,7 @@ import { restorePasswordError } from './passwordRules';
 import { RestoreHeading } from './RestoreHeading';
 import { RestoreActions } from './RestoreActions';
 import { RestoreLink } from './RestoreLink';
-import { codeValidityPassed, restoreRecordOf, withoutExchangeTokens } from './restoreRecord';
+import { codeValidityPassed, restoreRecordOf, withoutExchangeTokens } from '../../session/restoreRecord';
 import { useSignedOutNavigation } from './useSignedOutNavigation';
 import { brandUI } from '../../ui/text/brandUI';
 

@@ -1,4 +1,4 @@
-import ApiHelper from '../../backend/ApiHelper';
+import ApiHelper from '../backend/ApiHelper';
 import { keepsRestoreRecord, restoreRecordOf, withoutExchangeTokens } from './restoreRecord';
 
 const SNILS = '123-456-789 64';

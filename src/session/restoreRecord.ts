@@ -1,5 +1,5 @@
-import ApiHelper from '../../backend/ApiHelper';
-import type { RemindData } from '../../session/AuthContext';
+import ApiHelper from '../backend/ApiHelper';
+import type { RemindData } from './AuthContext';
 
 // The access-restore record as the three screens read it from `remindData`.
 export type RestoreRecord = {

@@ -4,15 +4,15 @@ import { useEffect } from 'react';
 import { setUpDevserver } from '../../../devserver/testing';
 import { NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
 import Office from './Office';
-import { useStorage } from './StorageContext';
-import type { StorageContextValue } from './StorageContext';
-import { StorageProvider } from './StorageProvider';
+import { useReferenceData } from './ReferenceDataContext';
+import type { ReferenceDataValue } from './ReferenceDataContext';
+import { ReferenceDataProvider } from './ReferenceDataProvider';
 
 const devserver = setUpDevserver();
 
-let storage: StorageContextValue;
+let storage: ReferenceDataValue;
 function Probe() {
-  const value = useStorage();
+  const value = useReferenceData();
   useEffect(() => {
     storage = value;
   });
@@ -26,21 +26,21 @@ const OFFICES = [{ id: 2, name: 'Ялта &amp; Co', graph: 'Пн–Пт', graph
 
 async function load() {
   render(
-    <StorageProvider>
+    <ReferenceDataProvider>
       <Probe />
-    </StorageProvider>,
+    </ReferenceDataProvider>,
   );
-  await act(() => storage.loadStorageData());
+  await act(() => storage.loadReferenceData());
 }
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('StorageProvider', () => {
+describe('ReferenceDataProvider', () => {
   it('starts empty: nothing is found by id before a load', () => {
     render(
-      <StorageProvider>
+      <ReferenceDataProvider>
         <Probe />
-      </StorageProvider>,
+      </ReferenceDataProvider>,
     );
     expect(storage.banks[3]).toBeUndefined();
     expect(Object.keys(storage.sbpBanks)).toEqual([]);
@@ -75,7 +75,7 @@ describe('StorageProvider', () => {
     await arrange();
     await answer('/sbp-banks', SBP);
     await load();
-    expect(logged).toHaveBeenCalledWith('loadStorageData error', expect.objectContaining({ message: expect.any(String) }));
+    expect(logged).toHaveBeenCalledWith('loadReferenceData error', expect.objectContaining({ message: expect.any(String) }));
     expect(Object.keys(storage.banks)).toEqual([]);
     expect(Object.keys(storage.sbpBanks)).toEqual([]);
     const { requests } = (await devserver().control('/requests', undefined, 'GET')) as { requests: string[] };
@@ -96,9 +96,9 @@ describe('StorageProvider', () => {
   it('getOffices hands the screens the new list', async () => {
     await answer('/offices', OFFICES);
     render(
-      <StorageProvider>
+      <ReferenceDataProvider>
         <Probe />
-      </StorageProvider>,
+      </ReferenceDataProvider>,
     );
     let list: Office[] = [];
     await act(async () => {
