@@ -7,7 +7,7 @@ import { ApplicationLeadDetails } from './ApplicationLeadDetails';
 import { ApplicationsList } from './ApplicationsList';
 import { ApplicationDetails } from './details/ApplicationDetails';
 import { ApplicationOffices } from './offices/ApplicationOffices';
-import { ApplicationSign } from './sign/ApplicationSign';
+import { ApplicationSign } from './signing/ApplicationSign';
 
 export type ApplicationsStackParams = {
   ApplicationsList: undefined;

@@ -2,7 +2,7 @@ import type { DocumentBinding, DocumentSigningForm } from '../../backend/bodies/
 import CommonHelper from '../../backend/CommonHelper';
 import StorageHelper from '../../backend/StorageHelper';
 import type { UserProfile } from '../../session/AuthContext';
-import { signedAtNow, validateCode } from './validateCode';
+import { signedAtNow, validateCode } from '../../smsSigning/validateCode';
 
 /**
  * The signed-documents form of the bindings the server holds templates of (no SMS code, no files):

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 
-import { zonedNow } from '../../models/modelTime';
+import { zonedNow } from '../models/modelTime';
 
 // Which characters of the SNILS and the phone enter the check value: contract signing keeps the
 // digits alone, the wizard's signing the digits and apostrophes.

@@ -1,6 +1,6 @@
 import { configureDates } from '../../session/configureDates';
 import type { DocumentBinding } from './documentSigningForm';
-import { signedAtNow, validateCode } from '../signing/validateCode';
+import { signedAtNow, validateCode } from '../../smsSigning/validateCode';
 import { documentSigningForm, markedBindings, signingStampOf } from './documentSigningForm';
 
 const STAMP = { signedAt: '01.01.2027 05:06:07', validateCode: 'CODE' };

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import StorageHelper from '../../backend/StorageHelper';
-import { log } from '../../config/logger';
-import { appState } from '../../platform/appState';
+import StorageHelper from '../backend/StorageHelper';
+import { log } from '../config/logger';
+import { appState } from '../platform/appState';
 
 export const TICK_MS = 1000;
 

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
-import { CommonInputShell, focusHandlers } from '../../ui/inputs/CommonInputShell';
-import { commonInputStyles } from '../../ui/inputs/commonInputStyles';
-import { brandUI } from '../../ui/text/brandUI';
+import { CommonInputShell, focusHandlers } from '../ui/inputs/CommonInputShell';
+import { commonInputStyles } from '../ui/inputs/commonInputStyles';
+import { brandUI } from '../ui/text/brandUI';
 import { buildDigitMask } from './buildDigitMask';
 
 export type OTPInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {

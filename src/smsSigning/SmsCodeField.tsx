@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppTextInput } from '../../ui/inputs/AppTextInput';
-import type { FieldErrorValue } from '../../ui/inputs/normalizeError';
-import { brandUI } from '../../ui/text/brandUI';
+import { AppTextInput } from '../ui/inputs/AppTextInput';
+import type { FieldErrorValue } from '../ui/inputs/normalizeError';
+import { brandUI } from '../ui/text/brandUI';
 
 export type SmsCodeFieldProps = {
   codeLength: number;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { formatCountdown } from '../../signin/sms/formatCountdown';
-import { SmsCodeField } from '../../signin/sms/SmsCodeField';
+import { formatCountdown } from '../../smsSigning/formatCountdown';
+import { SmsCodeField } from '../../smsSigning/SmsCodeField';
 import { SignButton } from './SignButton';
 import { signingCardStyles } from './signingCardStyles';
 

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { StorageKeys } from '../../backend/StorageHelper';
-import { appStateFake } from '../../platform/appState.fake';
-import { secureStoreFake } from '../../platform/secureStore.fake';
+import { StorageKeys } from '../backend/StorageHelper';
+import { appStateFake } from '../platform/appState.fake';
+import { secureStoreFake } from '../platform/secureStore.fake';
 import { useSmsCountdown, type TickMode } from './useSmsCountdown';
 
 const START = 1_760_000_000_000;

@@ -1,7 +1,7 @@
 import type { Id } from '../../backend/ApiReply';
 import type { DocumentBinding, DocumentSigningForm } from '../../backend/bodies/applications';
 import { appendFile } from '../../backend/MultipartEncoding';
-import { signedAtNow, validateCode } from '../signing/validateCode';
+import { signedAtNow, validateCode } from '../../smsSigning/validateCode';
 
 export type { DocumentBinding, DocumentSigningForm };
 

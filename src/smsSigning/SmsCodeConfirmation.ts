@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
-import type { ApiReply } from '../../backend/ApiReply';
-import ApiHelper from '../../backend/ApiHelper';
-import AuthAPIService from '../../backend/AuthAPIService';
-import type { SmsCodeEnvelope, TokenReply } from '../../backend/bodies/identity';
-import { StorageKeys } from '../../backend/StorageHelper';
-import { useFetching } from '../../backend/useFetching';
-import { log } from '../../config/logger';
-import { refusalOf } from '../../session/tokenReply';
-import { useAppAlert } from '../../ui/alert';
-import { NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
+import type { ApiReply } from '../backend/ApiReply';
+import ApiHelper from '../backend/ApiHelper';
+import AuthAPIService from '../backend/AuthAPIService';
+import type { SmsCodeEnvelope, TokenReply } from '../backend/bodies/identity';
+import { StorageKeys } from '../backend/StorageHelper';
+import { useFetching } from '../backend/useFetching';
+import { log } from '../config/logger';
+import { refusalOf } from '../session/tokenReply';
+import { useAppAlert } from '../ui/alert';
+import { NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../ui/alert/failureTexts';
 import { smsCodeInfoOf, type SentCode } from './SmsCodeInfo';
 import { useSmsCountdown, type TickMode } from './useSmsCountdown';
-import { IdentityRefusals } from '../../backend/bodies/identity';
+import { IdentityRefusals } from '../backend/bodies/identity';
 
 type CodeReply = ApiReply<SmsCodeEnvelope>;
 
