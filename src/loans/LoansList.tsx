@@ -12,7 +12,7 @@ import { SupportButton } from '../ui/header/SupportButton';
 import { SupportSheet } from '../ui/header/SupportSheet';
 import { brandUI } from '../ui/text/brandUI';
 import { Loans } from './Loans';
-import type { LoansStackParams } from './LoansNavigator';
+import type { LoansStackParams } from './loansStackParams';
 import { useLoans } from './useLoans';
 
 type LoansListProps = NativeStackScreenProps<LoansStackParams, 'LoansList'>;

@@ -12,7 +12,7 @@ import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
 import { ViewerSheet } from '../../ui/viewer/ViewerSheet';
 import { DetailsFrame, DetailsLoader, DetailsMessage } from '../DetailsFrame';
-import type { ApplicationsStackParams } from '../ApplicationsNavigator';
+import type { ApplicationsStackParams } from '../applicationsStackParams';
 import { StatusCard } from '../StatusCard';
 import { ConditionsCard } from './ConditionsCard';
 import { LOAD_FAILED } from './detailTexts';

@@ -8,7 +8,7 @@ import type Office from '../../session/referenceData/Office';
 import { useReference, useReferenceData } from '../../session/referenceData/ReferenceDataContext';
 import { useAppAlert } from '../../ui/alert';
 import { RetryNotice } from '../../ui/cards/RetryNotice';
-import type { ApplicationsStackParams } from '../ApplicationsNavigator';
+import type { ApplicationsStackParams } from '../applicationsStackParams';
 import { choiceList, isSelectedOffice } from './officeChoice';
 import { OfficeRow } from './OfficeRow';
 

@@ -30,7 +30,7 @@ import { CenteredLoader } from '../../ui/loaders/CenteredLoader';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
 import { ViewerSheet } from '../../ui/viewer/ViewerSheet';
-import type { ApplicationsStackParams } from '../ApplicationsNavigator';
+import type { ApplicationsStackParams } from '../applicationsStackParams';
 import { payoutChoicesOf } from '../payout/payoutChoices';
 import { ApplicationBindingItem } from '../widgets/ApplicationBindingItem';
 import {
