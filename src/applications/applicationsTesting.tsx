@@ -5,12 +5,11 @@ import axios from 'axios';
 import { banks, offices, sbpBanks } from '../../devserver/fixtures/reference';
 import { replyDeadlines } from '../backend/replyDeadline';
 import type { DevserverHandle } from '../../devserver/spawn';
-import { DEMO } from '../loans/loansTesting';
 import { secureStoreFake } from '../platform/secureStore.fake';
 import { navigationRef } from '../session/RootNavigation';
 import { TabNavigator } from '../app/navigation/TabNavigator';
 import { AuthContext, type AuthContextValue } from '../session/AuthContext';
-import { stubAuthSession } from '../session/testing';
+import { DEMO, stubAuthSession } from '../session/testing';
 import Office from '../session/referenceData/Office';
 import { IDLE_REFERENCE_DATA, ReferenceDataContext, type ReferenceDataValue } from '../session/referenceData/ReferenceDataContext';
 import { fileById } from '../session/referenceData/referenceRows';
@@ -68,7 +67,7 @@ export async function requestsTo(devserver: DevserverHandle, line: string): Prom
   return requests.filter((made) => made === line).length;
 }
 
-export { DEMO, signIn } from '../loans/loansTesting';
+export { DEMO, signIn } from '../session/testing';
 
 // The reference data as the signed-in tree holds it once loaded: the devserver's banks and offices.
 export function loadedReference(): Partial<ReferenceDataValue> {

@@ -1,10 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import axios from 'axios';
 
-import type { DevserverHandle } from '../../devserver/spawn';
-import BorrowerAPIService from '../backend/BorrowerAPIService';
-import StorageHelper from '../backend/StorageHelper';
+import { watchAutoRepaymentReads } from '../backend/testing';
 import { secureStoreFake } from '../platform/secureStore.fake';
 import { navigationRef } from '../session/RootNavigation';
 import { TabNavigator } from '../app/navigation/TabNavigator';
@@ -15,19 +12,12 @@ import { UnreadContext } from '../session/unread/UnreadContext';
 import { AlertProvider } from '../ui/alert';
 import { unbroken } from './loanStatus';
 
-export const DEMO = { snils: '123-456-789 64', password: 'Orsu2027!' };
+export { DEMO, signIn } from '../session/testing';
+export { watchAutoRepaymentReads };
+
 export const SECOND = { snils: '112-233-445 95', password: 'Second2027!' };
 
 const storage: ReferenceDataValue = IDLE_REFERENCE_DATA;
-
-// Stores an access token of the borrower, as a sign-in leaves it.
-export async function signIn(devserver: DevserverHandle, who = DEMO) {
-  const form = new URLSearchParams({ client_id: 'borrower', grant_type: 'password', snils: who.snils, password: who.password });
-  const reply = await axios.post(`${devserver.origins.identity}/realms/nv-web-client-api/protocol/openid-connect/token`, form.toString(), {
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-  });
-  await StorageHelper.save('access_token', reply.data.access_token);
-}
 
 // The signed-in, unlocked tab host, which opens on the loans tab.
 export async function openTabs() {
@@ -59,16 +49,6 @@ export function cardOf(contract: string) {
   while (node && node.props.accessibilityRole !== 'button') node = node.parent;
   if (!node) throw new Error(`no card of ${contract}`);
   return node;
-}
-
-// Watches the details screen's auto-repayment state reads; `settle` lets the ones made so far end.
-export function watchAutoRepaymentReads() {
-  const read = jest.spyOn(BorrowerAPIService, 'getLoanAutoRepaymentStatus');
-  return async () => {
-    await act(async () => {
-      await Promise.allSettled(read.mock.results.map((result) => result.value));
-    });
-  };
 }
 
 // The tab host on the details of the loan with that contract, its first auto-repayment read ended.

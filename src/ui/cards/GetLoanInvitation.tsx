@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Analytics, EVENTS, GET_LOAN_SOURCES } from '../analytics/Analytics';
-import { AppText } from '../ui/text/AppText';
-import { brandUI } from '../ui/text/brandUI';
-import { GetLoansImage } from './GetLoansImage';
+import { Analytics, EVENTS, GET_LOAN_SOURCES } from '../../analytics/Analytics';
+import { AppText } from '../text/AppText';
+import { brandUI } from '../text/brandUI';
+import { GetLoansImage } from '../drawings/GetLoansImage';
 
 export type GetLoanInvitationProps = {
   text: string;

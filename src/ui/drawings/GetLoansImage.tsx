@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import Svg, { Circle, ClipPath, Defs, FeGaussianBlur, Filter, G, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
 
-import { fontFamilies } from '../ui/text/fonts';
+import { fontFamilies } from '../text/fonts';
 
 export type GetLoansImageProps = SvgProps & { width?: number; height?: number };
 

@@ -1,4 +1,4 @@
-// The white, rounded, softly shadowed card of the loans screens.
+// The white, rounded, softly shadowed card of the loans and applications screens.
 export const loanCardStyle = {
   backgroundColor: '#fff',
   borderRadius: 16,
