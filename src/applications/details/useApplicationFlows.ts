@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import type { Id } from '../../backend/ApiReply';
-import { encodeBase64 } from '../../backend/base64Bytes';
+import { encodeBase64 } from '../../platform/base64Bytes';
 import type { DocumentBinding } from '../../backend/bodies/applications';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
