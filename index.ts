@@ -1,4 +1,4 @@
 import { registerRootComponent } from 'expo';
-import App from './src/shell/app/App';
+import App from './src/app/App';
 
 registerRootComponent(App);

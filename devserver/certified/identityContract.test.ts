@@ -8,7 +8,7 @@ import { environments } from '../../src/backend/environments';
 import { replyDeadlines } from '../../src/backend/replyDeadline';
 import { buildSettings } from '../../src/config/buildSettings';
 import { secureStoreFake } from '../../src/platform/secureStore.fake';
-import { createSessionController, type SessionController } from '../../src/shell/session/sessionController';
+import { createSessionController, type SessionController } from '../../src/session/sessionController';
 import { createEsiaAttempts } from '../../src/signin/login/esiaAttempts';
 import type { AlertContextValue, InfoOptions } from '../../src/ui/alert/AlertContext';
 import { setUpDevserver } from '../testing';

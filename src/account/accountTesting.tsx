@@ -5,8 +5,8 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import StorageHelper from '../backend/StorageHelper';
-import { AuthContext, type UserProfile } from '../shell/session/AuthContext';
-import { stubAuthSession } from '../shell/session/testing';
+import { AuthContext, type UserProfile } from '../session/AuthContext';
+import { stubAuthSession } from '../session/testing';
 import { AlertProvider } from '../ui/alert';
 
 const Stack = createNativeStackNavigator();

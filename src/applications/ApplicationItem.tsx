@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type CreditApplication from '../models/CreditApplication';
 import type LeadApplication from '../models/LeadApplication';
 import type { ListedApplication } from './applicationTitle';
-import type { ApplicationsStackParams } from './ApplicationsNavigator';
+import type { ApplicationsStackParams } from './applicationsStackParams';
 import { StatusCard } from './StatusCard';
 
 export type ApplicationItemProps = { application: ListedApplication };

@@ -13,7 +13,7 @@ import { AppText } from '../ui/text/AppText';
 import { brandUI } from '../ui/text/brandUI';
 import { applicationCardStyles } from './applicationCardStyle';
 import { DetailsFrame, DetailsLoader, DetailsMessage } from './DetailsFrame';
-import type { ApplicationsStackParams } from './ApplicationsNavigator';
+import type { ApplicationsStackParams } from './applicationsStackParams';
 import { LOAD_FAILED, LOAD_FAILED_RETRY } from './details/detailTexts';
 import { isSetSum, months, rub } from './details/figures';
 import { Divider, Row } from './details/Row';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GET_LOAN_SOURCES } from '../analytics/Analytics';
-import { GetLoanInvitation } from '../loans/GetLoanInvitation';
+import { GetLoanInvitation } from '../ui/cards/GetLoanInvitation';
 import { ApplicationItem } from './ApplicationItem';
 import type { ListEntry } from './orderApplications';
 

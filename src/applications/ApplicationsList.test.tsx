@@ -9,7 +9,7 @@ import { secureStoreFake } from '../platform/secureStore.fake';
 import { brandUI } from '../ui/text/brandUI';
 import { cardOf, currentRoute, openApplicationsTab, requestsTo, signIn, withShortReplyDeadline } from './applicationsTesting';
 import { getStatusColor } from './getStatusColor';
-import { navigationRef } from '../shell/navigation/RootNavigation';
+import { navigationRef } from '../session/RootNavigation';
 
 const devserver = setUpDevserver();
 

@@ -6,7 +6,7 @@ import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-n
 import { APPLICATIONS_UNREADABLE } from '../backend/BorrowerAPIService';
 import StorageHelper, { StorageKeys } from '../backend/StorageHelper';
 import { log } from '../config/logger';
-import { useAuth } from '../shell/session/useAuth';
+import { useAuth } from '../session/useAuth';
 import { AppHeader } from '../ui/header/AppHeader';
 import { SupportButton } from '../ui/header/SupportButton';
 import { SupportSheet } from '../ui/header/SupportSheet';

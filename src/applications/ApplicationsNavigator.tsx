@@ -1,21 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type CreditApplication from '../models/CreditApplication';
-import type LeadApplication from '../models/LeadApplication';
-import type { CreditApplicationDetail } from '../backend/bodies/applications';
 import { ApplicationLeadDetails } from './ApplicationLeadDetails';
 import { ApplicationsList } from './ApplicationsList';
 import { ApplicationDetails } from './details/ApplicationDetails';
 import { ApplicationOffices } from './offices/ApplicationOffices';
-import { ApplicationSign } from './sign/ApplicationSign';
-
-export type ApplicationsStackParams = {
-  ApplicationsList: undefined;
-  ApplicationDetails: { application: CreditApplication; fromOffice?: true };
-  ApplicationLeadDetails: { application: LeadApplication; fromOffice?: true };
-  ApplicationOffices: { application: CreditApplication; office?: CreditApplicationDetail['office'] };
-  ApplicationSign: { application: CreditApplication; detailInfo: CreditApplicationDetail };
-};
+import { ApplicationSign } from './signing/ApplicationSign';
+import type { ApplicationsStackParams } from './applicationsStackParams';
 
 const Stack = createNativeStackNavigator<ApplicationsStackParams>();
 

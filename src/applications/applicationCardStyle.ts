@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { loanCardStyle } from '../loans/loanCardStyle';
+import { loanCardStyle } from '../ui/cards/loanCardStyle';
 import { brandUI } from '../ui/text/brandUI';
 
 // The cards of the application screens, as the loans screens draw theirs, with the title they carry.

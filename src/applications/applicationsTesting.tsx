@@ -5,21 +5,20 @@ import axios from 'axios';
 import { banks, offices, sbpBanks } from '../../devserver/fixtures/reference';
 import { replyDeadlines } from '../backend/replyDeadline';
 import type { DevserverHandle } from '../../devserver/spawn';
-import { DEMO } from '../loans/loansTesting';
 import { secureStoreFake } from '../platform/secureStore.fake';
-import { navigationRef } from '../shell/navigation/RootNavigation';
-import { TabNavigator } from '../shell/navigation/TabNavigator';
-import { AuthContext, type AuthContextValue } from '../shell/session/AuthContext';
-import { stubAuthSession } from '../shell/session/testing';
-import Office from '../shell/storage/Office';
-import { IDLE_STORAGE, StorageContext, type StorageContextValue } from '../shell/storage/StorageContext';
-import { fileById } from '../shell/storage/referenceRows';
-import { UnreadContext } from '../shell/unread/UnreadContext';
+import { navigationRef } from '../session/RootNavigation';
+import { TabNavigator } from '../app/navigation/TabNavigator';
+import { AuthContext, type AuthContextValue } from '../session/AuthContext';
+import { DEMO, stubAuthSession } from '../session/testing';
+import Office from '../session/referenceData/Office';
+import { IDLE_REFERENCE_DATA, ReferenceDataContext, type ReferenceDataValue } from '../session/referenceData/ReferenceDataContext';
+import { fileById } from '../session/referenceData/referenceRows';
+import { UnreadContext } from '../session/unread/UnreadContext';
 import { AlertProvider } from '../ui/alert';
 
-const emptyStorage: StorageContextValue = IDLE_STORAGE;
+const emptyStorage: ReferenceDataValue = IDLE_REFERENCE_DATA;
 
-export type TabsOptions = { session?: Partial<AuthContextValue>; storage?: Partial<StorageContextValue> };
+export type TabsOptions = { session?: Partial<AuthContextValue>; storage?: Partial<ReferenceDataValue> };
 
 function tree({ session, storage }: TabsOptions) {
   const auth = stubAuthSession({ user: { firstName: 'Анна', snils: DEMO.snils, phoneNumber: '+7(999)000-11-22' }, hasSecurity: true, ...session });
@@ -28,9 +27,9 @@ function tree({ session, storage }: TabsOptions) {
       <AlertProvider>
         <AuthContext.Provider value={auth}>
           <UnreadContext.Provider value={{ unread: false, getUnread: async () => {}, markUnread: () => {} }}>
-            <StorageContext.Provider value={{ ...emptyStorage, ...storage }}>
+            <ReferenceDataContext.Provider value={{ ...emptyStorage, ...storage }}>
               <TabNavigator />
-            </StorageContext.Provider>
+            </ReferenceDataContext.Provider>
           </UnreadContext.Provider>
         </AuthContext.Provider>
       </AlertProvider>
@@ -68,10 +67,10 @@ export async function requestsTo(devserver: DevserverHandle, line: string): Prom
   return requests.filter((made) => made === line).length;
 }
 
-export { DEMO, signIn } from '../loans/loansTesting';
+export { DEMO, signIn } from '../session/testing';
 
 // The reference data as the signed-in tree holds it once loaded: the devserver's banks and offices.
-export function loadedReference(): Partial<StorageContextValue> {
+export function loadedReference(): Partial<ReferenceDataValue> {
   return {
     banks: fileById(banks, 'banks'),
     sbpBanks: fileById(sbpBanks, 'sbpBanks'),

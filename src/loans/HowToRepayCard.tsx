@@ -4,7 +4,7 @@ import { Ionicons } from '../ui/icons/Ionicons';
 import { AppText } from '../ui/text/AppText';
 import { brandUI } from '../ui/text/brandUI';
 import { openPaymentInstruction } from './openPaymentInstruction';
-import { loanCardStyle } from './loanCardStyle';
+import { loanCardStyle } from '../ui/cards/loanCardStyle';
 
 /** The card that opens the lender's how-to-repay instructions. */
 export function HowToRepayCard() {

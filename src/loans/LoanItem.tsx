@@ -7,7 +7,7 @@ import { AppText } from '../ui/text/AppText';
 import { brandUI } from '../ui/text/brandUI';
 import { LoanStatusBadge } from './LoanStatusBadge';
 import { daysText, loanBadge, loanTitle, OVERDUE_RED } from './loanStatus';
-import { loanCardStyle } from './loanCardStyle';
+import { loanCardStyle } from '../ui/cards/loanCardStyle';
 
 export type LoanItemProps = { loan: Loan };
 

@@ -7,7 +7,7 @@ import { GET_LOAN_SOURCES } from '../analytics/Analytics';
 import type Loan from '../models/Loan';
 import { CenteredLoader } from '../ui/loaders/CenteredLoader';
 import { brandUI } from '../ui/text/brandUI';
-import { GetLoanInvitation } from './GetLoanInvitation';
+import { GetLoanInvitation } from '../ui/cards/GetLoanInvitation';
 import { HowToRepayCard } from './HowToRepayCard';
 import { LoanItem } from './LoanItem';
 

@@ -9,7 +9,7 @@ import { formatZoned } from '../models/modelTime';
 import { browserSessionFake } from '../platform/browserSession.fake';
 import { hardwareBackFake } from '../platform/hardwareBack.fake';
 import { secureStoreFake } from '../platform/secureStore.fake';
-import { navigate, navigationRef } from '../shell/navigation/RootNavigation';
+import { navigate, navigationRef } from '../session/RootNavigation';
 import { cardOf, currentRoute, openTabs, SECOND, signIn, titleOf, watchAutoRepaymentReads } from './loansTesting';
 
 const devserver = setUpDevserver();

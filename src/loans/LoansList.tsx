@@ -6,13 +6,13 @@ import StorageHelper, { StorageKeys } from '../backend/StorageHelper';
 import { log } from '../config/logger';
 import type Loan from '../models/Loan';
 import { hardwareBack } from '../platform/hardwareBack';
-import { navigationRef } from '../shell/navigation/RootNavigation';
+import { navigationRef } from '../session/RootNavigation';
 import { AppHeader } from '../ui/header/AppHeader';
 import { SupportButton } from '../ui/header/SupportButton';
 import { SupportSheet } from '../ui/header/SupportSheet';
 import { brandUI } from '../ui/text/brandUI';
 import { Loans } from './Loans';
-import type { LoansStackParams } from './LoansNavigator';
+import type { LoansStackParams } from './loansStackParams';
 import { useLoans } from './useLoans';
 
 type LoansListProps = NativeStackScreenProps<LoansStackParams, 'LoansList'>;

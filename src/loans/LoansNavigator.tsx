@@ -1,14 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type Loan from '../models/Loan';
 import { LoanDetails } from './details/LoanDetails';
 import { LoansList } from './LoansList';
-
-export type LoansStackParams = {
-  LoansList: { openId?: Loan['id'] } | undefined;
-  LoanDetails: { loan: Loan; openPayment?: boolean };
-};
+import type { LoansStackParams } from './loansStackParams';
 
 const Stack = createNativeStackNavigator<LoansStackParams>();
 

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native
 import StorageHelper, { StorageKeys } from '../backend/StorageHelper';
 import { log } from '../config/logger';
 import type Loan from '../models/Loan';
-import { navigate } from '../shell/navigation/RootNavigation';
+import { navigate } from '../session/RootNavigation';
 import { OrsuFinanceLogo } from '../ui/drawings/OrsuFinanceLogo';
 import { AppHeader } from '../ui/header/AppHeader';
 import { SupportButton } from '../ui/header/SupportButton';

@@ -1,33 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import axios from 'axios';
 
-import type { DevserverHandle } from '../../devserver/spawn';
-import BorrowerAPIService from '../backend/BorrowerAPIService';
-import StorageHelper from '../backend/StorageHelper';
+import { watchAutoRepaymentReads } from '../backend/testing';
 import { secureStoreFake } from '../platform/secureStore.fake';
-import { navigationRef } from '../shell/navigation/RootNavigation';
-import { TabNavigator } from '../shell/navigation/TabNavigator';
-import { AuthContext } from '../shell/session/AuthContext';
-import { stubAuthSession } from '../shell/session/testing';
-import { IDLE_STORAGE, StorageContext, type StorageContextValue } from '../shell/storage/StorageContext';
-import { UnreadContext } from '../shell/unread/UnreadContext';
+import { navigationRef } from '../session/RootNavigation';
+import { TabNavigator } from '../app/navigation/TabNavigator';
+import { AuthContext } from '../session/AuthContext';
+import { stubAuthSession } from '../session/testing';
+import { IDLE_REFERENCE_DATA, ReferenceDataContext, type ReferenceDataValue } from '../session/referenceData/ReferenceDataContext';
+import { UnreadContext } from '../session/unread/UnreadContext';
 import { AlertProvider } from '../ui/alert';
 import { unbroken } from './loanStatus';
 
-export const DEMO = { snils: '123-456-789 64', password: 'Orsu2027!' };
+export { DEMO, signIn } from '../session/testing';
+export { watchAutoRepaymentReads };
+
 export const SECOND = { snils: '112-233-445 95', password: 'Second2027!' };
 
-const storage: StorageContextValue = IDLE_STORAGE;
-
-// Stores an access token of the borrower, as a sign-in leaves it.
-export async function signIn(devserver: DevserverHandle, who = DEMO) {
-  const form = new URLSearchParams({ client_id: 'borrower', grant_type: 'password', snils: who.snils, password: who.password });
-  const reply = await axios.post(`${devserver.origins.identity}/realms/nv-web-client-api/protocol/openid-connect/token`, form.toString(), {
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-  });
-  await StorageHelper.save('access_token', reply.data.access_token);
-}
+const storage: ReferenceDataValue = IDLE_REFERENCE_DATA;
 
 // The signed-in, unlocked tab host, which opens on the loans tab.
 export async function openTabs() {
@@ -37,9 +27,9 @@ export async function openTabs() {
       <AlertProvider>
         <AuthContext.Provider value={session}>
           <UnreadContext.Provider value={{ unread: false, getUnread: async () => {}, markUnread: () => {} }}>
-            <StorageContext.Provider value={storage}>
+            <ReferenceDataContext.Provider value={storage}>
               <TabNavigator />
-            </StorageContext.Provider>
+            </ReferenceDataContext.Provider>
           </UnreadContext.Provider>
         </AuthContext.Provider>
       </AlertProvider>
@@ -59,16 +49,6 @@ export function cardOf(contract: string) {
   while (node && node.props.accessibilityRole !== 'button') node = node.parent;
   if (!node) throw new Error(`no card of ${contract}`);
   return node;
-}
-
-// Watches the details screen's auto-repayment state reads; `settle` lets the ones made so far end.
-export function watchAutoRepaymentReads() {
-  const read = jest.spyOn(BorrowerAPIService, 'getLoanAutoRepaymentStatus');
-  return async () => {
-    await act(async () => {
-      await Promise.allSettled(read.mock.results.map((result) => result.value));
-    });
-  };
 }
 
 // The tab host on the details of the loan with that contract, its first auto-repayment read ended.

@@ -1,6 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import { requireNativeModule } from 'expo';
-import { encodeBase64 } from '../backend/base64Bytes';
+import { encodeBase64 } from './base64Bytes';
 import type { FileTransfer } from './fileTransfer.types';
 
 // "#", "?" and "%" would end the path of a file address; the name is otherwise used as it is.

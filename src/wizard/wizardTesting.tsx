@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import AuthAPIService from '../backend/AuthAPIService';
 import { secureStoreFake } from '../platform/secureStore.fake';
-import { navigationRef } from '../shell/navigation/RootNavigation';
-import { AuthContext } from '../shell/session/AuthContext';
-import { stubAuthSession } from '../shell/session/testing';
+import { navigationRef } from '../session/RootNavigation';
+import { AuthContext } from '../session/AuthContext';
+import { stubAuthSession } from '../session/testing';
 import { AlertProvider } from '../ui/alert';
 import { LeadNavigator } from './LeadNavigator';
 

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import CommonHelper from '../../backend/CommonHelper';
 import { log } from '../../config/logger';
-import { useAuth } from '../../shell/session/useAuth';
+import { useAuth } from '../../session/useAuth';
 import { useAppAlert } from '../../ui/alert';
 import { SupportSheet } from '../../ui/header/SupportSheet';
 import { AppTextInput } from '../../ui/inputs/AppTextInput';

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 
 import { setUpDevserver } from '../../../devserver/testing';
 import { secureStoreFake } from '../../platform/secureStore.fake';
-import { useStorage } from '../../shell/storage/StorageContext';
-import { StorageProvider } from '../../shell/storage/StorageProvider';
+import { useReferenceData } from '../../session/referenceData/ReferenceDataContext';
+import { ReferenceDataProvider } from '../../session/referenceData/ReferenceDataProvider';
 import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { ScreenHost, storeDemoToken } from '../accountTesting';
 import { HelpOffices } from './HelpOffices';
@@ -18,19 +18,19 @@ const officeRequests = async () =>
 // The signed-in tree's load of the reference data, as the tab host starts it.
 let signInLoad: Promise<void>;
 function SignInLoad() {
-  const { loadStorageData } = useStorage();
+  const { loadReferenceData } = useReferenceData();
   useEffect(() => {
-    signInLoad = loadStorageData();
-  }, [loadStorageData]);
+    signInLoad = loadReferenceData();
+  }, [loadReferenceData]);
   return null;
 }
 
 async function openOffices() {
   render(
-    <StorageProvider>
+    <ReferenceDataProvider>
       <SignInLoad />
       <ScreenHost screen={HelpOffices} />
-    </StorageProvider>,
+    </ReferenceDataProvider>,
   );
   await act(() => signInLoad);
   fireEvent.press(await screen.findByRole('button', { name: 'open' }));

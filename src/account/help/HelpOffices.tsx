@@ -5,7 +5,7 @@ import { useContext, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Analytics, EVENTS, GET_LOAN_SOURCES } from '../../analytics/Analytics';
-import { useReference, useStorage } from '../../shell/storage/StorageContext';
+import { useReference, useReferenceData } from '../../session/referenceData/ReferenceDataContext';
 import { RetryNotice } from '../../ui/cards/RetryNotice';
 import { SupportSheet } from '../../ui/header/SupportSheet';
 import { SpinnerLoader } from '../../ui/loaders/SpinnerLoader';
@@ -19,7 +19,7 @@ import { HelpScreenHeader } from './HelpScreenHeader';
 /** The lender's offices with a search by name, and the way to apply online. */
 export function HelpOffices() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { offices } = useStorage();
+  const { offices } = useReferenceData();
   const officesLoad = useReference('offices');
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const list = useRef<ScrollView>(null);

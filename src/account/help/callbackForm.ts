@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../shell/session/AuthContext';
+import type { UserProfile } from '../../session/AuthContext';
 
 export type CallbackForm = {
   lastName: string;

@@ -1,4 +1,4 @@
-import Office from '../../shell/storage/Office';
+import Office from '../../session/referenceData/Office';
 import { filterOffices } from './filterOffices';
 
 const offices = [

@@ -1,4 +1,4 @@
-import type Office from '../../shell/storage/Office';
+import type Office from '../../session/referenceData/Office';
 
 /** The offices whose name holds the query, in their order; every office for a blank query. */
 export function filterOffices(offices: readonly Office[], query: string): readonly Office[] {

@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
-import { useUnread } from '../../shell/unread/UnreadContext';
+import { useUnread } from '../../session/unread/UnreadContext';
 import { useAppAlert } from '../../ui/alert';
 import { ERROR_TITLE, NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { RetryNotice } from '../../ui/cards/RetryNotice';

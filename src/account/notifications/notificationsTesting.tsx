@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 
 import AuthAPIService from '../../backend/AuthAPIService';
 import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
-import { configureDates } from '../../shell/app/configureDates';
-import { AuthContext } from '../../shell/session/AuthContext';
-import { stubAuthSession } from '../../shell/session/testing';
-import { UnreadProvider } from '../../shell/unread/UnreadProvider';
+import { configureDates } from '../../session/configureDates';
+import { AuthContext } from '../../session/AuthContext';
+import { stubAuthSession } from '../../session/testing';
+import { UnreadProvider } from '../../session/unread/UnreadProvider';
 import { AlertProvider } from '../../ui/alert';
 
 // The demo borrower's notification ids run from 1001001 (oldest) to 1001150 (newest); the newest 40 are unread.

@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 import { Analytics } from '../../analytics/Analytics';
 import { browserSessionFake } from '../../platform/browserSession.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
-import { AuthContext } from '../../shell/session/AuthContext';
-import { stubAuthSession } from '../../shell/session/testing';
-import Office from '../../shell/storage/Office';
-import { IDLE_STORAGE, StorageContext, type StorageContextValue } from '../../shell/storage/StorageContext';
+import { AuthContext } from '../../session/AuthContext';
+import { stubAuthSession } from '../../session/testing';
+import Office from '../../session/referenceData/Office';
+import { IDLE_REFERENCE_DATA, ReferenceDataContext, type ReferenceDataValue } from '../../session/referenceData/ReferenceDataContext';
 import { AlertProvider } from '../../ui/alert';
 import { buildSettings } from '../../config/buildSettings';
 import { ANNA } from '../accountTesting';
@@ -18,8 +18,8 @@ import { ProfileCommonNavigator } from './ProfileCommonNavigator';
 
 const Tab = createBottomTabNavigator();
 const logoutHandler = jest.fn(async () => {});
-const storage: StorageContextValue = {
-  ...IDLE_STORAGE,
+const storage: ReferenceDataValue = {
+  ...IDLE_REFERENCE_DATA,
   offices: [new Office({ id: 1, name: 'Симферополь, ул. Киевская', graph_short: 'пн-пт 9-18' })],
 };
 
@@ -34,7 +34,7 @@ function Host() {
   return (
     <AlertProvider>
       <AuthContext.Provider value={stubAuthSession({ user: ANNA, hasSecurity: true, logoutHandler })}>
-        <StorageContext.Provider value={storage}>
+        <ReferenceDataContext.Provider value={storage}>
           <NavigationContainer>
             <Tab.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
               <Tab.Screen name="Profile" component={ProfileCommonNavigator} />
@@ -42,7 +42,7 @@ function Host() {
               <Tab.Screen name="Lead" component={Lead} />
             </Tab.Navigator>
           </NavigationContainer>
-        </StorageContext.Provider>
+        </ReferenceDataContext.Provider>
       </AuthContext.Provider>
     </AlertProvider>
   );

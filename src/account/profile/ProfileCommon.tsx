@@ -8,7 +8,7 @@ import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
 import { buildSettings } from '../../config/buildSettings';
 import { log } from '../../config/logger';
 import { browserSession } from '../../platform/browserSession';
-import { useAuth } from '../../shell/session/useAuth';
+import { useAuth } from '../../session/useAuth';
 import { useAppAlert } from '../../ui/alert';
 import { OrsuFinanceLogo } from '../../ui/drawings/OrsuFinanceLogo';
 import { AppHeader } from '../../ui/header/AppHeader';

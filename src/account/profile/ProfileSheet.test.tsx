@@ -5,8 +5,8 @@ import { environments } from '../../backend/environments';
 import StorageHelper from '../../backend/StorageHelper';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
-import { AuthContext, type UserProfile } from '../../shell/session/AuthContext';
-import { stubAuthSession } from '../../shell/session/testing';
+import { AuthContext, type UserProfile } from '../../session/AuthContext';
+import { stubAuthSession } from '../../session/testing';
 import { ANNA, storeDemoToken } from '../accountTesting';
 import { ProfileSheet } from './ProfileSheet';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import ApiHelper from '../../backend/ApiHelper';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import { deferTask } from '../../platform/idleTask';
-import { useAuth } from '../../shell/session/useAuth';
+import { useAuth } from '../../session/useAuth';
 import { NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
 import { RetryNotice } from '../../ui/cards/RetryNotice';
 import { AppText } from '../../ui/text/AppText';

@@ -1,5 +1,5 @@
 import { formatZoned } from '../../models/modelTime';
-import type { UserProfile } from '../../shell/session/AuthContext';
+import type { UserProfile } from '../../session/AuthContext';
 
 const NONE = '—';
 

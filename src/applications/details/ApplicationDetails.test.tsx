@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpDevserver } from '../../../devserver/testing';
-import { watchAutoRepaymentReads } from '../../loans/loansTesting';
+import { watchAutoRepaymentReads } from '../../backend/testing';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { currentRoute, loadedReference, openCard, requestsTo, signIn } from '../applicationsTesting';
 

@@ -7,12 +7,12 @@ import type { DocumentBinding } from '../../backend/bodies/applications';
 import { useDocumentSource, type DocumentRequest } from '../../backend/documents/documentSource';
 import { log } from '../../config/logger';
 import BaseApplication from '../../models/BaseApplication';
-import { useReference, useStorage } from '../../shell/storage/StorageContext';
+import { useReference, useReferenceData } from '../../session/referenceData/ReferenceDataContext';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
 import { ViewerSheet } from '../../ui/viewer/ViewerSheet';
 import { DetailsFrame, DetailsLoader, DetailsMessage } from '../DetailsFrame';
-import type { ApplicationsStackParams } from '../ApplicationsNavigator';
+import type { ApplicationsStackParams } from '../applicationsStackParams';
 import { StatusCard } from '../StatusCard';
 import { ConditionsCard } from './ConditionsCard';
 import { LOAD_FAILED } from './detailTexts';
@@ -49,7 +49,7 @@ const APPROVAL_NOTE =
 /** One credit application: its status, conditions, payout, linked loan and the actions its status allows. */
 export function ApplicationDetails({ route, navigation }: ApplicationDetailsProps) {
   const tabBarHeight = useBottomTabBarHeight();
-  const { banks, sbpBanks, offices } = useStorage();
+  const { banks, sbpBanks, offices } = useReferenceData();
   // Lists that did not load at sign-in are asked again for the payout text and the office choice.
   useReference('banks');
   useReference('sbpBanks');

@@ -1,6 +1,6 @@
 import type { CreditApplicationDetail, PayoutDetails } from '../../backend/bodies/applications';
 import CreditApplication from '../../models/CreditApplication';
-import { fileById } from '../../shell/storage/referenceRows';
+import { fileById } from '../../session/referenceData/referenceRows';
 import { rub } from './figures';
 import { withPayoutAmount } from './payoutAmount';
 import { payoutText } from './payoutText';

@@ -1,5 +1,5 @@
 import type { PayoutDetails } from '../../backend/bodies/applications';
-import type { BankRow, ReferenceRecord, SbpBankRow } from '../../shell/storage/referenceRows';
+import type { BankRow, ReferenceRecord, SbpBankRow } from '../../session/referenceData/referenceRows';
 
 export type PayoutBanks = { banks: ReferenceRecord<BankRow>; sbpBanks: ReferenceRecord<SbpBankRow> };
 

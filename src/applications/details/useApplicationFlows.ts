@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import type { Id } from '../../backend/ApiReply';
-import { encodeBase64 } from '../../backend/base64Bytes';
+import { encodeBase64 } from '../../platform/base64Bytes';
 import type { DocumentBinding } from '../../backend/bodies/applications';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
 import { log } from '../../config/logger';
 import type CreditApplication from '../../models/CreditApplication';
-import { useAuth } from '../../shell/session/useAuth';
-import type Office from '../../shell/storage/Office';
+import { useAuth } from '../../session/useAuth';
+import type Office from '../../session/referenceData/Office';
 import { useAppAlert } from '../../ui/alert';
 import { templateSigningForm } from '../signing/templateSigningForm';
 import { UPDATE_FAILED } from './detailTexts';

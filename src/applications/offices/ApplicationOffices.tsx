@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import { log } from '../../config/logger';
-import type Office from '../../shell/storage/Office';
-import { useReference, useStorage } from '../../shell/storage/StorageContext';
+import type Office from '../../session/referenceData/Office';
+import { useReference, useReferenceData } from '../../session/referenceData/ReferenceDataContext';
 import { useAppAlert } from '../../ui/alert';
 import { RetryNotice } from '../../ui/cards/RetryNotice';
-import type { ApplicationsStackParams } from '../ApplicationsNavigator';
+import type { ApplicationsStackParams } from '../applicationsStackParams';
 import { choiceList, isSelectedOffice } from './officeChoice';
 import { OfficeRow } from './OfficeRow';
 
@@ -16,7 +16,7 @@ type ApplicationOfficesProps = NativeStackScreenProps<ApplicationsStackParams, '
 
 /** The full-screen office list: a pick changes the office and returns to the details, which reload. */
 export function ApplicationOffices({ route, navigation }: ApplicationOfficesProps) {
-  const { offices } = useStorage();
+  const { offices } = useReferenceData();
   const officesLoad = useReference('offices');
   const { info } = useAppAlert();
   const { application, office } = route.params;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type Office from '../../shell/storage/Office';
+import type Office from '../../session/referenceData/Office';
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';

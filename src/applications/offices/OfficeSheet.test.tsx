@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import Office from '../../shell/storage/Office';
+import Office from '../../session/referenceData/Office';
 import { AlertProvider } from '../../ui/alert';
 import { renderUI } from '../../ui/testing';
 import { OfficeSheet } from './OfficeSheet';

@@ -2,8 +2,8 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { log } from '../../config/logger';
-import { useKeyboardShown } from '../../shell/navigation/useKeyboardShown';
-import type Office from '../../shell/storage/Office';
+import { useKeyboardShown } from '../../session/useKeyboardShown';
+import type Office from '../../session/referenceData/Office';
 import { useAppAlert } from '../../ui/alert';
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';

@@ -1,4 +1,4 @@
-import Office from '../../shell/storage/Office';
+import Office from '../../session/referenceData/Office';
 import { choiceList, isSelectedOffice, searchOffices } from './officeChoice';
 
 const offices = [

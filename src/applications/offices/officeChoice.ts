@@ -1,4 +1,4 @@
-import type Office from '../../shell/storage/Office';
+import type Office from '../../session/referenceData/Office';
 
 /** An online office is never offered, and an application at one counts as having none. */
 export function isOnlineOfficeName(name: unknown): boolean {

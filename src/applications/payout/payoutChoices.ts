@@ -1,5 +1,5 @@
 import type { Id } from '../../backend/ApiReply';
-import type { BankRow, ReferenceRecord, SbpBankRow } from '../../shell/storage/referenceRows';
+import type { BankRow, ReferenceRecord, SbpBankRow } from '../../session/referenceData/referenceRows';
 import type { BankDetailsDataKind as Kind } from '../../backend/bodies/applications';
 import { BankDetailsDataKind } from './BankDetailsDataKind';
 

@@ -1,8 +1,8 @@
 import type { DocumentBinding, DocumentSigningForm } from '../../backend/bodies/applications';
 import CommonHelper from '../../backend/CommonHelper';
 import StorageHelper from '../../backend/StorageHelper';
-import type { UserProfile } from '../../shell/session/AuthContext';
-import { signedAtNow, validateCode } from './validateCode';
+import type { UserProfile } from '../../session/AuthContext';
+import { signedAtNow, validateCode } from '../../smsSigning/validateCode';
 
 /**
  * The signed-documents form of the bindings the server holds templates of (no SMS code, no files):

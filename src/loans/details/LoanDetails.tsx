@@ -21,7 +21,7 @@ import { HowToRepayCard } from '../HowToRepayCard';
 import { LoanStatusBadge } from '../LoanStatusBadge';
 import { LoanPaymentDialogs } from '../payments/LoanPaymentDialogs';
 import { useLoanPayments } from '../payments/useLoanPayments';
-import type { LoansStackParams } from '../LoansNavigator';
+import type { LoansStackParams } from '../loansStackParams';
 import { loanBadge, loanTitle } from '../loanStatus';
 import { Chip } from './Chip';
 import { DocumentsList } from './DocumentsList';

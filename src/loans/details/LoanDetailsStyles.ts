@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { brandUI } from '../../ui/text/brandUI';
-import { loanCardStyle } from '../loanCardStyle';
+import { loanCardStyle } from '../../ui/cards/loanCardStyle';
 import { OVERDUE_RED } from '../loanStatus';
 
 /** The sizes, colours and shapes of the loan details screen and its parts. */

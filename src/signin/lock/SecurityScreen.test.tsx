@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { biometricsFake } from '../../platform/biometrics.fake';
 import { openUrlFake } from '../../platform/openUrl.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
-import { AuthContext } from '../../shell/session/AuthContext';
+import { AuthContext } from '../../session/AuthContext';
 import { AlertProvider } from '../../ui/alert';
 import { renderUI } from '../../ui/testing';
 import { SecurityScreen } from './SecurityScreen';
-import { stubAuthSession } from '../../shell/session/testing';
+import { stubAuthSession } from '../../session/testing';
 
 const passSecurity = jest.fn();
 const logoutHandler = jest.fn(async () => {});

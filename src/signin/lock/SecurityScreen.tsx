@@ -7,7 +7,7 @@ import StorageHelper from '../../backend/StorageHelper';
 import { log } from '../../config/logger';
 import { biometrics } from '../../platform/biometrics';
 import { showSettingsAlert } from './showSettingsAlert';
-import { useAuth } from '../../shell/session/useAuth';
+import { useAuth } from '../../session/useAuth';
 import { useAppAlert } from '../../ui/alert';
 import { AppHeader } from '../../ui/header/AppHeader';
 import { SupportButton } from '../../ui/header/SupportButton';

@@ -8,11 +8,11 @@ import { buildSettings } from '../../config/buildSettings';
 import { browserSessionFake } from '../../platform/browserSession.fake';
 import { keyboardFake } from '../../platform/keyboard.fake';
 import { linksFake } from '../../platform/links.fake';
-import { AuthContext, type AuthContextValue } from '../../shell/session/AuthContext';
+import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
 import { AlertProvider } from '../../ui/alert';
 import { renderUI } from '../../ui/testing';
 import { Login } from './Login';
-import { stubAuthSession } from '../../shell/session/testing';
+import { stubAuthSession } from '../../session/testing';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

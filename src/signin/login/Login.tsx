@@ -12,7 +12,7 @@ import { log } from '../../config/logger';
 import { browserSession } from '../../platform/browserSession';
 import { keyboard } from '../../platform/keyboard';
 import { links } from '../../platform/links';
-import { useAuth } from '../../shell/session/useAuth';
+import { useAuth } from '../../session/useAuth';
 import { useAppAlert } from '../../ui/alert';
 import { ERROR_TITLE } from '../../ui/alert/failureTexts';
 import { Gosuslugi } from '../../ui/drawings/Gosuslugi';

@@ -6,7 +6,7 @@ import AuthAPIService from '../../backend/AuthAPIService';
 import { useFetching } from '../../backend/useFetching';
 import { log } from '../../config/logger';
 import { keyboard } from '../../platform/keyboard';
-import { useAuth } from '../../shell/session/useAuth';
+import { useAuth } from '../../session/useAuth';
 import { useAppAlert } from '../../ui/alert';
 import { ERROR_TITLE, NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
 import { BirthdateInput } from '../../ui/inputs/BirthdateInput';
@@ -16,7 +16,7 @@ import { FormButton } from './FormButton';
 import { RestoreHeading } from './RestoreHeading';
 import { RestoreActions } from './RestoreActions';
 import { RestoreLink } from './RestoreLink';
-import { keepsRestoreRecord, restoreRecordOf } from './restoreRecord';
+import { keepsRestoreRecord, restoreRecordOf } from '../../session/restoreRecord';
 import { useSignedOutNavigation } from './useSignedOutNavigation';
 
 const SNILS_LENGTH = 14;

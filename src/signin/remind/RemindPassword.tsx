@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import AuthAPIService from '../../backend/AuthAPIService';
 import { useFetching } from '../../backend/useFetching';
 import { log } from '../../config/logger';
-import { useAuth } from '../../shell/session/useAuth';
+import { useAuth } from '../../session/useAuth';
 import { useAppAlert } from '../../ui/alert';
 import { ERROR_TITLE, NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { PasswordInput } from '../../ui/inputs/PasswordInput';
@@ -15,7 +15,7 @@ import { restorePasswordError } from './passwordRules';
 import { RestoreHeading } from './RestoreHeading';
 import { RestoreActions } from './RestoreActions';
 import { RestoreLink } from './RestoreLink';
-import { codeValidityPassed, restoreRecordOf, withoutExchangeTokens } from './restoreRecord';
+import { codeValidityPassed, restoreRecordOf, withoutExchangeTokens } from '../../session/restoreRecord';
 import { useSignedOutNavigation } from './useSignedOutNavigation';
 import { brandUI } from '../../ui/text/brandUI';
 

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 
 import { setUpDevserver } from '../../../devserver/testing';
 import { secureStoreFake } from '../../platform/secureStore.fake';
-import type { AuthContextValue } from '../../shell/session/AuthContext';
-import { AuthProvider } from '../../shell/session/AuthProvider';
-import { useAuth } from '../../shell/session/useAuth';
+import type { AuthContextValue } from '../../session/AuthContext';
+import { AuthProvider } from '../../session/AuthProvider';
+import { useAuth } from '../../session/useAuth';
 import { AlertProvider } from '../../ui/alert';
 
 setUpDevserver();

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AuthContext, type RemindData } from '../../shell/session/AuthContext';
+import { AuthContext, type RemindData } from '../../session/AuthContext';
 import { AlertProvider } from '../../ui/alert';
-import { stubAuthSession } from '../../shell/session/testing';
+import { stubAuthSession } from '../../session/testing';
 
 const Stack = createNativeStackNavigator();
 

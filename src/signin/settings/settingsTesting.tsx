@@ -2,10 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { AuthContext } from '../../shell/session/AuthContext';
+import { AuthContext } from '../../session/AuthContext';
 import { AlertProvider } from '../../ui/alert';
 import { SettingsNavigator } from './SettingsNavigator';
-import { stubAuthSession } from '../../shell/session/testing';
+import { stubAuthSession } from '../../session/testing';
 
 const Tab = createBottomTabNavigator();
 

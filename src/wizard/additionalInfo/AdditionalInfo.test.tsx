@@ -4,7 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { setUpDevserver } from '../../../devserver/testing';
 import { keyboardFake } from '../../platform/keyboard.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
-import { navigationRef } from '../../shell/navigation/RootNavigation';
+import { navigationRef } from '../../session/RootNavigation';
 import { signInDemo, TAB_BAR_HEIGHT, WizardHost } from '../wizardTesting';
 import { replyDeadlines } from '../../backend/replyDeadline';
 import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';

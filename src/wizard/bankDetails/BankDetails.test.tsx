@@ -4,10 +4,10 @@ import { useContext } from 'react';
 import { setUpDevserver } from '../../../devserver/testing';
 import { replyDeadlines } from '../../backend/replyDeadline';
 import { secureStoreFake } from '../../platform/secureStore.fake';
-import { navigationRef } from '../../shell/navigation/RootNavigation';
-import { StorageContext } from '../../shell/storage/StorageContext';
-import { fileById } from '../../shell/storage/referenceRows';
-import { StorageProvider } from '../../shell/storage/StorageProvider';
+import { navigationRef } from '../../session/RootNavigation';
+import { ReferenceDataContext } from '../../session/referenceData/ReferenceDataContext';
+import { fileById } from '../../session/referenceData/referenceRows';
+import { ReferenceDataProvider } from '../../session/referenceData/ReferenceDataProvider';
 import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { signInDemo, WizardHost } from '../wizardTesting';
 import { MESSAGES } from './bankDetailsForm';
@@ -26,11 +26,11 @@ const storedLead = async () =>
   }).leads.find((lead) => lead.id === LEAD_ID)!;
 
 function WithBanks() {
-  const storage = useContext(StorageContext);
+  const storage = useContext(ReferenceDataContext);
   return (
-    <StorageContext.Provider value={{ ...storage, sbpBanks: SBP_BANKS }}>
+    <ReferenceDataContext.Provider value={{ ...storage, sbpBanks: SBP_BANKS }}>
       <WizardHost />
-    </StorageContext.Provider>
+    </ReferenceDataContext.Provider>
   );
 }
 
@@ -86,9 +86,9 @@ describe('BankDetails', () => {
     await devserver().control('/faults', { method: 'GET', path: '/sbp-banks', drop: true, times: 1 });
     await atBankDetails(
       { type: 'ACCOUNT_CARD' },
-      <StorageProvider>
+      <ReferenceDataProvider>
         <WizardHost />
-      </StorageProvider>,
+      </ReferenceDataProvider>,
     );
     expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import type { MaskArray } from 'react-native-mask-input';
 
 import type { LeadEnvelope } from '../../backend/bodies/lead';
-import { useAuth } from '../../shell/session/useAuth';
-import { useReference, useStorage } from '../../shell/storage/StorageContext';
+import { useAuth } from '../../session/useAuth';
+import { useReference, useReferenceData } from '../../session/referenceData/ReferenceDataContext';
 import { useAppAlert } from '../../ui/alert';
 import { RetryNotice } from '../../ui/cards/RetryNotice';
 import { SbpInfoCard } from '../../ui/cards/SbpInfoCard';
@@ -28,7 +28,7 @@ const INVALID = { title: 'Ошибка', text: 'Проверьте коррек�
 export function BankDetails() {
   const route = useRoute<RouteProp<LeadStackParams, 'BankDetails'>>();
   const { user } = useAuth();
-  const { sbpBanks } = useStorage();
+  const { sbpBanks } = useReferenceData();
   const sbpBanksLoad = useReference('sbpBanks');
   const { info } = useAppAlert();
   const { row, busy, forward, back } = useLeadStep('BankDetails');

@@ -6,7 +6,7 @@ import { device } from '../../platform/device';
 import { deviceFake } from '../../platform/device.fake';
 import { openUrlFake } from '../../platform/openUrl.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
-import { navigationRef } from '../../shell/navigation/RootNavigation';
+import { navigationRef } from '../../session/RootNavigation';
 import { signInDemo, WizardHost } from '../wizardTesting';
 import { MESSAGES } from './commonInfoForm';
 

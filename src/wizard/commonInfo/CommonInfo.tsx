@@ -6,7 +6,7 @@ import type { LeadEnvelope } from '../../backend/bodies/lead';
 import CommonHelper from '../../backend/CommonHelper';
 import { withReplyDeadline } from '../../backend/replyDeadline';
 import { device } from '../../platform/device';
-import { useAuth } from '../../shell/session/useAuth';
+import { useAuth } from '../../session/useAuth';
 import { useAppAlert } from '../../ui/alert';
 import { AppDropdown } from '../../ui/inputs/AppDropdown';
 import { AppTextInput } from '../../ui/inputs/AppTextInput';

@@ -7,7 +7,7 @@ import { setUpDevserver } from '../../../devserver/testing';
 import type { LeadEnvelope } from '../../backend/bodies/lead';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { webViewFake } from '../../platform/webView.fake';
-import { navigationRef } from '../../shell/navigation/RootNavigation';
+import { navigationRef } from '../../session/RootNavigation';
 import { AlertProvider } from '../../ui/alert';
 import type { LeadStackParams } from '../leadSteps';
 import { signInDemo } from '../wizardTesting';

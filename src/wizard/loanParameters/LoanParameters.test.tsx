@@ -4,7 +4,7 @@ import { setUpDevserver } from '../../../devserver/testing';
 import AuthAPIService from '../../backend/AuthAPIService';
 import { hardwareBackFake } from '../../platform/hardwareBack.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
-import { navigationRef } from '../../shell/navigation/RootNavigation';
+import { navigationRef } from '../../session/RootNavigation';
 import { signInDemo, WizardHost } from '../wizardTesting';
 import { replyDeadlines } from '../../backend/replyDeadline';
 import { LOAD_FAILED_TEXT, REQUEST_FAILED_TEXT } from '../wizardMessages';

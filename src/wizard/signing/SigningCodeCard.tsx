@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatCountdown } from '../../signin/sms/formatCountdown';
-import { SmsCodeField } from '../../signin/sms/SmsCodeField';
+import { formatCountdown } from '../../smsSigning/formatCountdown';
+import { SmsCodeField } from '../../smsSigning/SmsCodeField';
 import { AppText } from '../../ui/text/AppText';
 import { brandUI } from '../../ui/text/brandUI';
 import { signingCard } from './signingCard';

@@ -1,0 +1,18 @@
+import type { PushBannerRecord } from '../push/PushBannerRecord';
+import { PushToast } from '../push/PushToast';
+import { ReferenceDataProvider } from '../../session/referenceData/ReferenceDataProvider';
+import { TabNavigator } from './TabNavigator';
+
+export type SignedInAppProps = { banner: PushBannerRecord | null; onBannerDismiss: () => void };
+
+/** The signed-in app: the reference data, the tab host and the push banner above it. */
+export function SignedInApp({ banner, onBannerDismiss }: SignedInAppProps) {
+  return (
+    <ReferenceDataProvider>
+      <TabNavigator />
+      <PushToast data={banner} onDismiss={onBannerDismiss} />
+    </ReferenceDataProvider>
+  );
+}
+
+export default SignedInApp;

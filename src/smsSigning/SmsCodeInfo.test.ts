@@ -1,0 +1,44 @@
+import { buildDigitMask } from './buildDigitMask';
+import { formatCountdown } from './formatCountdown';
+import type { SmsCodeInfo } from '../backend/bodies/identity';
+import { smsCodeInfoOf } from './SmsCodeInfo';
+
+describe('smsCodeInfoOf', () => {
+  test('reads the reply, a numeric-text lifetime included', () => {
+    expect(smsCodeInfoOf({ phoneNumber: '+7(999)***-**-22', expiresIn: '120', smsCodeLength: 6, code: '123456' }, 300)).toEqual({
+      phoneNumber: '+7(999)***-**-22',
+      expiresIn: 120,
+      smsCodeLength: 6,
+      code: '123456',
+    });
+  });
+
+  test.each([
+    ['no length', { expiresIn: 60 }],
+    ['a zero length', { expiresIn: 60, smsCodeLength: 0 }],
+    ['a length that is no number', { expiresIn: 60, smsCodeLength: 'four' }],
+  ])('%s falls back to 8 digits', (_name, data) => {
+    // A reply off the contract, as a server may still send it.
+    expect(smsCodeInfoOf(data as SmsCodeInfo, 300).smsCodeLength).toBe(8);
+  });
+
+  test('a reply without data keeps the lifetime it is given and shows no test code', () => {
+    expect(smsCodeInfoOf(undefined, 300)).toEqual({ phoneNumber: undefined, expiresIn: 300, smsCodeLength: 8, code: undefined });
+  });
+});
+
+test.each([
+  [300, '05:00'],
+  [59, '00:59'],
+  [3599, '59:59'],
+  [3600, '1:00:00'],
+  [-3, '00:00'],
+])('formatCountdown(%d) is %s', (seconds, shown) => {
+  expect(formatCountdown(seconds)).toBe(shown);
+});
+
+test('buildDigitMask makes one digit slot per position', () => {
+  const mask = buildDigitMask(6);
+  expect(mask).toHaveLength(6);
+  expect(mask.every((slot) => slot.test('7') && !slot.test('a'))).toBe(true);
+});

@@ -1,0 +1,56 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Analytics, EVENTS, GET_LOAN_SOURCES } from '../../analytics/Analytics';
+import { AppText } from '../text/AppText';
+import { brandUI } from '../text/brandUI';
+import { GetLoansImage } from '../drawings/GetLoansImage';
+
+export type GetLoanInvitationProps = {
+  text: string;
+  // Which empty list invites, as the analytics event reports it.
+  source: (typeof GET_LOAN_SOURCES)[keyof typeof GET_LOAN_SOURCES];
+};
+
+const IMAGE_SIZE = 260;
+
+/** The empty state of the loans and applications lists: the text, the badge and "Получить заём", which opens the wizard. */
+export function GetLoanInvitation({ text, source }: GetLoanInvitationProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const getLoan = () => {
+    Analytics.track(EVENTS.MENU_GET_LOAN_CLICK, { source });
+    navigation.navigate('Lead');
+  };
+  return (
+    <View style={styles.empty}>
+      <AppText style={styles.emptyText}>{text}</AppText>
+      <View style={styles.imageFrame}>
+        <GetLoansImage width={IMAGE_SIZE} height={IMAGE_SIZE} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={getLoan}
+        style={({ pressed }) => [brandUI.btn, brandUI.btnPrimary, styles.button, pressed && brandUI.btnPressed]}
+      >
+        <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>Получить заём</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, paddingVertical: 24 },
+  emptyText: { fontSize: 18, fontWeight: '500', color: brandUI.textColor, textAlign: 'center' },
+  imageFrame: {
+    width: IMAGE_SIZE,
+    height: IMAGE_SIZE,
+    borderRadius: IMAGE_SIZE / 2,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 6,
+  },
+  button: { alignSelf: 'stretch' },
+});
