@@ -8,6 +8,7 @@ import { ApplicationsList } from './ApplicationsList';
 import { ApplicationDetails } from './details/ApplicationDetails';
 import { ApplicationOffices } from './offices/ApplicationOffices';
 import { ApplicationSign } from './sign/ApplicationSign';
+import { palette } from '../ui/theme';
 
 export type ApplicationsStackParams = {
   ApplicationsList: undefined;
@@ -19,7 +20,7 @@ export type ApplicationsStackParams = {
 
 const Stack = createNativeStackNavigator<ApplicationsStackParams>();
 
-const SCREEN_OPTIONS = { contentStyle: { backgroundColor: '#FFFFFF' }, headerBackTitle: 'Назад' } as const;
+const SCREEN_OPTIONS = { contentStyle: { backgroundColor: palette.white }, headerBackTitle: 'Назад' } as const;
 
 /** The tab "Applications": the list of applications and drafts and the screens it opens. */
 export function ApplicationsNavigator() {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type BaseApplication from '../models/BaseApplication';
 import { AppText } from '../ui/text/AppText';
 import { getStatusColor } from './getStatusColor';
+import { palette } from '../ui/theme';
 
 export type StatusBadgeProps = { application: BaseApplication };
 
@@ -28,5 +29,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     borderBottomLeftRadius: 12,
   },
-  text: { color: '#fff', fontSize: 12, fontWeight: '600' },
+  text: { color: palette.white, fontSize: 12, fontWeight: '600' },
 });

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type Loan from '../models/Loan';
 import { LoanDetails } from './details/LoanDetails';
 import { LoansList } from './LoansList';
+import { palette } from '../ui/theme';
 
 export type LoansStackParams = {
   LoansList: { openId?: Loan['id'] } | undefined;
@@ -12,7 +13,7 @@ export type LoansStackParams = {
 
 const Stack = createNativeStackNavigator<LoansStackParams>();
 
-const SCREEN_OPTIONS = { contentStyle: { backgroundColor: '#FFFFFF' } } as const;
+const SCREEN_OPTIONS = { contentStyle: { backgroundColor: palette.white } } as const;
 
 /** The tab "Dashboard": the loans list and a loan's details; the tab's parameters go to the list. */
 export function LoansNavigator({ route }: { route: RouteProp<ParamListBase> }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette } from '../../ui/theme';
 
 /** The list's place when there is nothing to show. */
 export function NotificationsEmpty() {
@@ -14,7 +14,7 @@ export function NotificationsEmpty() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  text: { fontSize: 16, lineHeight: 22, color: brandUI.textColor, textAlign: 'center' },
+  text: { fontSize: 16, lineHeight: 22, color: palette.text, textAlign: 'center' },
 });
 
 export default NotificationsEmpty;

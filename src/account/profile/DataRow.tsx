@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette } from '../../ui/theme';
 
 export type DataRowProps = { label: string; value: string };
 
@@ -17,6 +17,6 @@ export function DataRow({ label, value }: DataRowProps) {
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 8 },
-  label: { fontSize: 13, color: '#8A8A8A' },
-  value: { fontSize: 16, color: brandUI.textColor, marginTop: 3 },
+  label: { fontSize: 13, color: palette.hint },
+  value: { fontSize: 16, color: palette.text, marginTop: 3 },
 });

@@ -9,7 +9,6 @@ import { log } from '../../config/logger';
 import BaseApplication from '../../models/BaseApplication';
 import { useReference, useStorage } from '../../shell/storage/StorageContext';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { ViewerSheet } from '../../ui/viewer/ViewerSheet';
 import { DetailsFrame, DetailsLoader, DetailsMessage } from '../DetailsFrame';
 import type { ApplicationsStackParams } from '../ApplicationsNavigator';
@@ -26,6 +25,7 @@ import { payoutText } from './payoutText';
 import { SigningCard } from './SigningCard';
 import { useApplicationDetail } from './useApplicationDetail';
 import { useApplicationFlows } from './useApplicationFlows';
+import { palette } from '../../ui/theme';
 
 type ApplicationDetailsProps = NativeStackScreenProps<ApplicationsStackParams, 'ApplicationDetails'>;
 
@@ -185,8 +185,8 @@ export function ApplicationDetails({ route, navigation }: ApplicationDetailsProp
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
-  note: { fontSize: 14, color: brandUI.textColor, paddingHorizontal: 4 },
-  rejection: { color: '#CD0101' },
-  annul: { color: '#d10000' },
+  note: { fontSize: 14, color: palette.text, paddingHorizontal: 4 },
+  rejection: { color: palette.overdueRed },
+  annul: { color: palette.annulRed },
   blockButton: { marginTop: 12 },
 });

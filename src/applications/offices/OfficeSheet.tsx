@@ -11,9 +11,9 @@ import { BottomSheet } from '../../ui/sheets/BottomSheet';
 import { GrabberStrip } from '../../ui/sheets/GrabberStrip';
 import { TAB_GAP, WINDOW_H, useBaseBottom } from '../../ui/sheets/sheetMetrics';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { choiceList, isSelectedOffice, searchOffices } from './officeChoice';
 import { OfficeRow } from './OfficeRow';
+import { palette } from '../../ui/theme';
 
 export type OfficeSheetProps = {
   visible: boolean;
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingBottom: 12,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0,0,0,0.08)',
+    borderBottomColor: palette.shadow,
   },
   search: {
     flexDirection: 'row',
@@ -107,9 +107,9 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.12)',
+    borderColor: palette.shadowStrong,
   },
-  searchInput: { flex: 1, fontSize: 15, color: brandUI.textColor },
+  searchInput: { flex: 1, fontSize: 15, color: palette.text },
   list: { paddingHorizontal: 16, gap: 10 },
-  empty: { textAlign: 'center', color: 'rgba(0,0,0,0.55)', paddingVertical: 24 },
+  empty: { textAlign: 'center', color: palette.textSecondary, paddingVertical: 24 },
 });

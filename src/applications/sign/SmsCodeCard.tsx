@@ -5,6 +5,7 @@ import { formatCountdown } from '../../signin/sms/formatCountdown';
 import { SmsCodeField } from '../../signin/sms/SmsCodeField';
 import { SignButton } from './SignButton';
 import { signingCardStyles } from './signingCardStyles';
+import { palette } from '../../ui/theme';
 
 export type SmsCodeCardProps = {
   phoneShown: string;
@@ -41,5 +42,5 @@ export function SmsCodeCard({ phoneShown, secondsLeft, codeLength, code, testCod
 const styles = StyleSheet.create({
   entry: { marginTop: 12, gap: 12 },
   centred: { fontSize: 14, lineHeight: 18, textAlign: 'center' },
-  error: { color: '#FF3B30' },
+  error: { color: palette.error },
 });

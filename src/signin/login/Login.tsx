@@ -24,7 +24,6 @@ import { PhoneInput } from '../../ui/inputs/PhoneInput';
 import { SnilsInput } from '../../ui/inputs/SnilsInput';
 import { LoadingOverlay } from '../../ui/loaders/LoadingOverlay';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { AuthBackground } from './AuthBackground';
 import { authStyles } from './authStyles';
 import { esiaAttempts } from './esiaAttempts';
@@ -32,6 +31,8 @@ import { createPortalReturns } from './portalReturns';
 import { loginWelcomeStyles } from './loginWelcomeStyles';
 import { PHONE_TEXT_LENGTH, phoneTextOf } from './phoneText';
 import { IdentityRefusals } from '../../backend/bodies/identity';
+import { palette } from '../../ui/theme';
+import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 type Step = 'welcome' | 'login';
 type PasswordAuthType = 'phone' | 'snils';
@@ -268,13 +269,13 @@ export function Login() {
           disabled={!canSignIn}
           onPress={() => void authorize()}
           style={({ pressed }) => [
-            brandUI.btn,
+            kitButtonStyles.btn,
             styles.signInButton,
             !canSignIn && styles.signInButtonDisabled,
-            pressed && brandUI.btnPressed,
+            pressed && kitButtonStyles.btnPressed,
           ]}
         >
-          <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>Войти</AppText>
+          <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>Войти</AppText>
         </Pressable>
         <View style={styles.remind}>
           {isAuthorizing ? null : (
@@ -324,8 +325,8 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
   column: { flexGrow: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },
   head: { alignItems: 'center', marginBottom: 16 },
-  title: { marginTop: 8, fontSize: 26, fontWeight: '500', color: brandUI.primaryButtonColor, textAlign: 'center' },
-  subtitle: { marginTop: 4, fontSize: 15, color: brandUI.textColor, opacity: 0.7, textAlign: 'center' },
+  title: { marginTop: 8, fontSize: 26, fontWeight: '500', color: palette.primary, textAlign: 'center' },
+  subtitle: { marginTop: 4, fontSize: 15, color: palette.text, opacity: 0.7, textAlign: 'center' },
   switch: {
     flexDirection: 'row',
     padding: 4,
@@ -334,11 +335,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.35)',
   },
   switchOption: { flex: 1, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  switchOptionSelected: { backgroundColor: brandUI.backgroundColor },
-  switchText: { fontSize: 14, fontWeight: '500', letterSpacing: 0.5, color: brandUI.textColor, opacity: 0.7 },
-  switchTextSelected: { color: brandUI.primaryButtonColor, opacity: 1 },
+  switchOptionSelected: { backgroundColor: palette.white },
+  switchText: { fontSize: 14, fontWeight: '500', letterSpacing: 0.5, color: palette.text, opacity: 0.7 },
+  switchTextSelected: { color: palette.primary, opacity: 1 },
   field: { marginBottom: 12 },
-  signInButton: { marginTop: 8, backgroundColor: brandUI.primaryButtonColor },
+  signInButton: { marginTop: 8, backgroundColor: palette.primary },
   signInButtonDisabled: { opacity: 0.5 },
   remind: { height: 48, alignItems: 'center', justifyContent: 'center' },
   esia: { marginTop: 8 },
@@ -351,10 +352,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.7)',
   },
-  environmentSelected: { backgroundColor: brandUI.backgroundColor, borderColor: brandUI.backgroundColor },
-  environmentText: { fontSize: 13, color: '#ffffff' },
-  environmentTextSelected: { color: brandUI.primaryButtonColor },
-  version: { marginTop: 16, fontSize: 12, color: '#ffffff', opacity: 0.8, textAlign: 'center' },
+  environmentSelected: { backgroundColor: palette.white, borderColor: palette.white },
+  environmentText: { fontSize: 13, color: palette.white },
+  environmentTextSelected: { color: palette.primary },
+  version: { marginTop: 16, fontSize: 12, color: palette.white, opacity: 0.8, textAlign: 'center' },
 });
 
 export default Login;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
+import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 export type FormButtonProps = {
   label: string;
@@ -19,9 +19,9 @@ export function FormButton({ label, onPress, disabled = false, style }: FormButt
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [brandUI.btn, brandUI.btnPrimary, styles.button, pressed && brandUI.btnPressed, disabled && styles.disabled, style]}
+      style={({ pressed }) => [kitButtonStyles.btn, kitButtonStyles.btnPrimary, styles.button, pressed && kitButtonStyles.btnPressed, disabled && styles.disabled, style]}
     >
-      <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>{label}</AppText>
+      <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>{label}</AppText>
     </Pressable>
   );
 }

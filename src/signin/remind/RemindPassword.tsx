@@ -17,7 +17,7 @@ import { RestoreActions } from './RestoreActions';
 import { RestoreLink } from './RestoreLink';
 import { codeValidityPassed, restoreRecordOf, withoutExchangeTokens } from './restoreRecord';
 import { useSignedOutNavigation } from './useSignedOutNavigation';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette } from '../../ui/theme';
 
 const CHANGE_FAILED = 'Ошибка при изменении пароля! Проверьте данные формы и повторите попытку';
 
@@ -130,9 +130,9 @@ const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 32, justifyContent: 'space-between' },
   done: { paddingBottom: 48 },
   top: { alignItems: 'center', alignSelf: 'stretch' },
-  text: { fontSize: 16, color: brandUI.textColor, textAlign: 'center' },
+  text: { fontSize: 16, color: palette.text, textAlign: 'center' },
   field: { marginTop: 8 },
-  hint: { alignSelf: 'stretch', fontSize: 13, lineHeight: 16, color: brandUI.textColor, opacity: 0.7, marginTop: 6, marginBottom: 8 },
+  hint: { alignSelf: 'stretch', fontSize: 13, lineHeight: 16, color: palette.text, opacity: 0.7, marginTop: 6, marginBottom: 8 },
 });
 
 export default RemindPassword;

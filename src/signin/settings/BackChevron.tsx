@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { brandUI } from '../../ui/text/brandUI';
+import { palette } from '../../ui/theme';
 
 /** The settings screens' back sign: a small corner turned 45°. */
 export function BackChevron() {
@@ -14,7 +14,7 @@ const styles = StyleSheet.create({
     marginLeft: 4,
     borderLeftWidth: 2,
     borderBottomWidth: 2,
-    borderColor: brandUI.primaryButtonColor,
+    borderColor: palette.primary,
     transform: [{ rotate: '45deg' }],
   },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette } from '../../ui/theme';
 
 /** The look of a settings row: its name on one line and whatever stands on its right. */
 export function SettingsRow({ name, right }: { name?: string; right: ReactNode }) {
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
   row: {
     height: 54,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#E6E6E6',
     paddingHorizontal: 16,
@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  name: { flex: 1, fontSize: 16, color: brandUI.textColor, marginRight: 12 },
+  name: { flex: 1, fontSize: 16, color: palette.text, marginRight: 12 },
 });

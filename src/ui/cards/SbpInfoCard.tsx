@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../text/AppText';
-import { brandUI } from '../text/brandUI';
+import { palette } from '../theme';
 
 export type SbpInfoCardProps = {
   title?: string;
@@ -29,17 +29,17 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 20,
     fontWeight: '500',
-    color: brandUI.textColor,
+    color: palette.text,
     textAlign: 'center',
     marginBottom: 14,
   },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.06)',
+    borderColor: palette.shadowFaint,
     padding: 16,
   },
   logo: { width: 190, height: 78, alignSelf: 'center', marginBottom: 12 },
-  text: { fontSize: 16, lineHeight: 22, fontWeight: '100', color: brandUI.textColor },
+  text: { fontSize: 16, lineHeight: 22, fontWeight: '100', color: palette.text },
 });

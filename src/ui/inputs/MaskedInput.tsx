@@ -6,8 +6,8 @@ import { useAppAlert } from '../alert/useAppAlert';
 import { FontAwesome5Icon } from '../icons/FontAwesome5Icon';
 import { AppText } from '../text/AppText';
 import { fontFamilies } from '../text/fonts';
-import { themeColors } from '../text/themeColors';
 import type { FieldErrorValue } from './normalizeError';
+import { palette } from '../theme';
 
 export type MaskedInputProps = Omit<MaskInputProps, 'style'> & {
   label?: string;
@@ -33,7 +33,7 @@ export function MaskedInput({
   error,
   secureTextEntry,
   showHidden,
-  hiddenColor = themeColors.baseColorDark,
+  hiddenColor = palette.baseGreenDark,
   labelAddon,
   showTooltip,
   ...fieldProps
@@ -86,12 +86,12 @@ const styles = StyleSheet.create({
   field: {
     height: 42,
     borderBottomWidth: 3,
-    borderBottomColor: '#efeef3',
+    borderBottomColor: palette.fieldUnderline,
     fontSize: 18,
     fontWeight: 'bold',
     fontFamily: fontFamilies.RobotoRegular,
     lineHeight: 20,
     paddingVertical: 0,
   },
-  fieldError: { borderBottomColor: '#ff3854' },
+  fieldError: { borderBottomColor: palette.errorUnderline },
 });

@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { brandUI } from '../text/brandUI';
 import { fontFamilies } from '../text/fonts';
+import { palette } from '../theme';
 
 /** The looks shared by the fields in `CommonInputShell`, for screens that build a field of their own. */
 export const commonInputStyles = StyleSheet.create({
   inputBox: {
     height: 48,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 16,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
-    shadowColor: brandUI.textColor,
+    shadowColor: palette.text,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
@@ -28,7 +28,7 @@ export const commonInputStyles = StyleSheet.create({
     flex: 1,
     height: '100%',
     fontSize: 16,
-    color: brandUI.textColor,
+    color: palette.text,
     fontFamily: fontFamilies.RobotoRegular,
     textAlignVertical: 'center',
     paddingVertical: 0,

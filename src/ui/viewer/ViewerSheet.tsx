@@ -6,11 +6,11 @@ import { BottomSheet } from '../sheets/BottomSheet';
 import { GrabberStrip } from '../sheets/GrabberStrip';
 import { TAB_GAP, WINDOW_H, useBaseBottom } from '../sheets/sheetMetrics';
 import { AppText } from '../text/AppText';
-import { brandUI } from '../text/brandUI';
 import { fontFamilies } from '../text/fonts';
 import { DocumentPage } from './DocumentPage';
 import { LoadedDocument } from './LoadedDocument';
 import { ViewerFailure } from './ViewerFailure';
+import { palette } from '../theme';
 
 /**
  * What the sheet shows: a document its caller's loader reads, known by `documentKey` (read again
@@ -89,9 +89,9 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 14,
     paddingHorizontal: 12,
-    backgroundColor: brandUI.backgroundColor,
+    backgroundColor: palette.white,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0,0,0,0.18)',
+    borderBottomColor: palette.shade18,
   },
   side: { width: 36, marginLeft: 10, alignItems: 'flex-start', justifyContent: 'center' },
   chevron: {
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     height: 12,
     borderLeftWidth: 1,
     borderBottomWidth: 1,
-    borderColor: brandUI.primaryButtonColor,
+    borderColor: palette.primary,
     transform: [{ rotate: '45deg' }],
   },
   title: {
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 18,
     fontWeight: '500',
-    color: brandUI.textColor,
+    color: palette.text,
     fontFamily: fontFamilies.RobotoRegular,
   },
   content: { flex: 1 },

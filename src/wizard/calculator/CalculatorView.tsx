@@ -4,11 +4,11 @@ import CommonHelper from '../../backend/CommonHelper';
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import type { CalculatorView as CalculatorFigures } from './calculatorState';
 import { monthsText } from './monthWord';
 import { StepSlider } from './StepSlider';
 import { SummaryDetailsRow } from './SummaryDetailsRow';
+import { palette } from '../../ui/theme';
 
 export type CalculatorViewProps = {
   view: CalculatorFigures;
@@ -95,12 +95,12 @@ export function CalculatorView({ view, onSumChange, onTermChange }: CalculatorVi
 const styles = StyleSheet.create({
   block: { paddingVertical: 8 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
-  label: { fontSize: 16, color: brandUI.textColor },
-  chosen: { fontSize: 18, fontWeight: '700', color: brandUI.textColor },
+  label: { fontSize: 16, color: palette.text },
+  chosen: { fontSize: 18, fontWeight: '700', color: palette.text },
   bounds: { flexDirection: 'row', justifyContent: 'space-between' },
-  bound: { fontSize: 13, color: '#777777' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D3D3D3', marginVertical: 8 },
+  bound: { fontSize: 13, color: palette.hintDark },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.rule, marginVertical: 8 },
   summary: { marginTop: 16 },
   warning: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16 },
-  warningText: { flex: 1, fontSize: 14, color: brandUI.textColor },
+  warningText: { flex: 1, fontSize: 14, color: palette.text },
 });

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette } from '../../ui/theme';
+import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 export type StepButtonProps = {
   label: string;
@@ -23,21 +24,21 @@ export function StepButton({ label, onPress, outlined = false, disabled = false,
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
-        brandUI.btn,
-        outlined ? styles.outlined : brandUI.btnPrimary,
-        pressed && !outlined && brandUI.btnPressed,
+        kitButtonStyles.btn,
+        outlined ? styles.outlined : kitButtonStyles.btnPrimary,
+        pressed && !outlined && kitButtonStyles.btnPressed,
         disabled && styles.disabled,
         style,
       ]}
     >
-      <AppText style={[brandUI.btnText, styles.label, outlined ? styles.outlinedText : brandUI.btnTextPrimary]}>{label}</AppText>
+      <AppText style={[kitButtonStyles.btnText, styles.label, outlined ? styles.outlinedText : kitButtonStyles.btnTextPrimary]}>{label}</AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  outlined: { borderWidth: 1, borderColor: brandUI.primaryButtonColor, backgroundColor: brandUI.backgroundColor },
+  outlined: { borderWidth: 1, borderColor: palette.primary, backgroundColor: palette.white },
   label: { textAlign: 'center' },
-  outlinedText: { color: brandUI.primaryButtonColor },
+  outlinedText: { color: palette.primary },
   disabled: { opacity: 0.5 },
 });

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppTextInput } from '../../ui/inputs/AppTextInput';
 import type { FieldErrorValue } from '../../ui/inputs/normalizeError';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { NAME_MAX_LENGTH } from '../textLimits';
 import { AutocompleteInput } from '../autocomplete/AutocompleteInput';
 import type { AutocompleteSelection } from '../autocomplete/autocompleteTypes';
 import { fieldLabel } from './fieldLabel';
 import { addressFieldConfigs, OFFICE_NOTICE, shouldShowOfficeNotice, type AddressSection, type PassportForm } from './addressSections';
+import { palette } from '../../ui/theme';
 
 const digits = /\D/g;
 
@@ -62,6 +62,6 @@ export function AddressSectionFields({ section, form, errors, streetless, onSele
 
 const styles = StyleSheet.create({
   section: { gap: 12 },
-  notice: { borderWidth: 1, borderColor: brandUI.warningColor, borderRadius: 12, padding: 12 },
-  noticeText: { textAlign: 'center', fontSize: 13, color: brandUI.textColor },
+  notice: { borderWidth: 1, borderColor: palette.warning, borderRadius: 12, padding: 12 },
+  noticeText: { textAlign: 'center', fontSize: 13, color: palette.text },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette } from '../../ui/theme';
 
 export type PickerRow = { key: string; text: string };
 
@@ -45,11 +45,11 @@ export function PickerCard({ query, onChangeQuery, placeholder, maxLength, rows,
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', padding: 16 },
-  card: { backgroundColor: '#fff', borderRadius: 16, padding: 16, gap: 8 },
+  card: { backgroundColor: palette.white, borderRadius: 16, padding: 16, gap: 8 },
   close: { alignSelf: 'flex-end' },
-  closeText: { color: brandUI.primaryButtonColor, fontSize: 15 },
-  input: { borderWidth: 1, borderColor: '#E2E6EA', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15 },
+  closeText: { color: palette.primary, fontSize: 15 },
+  input: { borderWidth: 1, borderColor: palette.fieldBorder, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15 },
   list: { flex: 1 },
-  row: { backgroundColor: '#fff', borderRadius: 10, padding: 12, marginVertical: 4, borderWidth: 1, borderColor: '#EEF0F2' },
-  hint: { color: '#8A8A8A', fontSize: 13 },
+  row: { backgroundColor: palette.white, borderRadius: 10, padding: 12, marginVertical: 4, borderWidth: 1, borderColor: '#EEF0F2' },
+  hint: { color: palette.hint, fontSize: 13 },
 });

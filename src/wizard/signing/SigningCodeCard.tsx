@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { formatCountdown } from '../../signin/sms/formatCountdown';
 import { SmsCodeField } from '../../signin/sms/SmsCodeField';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { signingCard } from './signingCard';
 import { SIGNING_STATEMENT } from './signingTexts';
+import { palette } from '../../ui/theme';
 
 export type SigningCodeCardProps = {
   phoneNumber: string;
@@ -35,6 +35,6 @@ export function SigningCodeCard({ phoneNumber, secondsLeft, codeLength, code, te
 
 const styles = StyleSheet.create({
   card: { ...signingCard, gap: 12 },
-  text: { fontSize: 14, lineHeight: 19, color: brandUI.textColor },
-  countdown: { fontSize: 14, lineHeight: 18, color: brandUI.textColor, textAlign: 'center' },
+  text: { fontSize: 14, lineHeight: 19, color: palette.text },
+  countdown: { fontSize: 14, lineHeight: 18, color: palette.text, textAlign: 'center' },
 });

@@ -1,0 +1,3 @@
+export { gradients, palette } from './palette';
+export { radii, spacing } from './spacing';
+export { typeSizes } from './typeSizes';
