@@ -11,9 +11,7 @@ const STATUS_COLORS = new Map<unknown, string>([
   [BaseApplication.FILTER_REJECTED, palette.overdueRed],
 ]);
 
-const UNKNOWN_STATUS_COLOR = palette.textFaint;
-
 /** The badge colour of an application's status code. */
 export function getStatusColor(status: unknown): string {
-  return STATUS_COLORS.get(status) ?? UNKNOWN_STATUS_COLOR;
+  return STATUS_COLORS.get(status) ?? palette.textFaint;
 }
