@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { KitButton } from '../../ui/buttons/KitButton';
 import { SpinnerLoader } from '../../ui/loaders/SpinnerLoader';
 import { AppText } from '../../ui/text/AppText';
 import { palette } from '../../ui/theme';
@@ -21,10 +22,9 @@ export function Button({ click, children, disabled = false, loading = false, sty
   const inactive = disabled || loading;
   const borderColor = is_default && !is_light ? palette.baseDefaultBorder : palette.primaryLight;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: loading }}
+    <KitButton
       disabled={inactive}
+      busy={loading}
       onPress={click}
       style={({ pressed }) => [styles.button, { borderColor }, inactive && styles.inactive, pressed && !inactive && styles.pressed, style]}
     >
@@ -32,7 +32,7 @@ export function Button({ click, children, disabled = false, loading = false, sty
       <AppText numberOfLines={2} style={[styles.label, textStyle, inactive && styles.inactiveLabel]}>
         {children}
       </AppText>
-    </Pressable>
+    </KitButton>
   );
 }
 

@@ -23,7 +23,6 @@ export const LoanDetailsStyles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.shadowStrong },
   actions: { flexDirection: 'row', justifyContent: 'space-around', gap: 8 },
   action: { flex: 1, alignItems: 'center', gap: 8, paddingVertical: 4 },
-  actionDisabled: { opacity: 0.5 },
   actionLabel: { fontSize: 13, textAlign: 'center', color: palette.text },
   chips: { flexDirection: 'row', gap: 8 },
   chip: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 18, borderWidth: 1.5, borderColor: 'transparent', backgroundColor: palette.white },

@@ -14,4 +14,6 @@ export const kitButtonStyles = StyleSheet.create({
   btnText: { fontSize: typeSizes.button, fontWeight: '600', letterSpacing: 0.2 },
   btnTextPrimary: { color: palette.white },
   btnPressed: { transform: [{ scale: 0.98 }], backgroundColor: palette.primaryPressed },
+  // Drawn at half opacity while it takes no press.
+  disabled: { opacity: 0.5 },
 });

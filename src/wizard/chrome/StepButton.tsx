@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { KitButton } from '../../ui/buttons/KitButton';
+import { kitButtonStyles as kit } from '../../ui/buttons/kitButtonStyles';
 import { AppText } from '../../ui/text/AppText';
 import { palette } from '../../ui/theme';
-import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 export type StepButtonProps = {
   label: string;
@@ -17,22 +18,20 @@ export type StepButtonProps = {
 /** A button of the wizard's bars and dialogs: filled for going on, outlined for the other way. */
 export function StepButton({ label, onPress, outlined = false, disabled = false, style }: StepButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+    <KitButton
+      label={label}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
-        kitButtonStyles.btn,
-        outlined ? styles.outlined : kitButtonStyles.btnPrimary,
-        pressed && !outlined && kitButtonStyles.btnPressed,
-        disabled && styles.disabled,
+        kit.btn,
+        outlined ? styles.outlined : kit.btnPrimary,
+        pressed && !outlined && kit.btnPressed,
+        disabled && kit.disabled,
         style,
       ]}
     >
-      <AppText style={[kitButtonStyles.btnText, styles.label, outlined ? styles.outlinedText : kitButtonStyles.btnTextPrimary]}>{label}</AppText>
-    </Pressable>
+      <AppText style={[kit.btnText, styles.label, outlined ? styles.outlinedText : kit.btnTextPrimary]}>{label}</AppText>
+    </KitButton>
   );
 }
 
@@ -40,5 +39,4 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: palette.primary, backgroundColor: palette.white },
   label: { textAlign: 'center' },
   outlinedText: { color: palette.primary },
-  disabled: { opacity: 0.5 },
 });
