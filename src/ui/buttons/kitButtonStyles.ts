@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, radii, typeSizes } from '../theme';
+import { palette, radii, spacing, typeSizes } from '../theme';
 
 /** The primary button's look: `btn` + `btnPrimary`, label `btnText` + `btnTextPrimary`, `btnPressed` while pressed. */
 export const kitButtonStyles = StyleSheet.create({
-  btn: { height: 46, borderRadius: radii.button, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  btn: { height: 46, borderRadius: radii.button, alignItems: 'center', justifyContent: 'center', padding: spacing.s },
   btnPrimary: {
     backgroundColor: palette.primary,
     color: palette.white,
