@@ -17,7 +17,7 @@ import { LOAD_FAILED, LOAD_FAILED_RETRY } from './details/detailTexts';
 import { isSetSum, months, rub } from './details/figures';
 import { Divider, Row } from './details/Row';
 import { StatusCard } from './StatusCard';
-import { palette } from '../ui/theme';
+import { palette, spacing } from '../ui/theme';
 import { kitButtonStyles } from '../ui/buttons/kitButtonStyles';
 
 type ApplicationLeadDetailsProps = NativeStackScreenProps<ApplicationsStackParams, 'ApplicationLeadDetails'>;
@@ -96,7 +96,7 @@ export function ApplicationLeadDetails({ route, navigation }: ApplicationLeadDet
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 12 },
+  content: { padding: spacing.l, gap: spacing.m },
   continue: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.primaryLight },
   continueText: { color: palette.text },
   pressed: { transform: [{ scale: 0.98 }] },

@@ -15,7 +15,7 @@ import { AppText } from '../ui/text/AppText';
 import { Applications } from './Applications';
 import { orderApplications } from './orderApplications';
 import { useApplications } from './useApplications';
-import { palette } from '../ui/theme';
+import { palette, spacing, typeSizes } from '../ui/theme';
 
 // Whether a stored refresh signal asks for a reload: a number other than 0.
 function asksForReload(stored: string | null): boolean {
@@ -105,8 +105,8 @@ export function ApplicationsList() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBackground },
   body: { flex: 1 },
-  content: { padding: 16, flexGrow: 1 },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 24 },
-  failureText: { fontSize: 18, fontWeight: '500', color: palette.text, textAlign: 'center' },
-  failureHint: { fontSize: 14, color: palette.textSecondary, textAlign: 'center' },
+  content: { padding: spacing.l, flexGrow: 1 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.s, paddingHorizontal: spacing.xl },
+  failureText: { fontSize: typeSizes.heading, fontWeight: '500', color: palette.text, textAlign: 'center' },
+  failureHint: { fontSize: typeSizes.secondary, color: palette.textSecondary, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { SupportSheet } from '../ui/header/SupportSheet';
 import { HeaderBackIcon } from '../ui/layout/HeaderBackIcon';
 import { Loader } from '../ui/loaders/Loader';
 import { AppText } from '../ui/text/AppText';
-import { palette } from '../ui/theme';
+import { palette, spacing, typeSizes } from '../ui/theme';
 
 export type DetailsFrameProps = { title: string; onBack: () => void; children: ReactNode };
 
@@ -44,6 +44,6 @@ export function DetailsMessage({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBackground },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 16, color: palette.text, textAlign: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  message: { fontSize: typeSizes.body, color: palette.text, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Analytics, EVENTS, GET_LOAN_SOURCES } from '../analytics/Analytics';
 import { AppText } from '../ui/text/AppText';
 import { GetLoansImage } from './GetLoansImage';
-import { palette } from '../ui/theme';
+import { palette, spacing, typeSizes } from '../ui/theme';
 import { kitButtonStyles } from '../ui/buttons/kitButtonStyles';
 
 export type GetLoanInvitationProps = {
@@ -40,8 +40,8 @@ export function GetLoanInvitation({ text, source }: GetLoanInvitationProps) {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, paddingVertical: 24 },
-  emptyText: { fontSize: 18, fontWeight: '500', color: palette.text, textAlign: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xl, paddingVertical: spacing.xl },
+  emptyText: { fontSize: typeSizes.heading, fontWeight: '500', color: palette.text, textAlign: 'center' },
   imageFrame: {
     width: IMAGE_SIZE,
     height: IMAGE_SIZE,

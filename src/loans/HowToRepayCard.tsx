@@ -4,7 +4,7 @@ import { Ionicons } from '../ui/icons/Ionicons';
 import { AppText } from '../ui/text/AppText';
 import { openPaymentInstruction } from './openPaymentInstruction';
 import { loanCardStyle } from './loanCardStyle';
-import { palette } from '../ui/theme';
+import { palette, spacing, typeSizes } from '../ui/theme';
 
 /** The card that opens the lender's how-to-repay instructions. */
 export function HowToRepayCard() {
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.m,
     padding: 14,
     ...loanCardStyle,
   },
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.primaryTintStrong,
   },
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '500', color: palette.text },
-  subtitle: { fontSize: 14, color: palette.primary, marginTop: 2 },
+  title: { fontSize: typeSizes.body, fontWeight: '500', color: palette.text },
+  subtitle: { fontSize: typeSizes.secondary, color: palette.primary, marginTop: spacing.xxs },
 });

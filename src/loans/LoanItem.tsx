@@ -7,7 +7,7 @@ import { AppText } from '../ui/text/AppText';
 import { LoanStatusBadge } from './LoanStatusBadge';
 import { daysText, loanBadge, loanTitle, OVERDUE_RED } from './loanStatus';
 import { loanCardStyle } from './loanCardStyle';
-import { palette } from '../ui/theme';
+import { palette, spacing, typeSizes } from '../ui/theme';
 
 export type LoanItemProps = { loan: Loan };
 
@@ -60,15 +60,15 @@ export function LoanItem({ loan }: LoanItemProps) {
 
 const styles = StyleSheet.create({
   card: {
-    padding: 16,
+    padding: spacing.l,
     ...loanCardStyle,
     gap: 6,
   },
   pressed: { opacity: 0.75 },
   badge: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
-  title: { fontSize: 17, fontWeight: '500', color: palette.text, lineHeight: 22 },
-  subtitle: { fontSize: 14, color: palette.backdrop },
-  line: { fontSize: 15, color: palette.text },
+  title: { fontSize: typeSizes.callout, fontWeight: '500', color: palette.text, lineHeight: 22 },
+  subtitle: { fontSize: typeSizes.secondary, color: palette.backdrop },
+  line: { fontSize: typeSizes.label, color: palette.text },
   strong: { fontWeight: '600' },
   overdue: { color: OVERDUE_RED },
 });

@@ -9,7 +9,7 @@ import { CenteredLoader } from '../ui/loaders/CenteredLoader';
 import { GetLoanInvitation } from './GetLoanInvitation';
 import { HowToRepayCard } from './HowToRepayCard';
 import { LoanItem } from './LoanItem';
-import { palette } from '../ui/theme';
+import { palette, spacing } from '../ui/theme';
 
 export type LoansProps = {
   loans: Loan[];
@@ -64,5 +64,5 @@ export function Loans({ loans, isGettingLoans, openId, openPayment, onRefresh }:
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 12, flexGrow: 1 },
+  content: { padding: spacing.l, gap: spacing.m, flexGrow: 1 },
 });

@@ -12,7 +12,7 @@ import { AppHeader } from '../ui/header/AppHeader';
 import { SupportButton } from '../ui/header/SupportButton';
 import { SupportSheet } from '../ui/header/SupportSheet';
 import { AppText } from '../ui/text/AppText';
-import { palette } from '../ui/theme';
+import { palette, spacing } from '../ui/theme';
 import { kitButtonStyles } from '../ui/buttons/kitButtonStyles';
 
 export type OverdueScreenParams = { openId?: Loan['id']; count?: number };
@@ -69,11 +69,11 @@ export function OverdueScreen({ route }: { route: RouteProp<ParamListBase> }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingTop: 24 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.xl, paddingTop: spacing.xl },
   logo: { alignItems: 'center', marginBottom: 32 },
   message: { fontSize: 20, textAlign: 'center', color: palette.text, lineHeight: 28 },
   gap: { flex: 1, minHeight: 32 },
-  buttons: { flexDirection: 'row', gap: 12 },
+  buttons: { flexDirection: 'row', gap: spacing.m },
   button: { flex: 1 },
   close: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.baseDefaultBorder },
   closeText: { color: palette.text },

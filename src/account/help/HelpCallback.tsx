@@ -25,7 +25,7 @@ import {
 import { HelpScreenHeader } from './HelpScreenHeader';
 import { sendCallbackAppeal } from './sendCallbackAppeal';
 import { ERROR_TITLE, NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 const SENT = 'Обратный звонок заказан! Наш консультант свяжется с вами в ближайшее время.';
@@ -152,8 +152,8 @@ export function HelpCallback() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBackground },
   sending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  form: { padding: 16, gap: 14 },
-  label: { color: palette.text, opacity: 1, fontSize: 14, marginBottom: 6 },
+  form: { padding: spacing.l, gap: 14 },
+  label: { color: palette.text, opacity: 1, fontSize: typeSizes.secondary, marginBottom: 6 },
   commentBox: { height: 110, alignItems: 'flex-start', paddingVertical: 10 },
   commentInput: { height: '100%' },
   footer: { alignItems: 'center', paddingTop: 10 },

@@ -10,7 +10,7 @@ import { AppText } from '../../ui/text/AppText';
 import { HOTLINE_HOURS, HOTLINE_LINK } from './hotline';
 import { HelpMenuItem } from './HelpMenuItem';
 import { Padding } from './Padding';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 // A device that cannot dial leaves the screen as it is.
 const callHotline = () => {
@@ -53,9 +53,9 @@ export function HelpHotLine() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  spaced: { padding: 12 },
-  card: { backgroundColor: palette.white, borderRadius: 16, padding: 16 },
-  text: { fontSize: 15, color: palette.black },
+  spaced: { padding: spacing.m },
+  card: { backgroundColor: palette.white, borderRadius: 16, padding: spacing.l },
+  text: { fontSize: typeSizes.label, color: palette.black },
   bold: { fontWeight: 'bold' },
   gap: { marginTop: 10 },
   menu: { gap: 10, marginTop: 14 },

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { AppText } from '../../ui/text/AppText';
-import { palette } from '../../ui/theme';
+import { palette, typeSizes } from '../../ui/theme';
 
 /** A help menu entry: a route of the help stack, or an action. */
 export type HelpMenuEntry = { name: string; screen?: string; callback?: () => void };
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
       default: { shadowColor: palette.black, shadowOpacity: 0.12, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 2 },
     }),
   },
-  name: { fontSize: 16, color: palette.black },
+  name: { fontSize: typeSizes.body, color: palette.black },
 });

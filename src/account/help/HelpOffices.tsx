@@ -14,7 +14,7 @@ import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
 import { filterOffices } from './filterOffices';
 import { HelpScreenHeader } from './HelpScreenHeader';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 /** The lender's offices with a search by name, and the way to apply online. */
@@ -105,29 +105,29 @@ export function HelpOffices() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBackground },
-  intro: { paddingHorizontal: 16, paddingTop: 14 },
-  lead: { fontSize: 15, color: palette.text },
-  caption: { fontSize: 16, fontWeight: '500', color: palette.text, marginTop: 12 },
+  intro: { paddingHorizontal: spacing.l, paddingTop: 14 },
+  lead: { fontSize: typeSizes.label, color: palette.text },
+  caption: { fontSize: typeSizes.body, fontWeight: '500', color: palette.text, marginTop: spacing.m },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     marginTop: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     height: 44,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: palette.fieldBorder,
     backgroundColor: palette.white,
   },
-  searchInput: { flex: 1, fontSize: 15, color: palette.text },
-  list: { padding: 16, gap: 10 },
-  empty: { fontSize: 15, color: palette.hint, textAlign: 'center', marginTop: 20 },
-  card: { flexDirection: 'row', gap: 12, backgroundColor: palette.white, borderRadius: 14, padding: 14 },
+  searchInput: { flex: 1, fontSize: typeSizes.label, color: palette.text },
+  list: { padding: spacing.l, gap: 10 },
+  empty: { fontSize: typeSizes.label, color: palette.hint, textAlign: 'center', marginTop: 20 },
+  card: { flexDirection: 'row', gap: spacing.m, backgroundColor: palette.white, borderRadius: 14, padding: 14 },
   cardText: { flex: 1 },
-  name: { fontSize: 15, color: palette.text },
+  name: { fontSize: typeSizes.label, color: palette.text },
   hours: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
-  hoursText: { fontSize: 13, color: palette.textMuted },
-  footer: { paddingHorizontal: 16, paddingTop: 12, gap: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.shadow },
-  footerText: { fontSize: 14, color: palette.text, textAlign: 'center' },
+  hoursText: { fontSize: typeSizes.footnote, color: palette.textMuted },
+  footer: { paddingHorizontal: spacing.l, paddingTop: spacing.m, gap: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.shadow },
+  footerText: { fontSize: typeSizes.secondary, color: palette.text, textAlign: 'center' },
 });

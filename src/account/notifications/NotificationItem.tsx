@@ -10,7 +10,7 @@ import { ioniconsGlyphs } from '../../ui/icons/glyphs';
 import { Ionicons } from '../../ui/icons/Ionicons';
 import { AppText } from '../../ui/text/AppText';
 import { ERROR_TITLE, NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type NotificationItemProps = { item: NotificationRow };
 
@@ -148,19 +148,19 @@ const styles = StyleSheet.create({
   },
   cardRead: { borderColor: palette.shadowFaint, shadowOpacity: 0.04, shadowRadius: 4, elevation: 1 },
   cardUnread: { borderColor: 'rgba(0,0,0,0.16)', shadowOpacity: 0.12, shadowRadius: 8, elevation: 4 },
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  title: { flex: 1, fontSize: 16, fontWeight: '500', color: palette.text },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.m },
+  title: { flex: 1, fontSize: typeSizes.body, fontWeight: '500', color: palette.text },
   meta: { alignItems: 'flex-end', maxWidth: '45%' },
-  time: { fontSize: 12, color: palette.backdrop, textAlign: 'right' },
-  stateRead: { marginTop: 2, fontSize: 12, color: palette.backdrop },
-  stateUnread: { marginTop: 2, fontSize: 12, color: palette.primary },
+  time: { fontSize: typeSizes.caption, color: palette.backdrop, textAlign: 'right' },
+  stateRead: { marginTop: spacing.xxs, fontSize: typeSizes.caption, color: palette.backdrop },
+  stateUnread: { marginTop: spacing.xxs, fontSize: typeSizes.caption, color: palette.primary },
   bodyBox: { marginTop: 10, overflow: 'hidden' },
-  body: { fontSize: 14, lineHeight: 20, color: 'rgba(0,0,0,0.75)' },
+  body: { fontSize: typeSizes.secondary, lineHeight: 20, color: 'rgba(0,0,0,0.75)' },
   // Laid out only to be measured: never seen, never touched.
   measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0, pointerEvents: 'none' },
   toggle: {
     alignSelf: 'center',
-    marginTop: 8,
+    marginTop: spacing.s,
     width: 32,
     height: 32,
     borderRadius: 16,

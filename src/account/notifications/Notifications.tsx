@@ -25,7 +25,7 @@ import { NotificationItem } from './NotificationItem';
 import { NotificationsEmpty } from './NotificationsEmpty';
 import { createNotificationsPager, EMPTY_VIEW, PAGE_SIZE, type NotificationsPager, type NotificationsView } from './notificationsPager';
 import { ReadAllControl } from './ReadAllControl';
-import { palette } from '../../ui/theme';
+import { palette, spacing } from '../../ui/theme';
 
 export type NotificationsProps = { showSupport?: boolean };
 
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBackground },
   body: { flex: 1 },
   art: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  list: { flexGrow: 1, padding: 16, gap: 10 },
+  list: { flexGrow: 1, padding: spacing.l, gap: 10 },
   failure: { flex: 1 },
 });
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type DataRowProps = { label: string; value: string };
 
@@ -16,7 +16,7 @@ export function DataRow({ label, value }: DataRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 8 },
-  label: { fontSize: 13, color: palette.hint },
-  value: { fontSize: 16, color: palette.text, marginTop: 3 },
+  row: { paddingVertical: spacing.s },
+  label: { fontSize: typeSizes.footnote, color: palette.hint },
+  value: { fontSize: typeSizes.body, color: palette.text, marginTop: 3 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
 import type { DocumentIconProps } from '../drawings/DocumentIcons';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type DocCardProps = { Icon: ComponentType<DocumentIconProps>; label: string; value: string };
 
@@ -23,6 +23,6 @@ export function DocCard({ Icon, label, value }: DocCardProps) {
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: palette.white, borderRadius: 14, padding: 10, alignItems: 'center' },
   // A label that wraps on a narrow phone centres its lines and keeps the value level with its neighbours'.
-  label: { flexGrow: 1, fontSize: 12, color: palette.hint, marginTop: 6, textAlign: 'center' },
-  value: { fontSize: 13, fontWeight: '500', color: palette.text, marginTop: 4 },
+  label: { flexGrow: 1, fontSize: typeSizes.caption, color: palette.hint, marginTop: 6, textAlign: 'center' },
+  value: { fontSize: typeSizes.footnote, fontWeight: '500', color: palette.text, marginTop: spacing.xs },
 });

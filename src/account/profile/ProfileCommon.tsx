@@ -22,7 +22,7 @@ import { VkIcon } from '../drawings/VkIcon';
 import { ContactsSheet } from './ContactsSheet';
 import { ProfileRow } from './ProfileRow';
 import { ProfileSheet } from './ProfileSheet';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 const SIGN_OUT = 'Выйти из аккаунта';
 const SIGN_OUT_RED = palette.signOutRed;
@@ -114,12 +114,12 @@ export function ProfileCommon({ onPressContacts, onPressSendRequest, onPressCall
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBackground },
-  content: { padding: 16 },
+  content: { padding: spacing.l },
   rows: { gap: 10 },
-  signOut: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 18, paddingHorizontal: 16, marginTop: 6 },
+  signOut: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 18, paddingHorizontal: spacing.l, marginTop: 6 },
   pressed: { opacity: 0.6 },
-  signOutText: { fontSize: 16, color: SIGN_OUT_RED },
-  brand: { alignItems: 'center', marginTop: 8 },
-  social: { flexDirection: 'row', gap: 16, marginTop: 12 },
-  version: { fontSize: 13, color: palette.hint, marginTop: 14 },
+  signOutText: { fontSize: typeSizes.body, color: SIGN_OUT_RED },
+  brand: { alignItems: 'center', marginTop: spacing.s },
+  social: { flexDirection: 'row', gap: spacing.l, marginTop: spacing.m },
+  version: { fontSize: typeSizes.footnote, color: palette.hint, marginTop: 14 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { AppText } from '../../ui/text/AppText';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type ProfileRowProps = { title: string; onPress: () => void };
 
@@ -28,11 +28,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 16,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.l,
+    paddingHorizontal: spacing.l,
     backgroundColor: palette.white,
     borderRadius: 14,
   },
   pressed: { opacity: 0.6 },
-  title: { flex: 1, fontSize: 16, color: palette.text, marginRight: 12 },
+  title: { flex: 1, fontSize: typeSizes.body, color: palette.text, marginRight: spacing.m },
 });

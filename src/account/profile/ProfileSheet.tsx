@@ -19,7 +19,7 @@ import { identityFields, type IdentityFields } from './identityData';
 import { birthDateOf, fullNameOf, initialsOf } from './personalData';
 import { maskInn, maskPassport, maskPhone, maskSnils } from './profileMasks';
 import { PROFILE_SHEET_GAP, SHEET_WINDOW, TallSheet } from './TallSheet';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type ProfileSheetProps = { visible: boolean; onClose?: () => void; gap?: number };
 
@@ -90,10 +90,10 @@ export function ProfileSheet({ visible, onClose, gap = PROFILE_SHEET_GAP }: Prof
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 46, paddingHorizontal: 16, paddingBottom: 16 },
+  content: { paddingTop: 46, paddingHorizontal: spacing.l, paddingBottom: spacing.l },
   docs: { flexDirection: 'row', gap: 10 },
   card: { backgroundColor: palette.white, borderRadius: 16, padding: 14, marginTop: 14 },
-  cardTitle: { fontSize: 16, fontWeight: '500', color: palette.text, marginBottom: 4 },
+  cardTitle: { fontSize: typeSizes.body, fontWeight: '500', color: palette.text, marginBottom: spacing.xs },
   avatar: {
     position: 'absolute',
     width: AVATAR,
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { fontSize: 22, fontWeight: '500', color: palette.white },
+  initials: { fontSize: typeSizes.title, fontWeight: '500', color: palette.white },
 });

@@ -25,7 +25,7 @@ import { payoutText } from './payoutText';
 import { SigningCard } from './SigningCard';
 import { useApplicationDetail } from './useApplicationDetail';
 import { useApplicationFlows } from './useApplicationFlows';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 type ApplicationDetailsProps = NativeStackScreenProps<ApplicationsStackParams, 'ApplicationDetails'>;
 
@@ -184,9 +184,9 @@ export function ApplicationDetails({ route, navigation }: ApplicationDetailsProp
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 12 },
-  note: { fontSize: 14, color: palette.text, paddingHorizontal: 4 },
+  content: { padding: spacing.l, gap: spacing.m },
+  note: { fontSize: typeSizes.secondary, color: palette.text, paddingHorizontal: spacing.xs },
   rejection: { color: palette.overdueRed },
   annul: { color: palette.annulRed },
-  blockButton: { marginTop: 12 },
+  blockButton: { marginTop: spacing.m },
 });

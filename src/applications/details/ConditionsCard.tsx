@@ -10,7 +10,7 @@ import { applicationCardStyles } from '../applicationCardStyle';
 import { ApplicationInsuranceRow } from '../widgets/ApplicationInsuranceRow';
 import { Divider, Row } from './Row';
 import { isSetSum, months, rub } from './figures';
-import { palette } from '../../ui/theme';
+import { palette, typeSizes } from '../../ui/theme';
 
 export type ConditionsCardProps = {
   application: CreditApplication;
@@ -83,6 +83,6 @@ export function ConditionsCard({ application, detail, payout, goodsStage, childr
 
 const styles = StyleSheet.create({
   payout: { paddingVertical: 10, gap: 6 },
-  payoutHeading: { fontSize: 14, color: palette.backdropDark },
-  payoutText: { fontSize: 14, color: palette.text },
+  payoutHeading: { fontSize: typeSizes.secondary, color: palette.backdropDark },
+  payoutText: { fontSize: typeSizes.secondary, color: palette.text },
 });

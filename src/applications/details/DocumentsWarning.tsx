@@ -5,7 +5,7 @@ import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
 import { ApplicationBindingItem } from '../widgets/ApplicationBindingItem';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type DocumentsWarningProps = {
   bindings: readonly DocumentBinding[];
@@ -31,7 +31,7 @@ export function DocumentsWarning({ bindings, onOpenDocument, warning }: Document
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 12, paddingTop: 12 },
+  block: { gap: spacing.m, paddingTop: spacing.m },
   warning: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  warningText: { flex: 1, fontSize: 13, color: palette.text },
+  warningText: { flex: 1, fontSize: typeSizes.footnote, color: palette.text },
 });

@@ -4,7 +4,7 @@ import type Office from '../../shell/storage/Office';
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type OfficeRowProps = { office: Office; selected: boolean; onPress: () => void };
 
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 12,
+    gap: spacing.m,
     padding: 14,
     borderRadius: 14,
     borderWidth: 1,
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
   },
   selected: { borderColor: palette.primary, borderWidth: 2 },
   pressed: { transform: [{ scale: 0.99 }] },
-  texts: { flex: 1, gap: 4 },
-  name: { fontSize: 15, color: palette.text },
+  texts: { flex: 1, gap: spacing.xs },
+  name: { fontSize: typeSizes.label, color: palette.text },
   hours: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  hoursText: { flex: 1, fontSize: 12, color: palette.textSecondary },
+  hoursText: { flex: 1, fontSize: typeSizes.caption, color: palette.textSecondary },
 });

@@ -12,7 +12,7 @@ import { Button } from '../widgets/Button';
 import { BankDetailsDataKind } from './BankDetailsDataKind';
 import type { FieldErrors, PayoutForm } from './payoutForm';
 import type { PayoutChoices } from './payoutChoices';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 // Where the screen scrolls to when a field gains focus.
 export const FIELD_OFFSETS = { phone: 220, bik: 260, correspondentAccount: 360, bankAccount: 500, card: 620 } as const;
@@ -162,11 +162,11 @@ export function PayoutFormView({ form, errors, readOnly, choices, onChange, onBa
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 16 },
-  card: { backgroundColor: palette.screenBackground, borderRadius: 14, padding: 16, gap: 6 },
-  cardTitle: { fontSize: 16, lineHeight: 20, fontWeight: '600', color: palette.text },
-  hint: { fontSize: 14, lineHeight: 18, color: palette.text },
-  field: { gap: 2 },
-  label: { fontSize: 14, lineHeight: 18, color: palette.text, opacity: 1 },
+  block: { gap: spacing.l },
+  card: { backgroundColor: palette.screenBackground, borderRadius: 14, padding: spacing.l, gap: 6 },
+  cardTitle: { fontSize: typeSizes.body, lineHeight: 20, fontWeight: '600', color: palette.text },
+  hint: { fontSize: typeSizes.secondary, lineHeight: 18, color: palette.text },
+  field: { gap: spacing.xxs },
+  label: { fontSize: typeSizes.secondary, lineHeight: 18, color: palette.text, opacity: 1 },
   readOnlyText: { color: palette.placeholder },
 });

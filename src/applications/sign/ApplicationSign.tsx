@@ -50,7 +50,7 @@ import { SignButton } from './SignButton';
 import { signingCardStyles } from './signingCardStyles';
 import { SIGNING_TEXTS as T } from './signingTexts';
 import { SmsCodeCard } from './SmsCodeCard';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 type ApplicationSignProps = NativeStackScreenProps<ApplicationsStackParams, 'ApplicationSign'>;
 
@@ -418,11 +418,11 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 16 },
-  cards: { gap: 16 },
-  submit: { marginTop: 24 },
-  closing: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  closingText: { fontSize: 18, lineHeight: 24, textAlign: 'center', color: palette.text },
+  content: { padding: spacing.l },
+  cards: { gap: spacing.l },
+  submit: { marginTop: spacing.xl },
+  closing: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
+  closingText: { fontSize: typeSizes.heading, lineHeight: 24, textAlign: 'center', color: palette.text },
 });
 
 export default ApplicationSign;

@@ -5,7 +5,7 @@ import { formatCountdown } from '../../signin/sms/formatCountdown';
 import { SmsCodeField } from '../../signin/sms/SmsCodeField';
 import { SignButton } from './SignButton';
 import { signingCardStyles } from './signingCardStyles';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type SmsCodeCardProps = {
   phoneShown: string;
@@ -40,7 +40,7 @@ export function SmsCodeCard({ phoneShown, secondsLeft, codeLength, code, testCod
 }
 
 const styles = StyleSheet.create({
-  entry: { marginTop: 12, gap: 12 },
-  centred: { fontSize: 14, lineHeight: 18, textAlign: 'center' },
+  entry: { marginTop: spacing.m, gap: spacing.m },
+  centred: { fontSize: typeSizes.secondary, lineHeight: 18, textAlign: 'center' },
   error: { color: palette.error },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { KitButton } from '../../ui/buttons/KitButton';
 import { SpinnerLoader } from '../../ui/loaders/SpinnerLoader';
 import { AppText } from '../../ui/text/AppText';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type ButtonProps = {
   click?: () => void;
@@ -45,12 +45,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    gap: spacing.s,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
   },
   pressed: { transform: [{ scale: 0.985 }, { translateY: 1 }], opacity: 0.95 },
   inactive: { opacity: 0.6 },
-  label: { fontSize: 15, fontWeight: '600', color: palette.text, textAlign: 'center' },
+  label: { fontSize: typeSizes.label, fontWeight: '600', color: palette.text, textAlign: 'center' },
   inactiveLabel: { color: palette.baseDisabled },
 });

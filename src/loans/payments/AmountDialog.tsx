@@ -4,7 +4,7 @@ import { AppText } from '../../ui/text/AppText';
 import { AmountField } from './AmountField';
 import { DialogCard } from './DialogCard';
 import { FilledButton, TextButton } from './DialogButtons';
-import { palette } from '../../ui/theme';
+import { palette, typeSizes } from '../../ui/theme';
 
 export type AmountDialogProps = {
   visible: boolean;
@@ -60,7 +60,7 @@ export function RepaymentModal(props: AmountDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 17, fontWeight: '500', color: palette.text, lineHeight: 23 },
-  note: { fontSize: 13, color: palette.textSecondary, lineHeight: 18 },
+  heading: { fontSize: typeSizes.callout, fontWeight: '500', color: palette.text, lineHeight: 23 },
+  note: { fontSize: typeSizes.footnote, color: palette.textSecondary, lineHeight: 18 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '../../ui/text/AppText';
 import { fontFamilies } from '../../ui/text/fonts';
 import { OVERDUE_RED } from '../loanStatus';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type AmountFieldProps = {
   value: string;
@@ -43,8 +43,8 @@ const PADDING = 14;
 const styles = StyleSheet.create({
   box: { height: 52, borderRadius: 14, borderWidth: 1.5, borderColor: palette.shade15, justifyContent: 'center', overflow: 'hidden' },
   boxError: { borderColor: OVERDUE_RED },
-  text: { fontFamily: fontFamilies.RobotoRegular, fontSize: 18, color: palette.text, padding: 0, margin: 0 },
+  text: { fontFamily: fontFamilies.RobotoRegular, fontSize: typeSizes.heading, color: palette.text, padding: 0, margin: 0 },
   input: { height: '100%', paddingHorizontal: PADDING },
-  suffixLine: { position: 'absolute', left: PADDING, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  suffixLine: { position: 'absolute', left: PADDING, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   ghost: { color: 'transparent' },
 });

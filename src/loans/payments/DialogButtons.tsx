@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 type ButtonProps = { label: string; disabled: boolean; onPress: () => void };
 
@@ -50,9 +50,9 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.55 },
   outlined: { backgroundColor: 'transparent' },
   pressed: { backgroundColor: palette.primaryLight, borderColor: palette.primaryLight, transform: [{ translateY: 1 }, { scale: 0.99 }] },
-  filledLabel: { fontSize: 16, fontWeight: '600', color: palette.white, textAlign: 'center' },
+  filledLabel: { fontSize: typeSizes.body, fontWeight: '600', color: palette.white, textAlign: 'center' },
   outlinedLabel: { color: palette.primary },
-  text: { minHeight: 46, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  text: { minHeight: 46, paddingHorizontal: spacing.m, alignItems: 'center', justifyContent: 'center' },
   textDisabled: { opacity: 0.5 },
-  textLabel: { fontSize: 16, fontWeight: '500', color: palette.text },
+  textLabel: { fontSize: typeSizes.body, fontWeight: '500', color: palette.text },
 });

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { hardwareBack } from '../../platform/hardwareBack';
-import { palette } from '../../ui/theme';
+import { palette, spacing } from '../../ui/theme';
 
 export type DialogCardProps = {
   visible: boolean;
@@ -40,5 +40,5 @@ export function DialogCard({ visible, onClose, maxWidth = 560, testID, children 
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: palette.textSoft, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  card: { width: '100%', backgroundColor: palette.white, borderRadius: 20, padding: 20, gap: 16 },
+  card: { width: '100%', backgroundColor: palette.white, borderRadius: 20, padding: 20, gap: spacing.l },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEve
 import { AppText } from '../../ui/text/AppText';
 import { DialogCard } from './DialogCard';
 import { FilledButton, TextButton } from './DialogButtons';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type OfferModalProps = {
   visible: boolean;
@@ -69,7 +69,7 @@ export function OfferModal({ visible, isOfferRead, setIsOfferRead, loading, repa
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 17, fontWeight: '500', color: palette.text, textAlign: 'center', lineHeight: 23 },
+  heading: { fontSize: typeSizes.callout, fontWeight: '500', color: palette.text, textAlign: 'center', lineHeight: 23 },
   box: { height: BOX_HEIGHT, flexGrow: 0 },
-  text: { fontSize: 14, color: palette.text, lineHeight: 20, paddingRight: 8 },
+  text: { fontSize: typeSizes.secondary, color: palette.text, lineHeight: 20, paddingRight: spacing.s },
 });

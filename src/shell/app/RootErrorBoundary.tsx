@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '../../config/logger';
 import { AppText } from '../../ui/text/AppText';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 type Props = { children: ReactNode };
@@ -49,9 +49,9 @@ export class RootErrorBoundary extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  failed: { backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { fontSize: 22, fontWeight: '500', color: palette.text, textAlign: 'center', marginBottom: 12 },
-  text: { fontSize: 16, lineHeight: 22, color: palette.textStrong, textAlign: 'center', marginBottom: 24 },
+  failed: { backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
+  title: { fontSize: typeSizes.title, fontWeight: '500', color: palette.text, textAlign: 'center', marginBottom: spacing.m },
+  text: { fontSize: typeSizes.body, lineHeight: 22, color: palette.textStrong, textAlign: 'center', marginBottom: spacing.xl },
   button: { alignSelf: 'stretch' },
 });
 

@@ -9,7 +9,7 @@ import { Loader } from '../../ui/loaders/Loader';
 import { AppText } from '../../ui/text/AppText';
 import { useAuth } from '../session/useAuth';
 import { DualSpinLoader } from './DualSpinLoader';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 const arrows = require('../../../assets/brand-ui/maintenance/arrows.png');
@@ -88,8 +88,8 @@ export default Maintenance;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBackground },
-  message: { paddingHorizontal: 24, paddingTop: 24 },
-  messageText: { fontSize: 18, textAlign: 'center', color: palette.text },
+  message: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl },
+  messageText: { fontSize: typeSizes.heading, textAlign: 'center', color: palette.text },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   action: { width: 180, height: 100, alignItems: 'center', justifyContent: 'center' },
   button: { width: 180 },

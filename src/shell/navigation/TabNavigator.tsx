@@ -20,7 +20,7 @@ import { NotificationBell } from './NotificationBell';
 import { lazyScreen } from './lazyScreen';
 import { TabButton } from './TabButton';
 import { useKeyboardShown } from './useKeyboardShown';
-import { palette } from '../../ui/theme';
+import { palette, spacing } from '../../ui/theme';
 
 const Tab = createBottomTabNavigator();
 
@@ -117,7 +117,7 @@ export function TabNavigator() {
       right: 0,
       bottom: 0,
       height: BAR_HEIGHT + bottomSpace,
-      paddingTop: 8,
+      paddingTop: spacing.s,
       paddingBottom: bottomSpace,
       backgroundColor: palette.white,
       borderTopWidth: 1,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { log } from '../../config/logger';
 import { CenteredLoader } from '../../ui/loaders/CenteredLoader';
 import { AppText } from '../../ui/text/AppText';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 const LOAD_FAILED = 'Не удалось загрузить экран. Проверьте подключение к интернету и повторите попытку.';
@@ -100,6 +100,6 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
 }
 
 const styles = StyleSheet.create({
-  failure: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, gap: 24 },
-  message: { fontSize: 16, textAlign: 'center', color: palette.text },
+  failure: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xl, gap: spacing.xl },
+  message: { fontSize: typeSizes.body, textAlign: 'center', color: palette.text },
 });

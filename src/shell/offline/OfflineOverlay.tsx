@@ -4,7 +4,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withT
 
 import { Loader } from '../../ui/loaders/Loader';
 import { AppText } from '../../ui/text/AppText';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 export const NO_CONNECTION_PICTURE = require('../../../assets/images/brand-ui/no_connection.png');
@@ -93,13 +93,13 @@ const styles = StyleSheet.create({
     elevation: 10000,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
     backgroundColor: palette.white,
   },
-  message: { alignItems: 'center', marginTop: 24 },
-  title: { fontSize: 18, fontWeight: '500', color: palette.text, textAlign: 'center' },
-  text: { marginTop: 8, fontSize: 15, color: 'gray', textAlign: 'center' },
-  action: { width: 200, height: 100, marginTop: 16, alignItems: 'center', justifyContent: 'center' },
+  message: { alignItems: 'center', marginTop: spacing.xl },
+  title: { fontSize: typeSizes.heading, fontWeight: '500', color: palette.text, textAlign: 'center' },
+  text: { marginTop: spacing.s, fontSize: typeSizes.label, color: 'gray', textAlign: 'center' },
+  action: { width: 200, height: 100, marginTop: spacing.l, alignItems: 'center', justifyContent: 'center' },
   button: { width: 180 },
 });
 

@@ -8,7 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { AppText } from '../../ui/text/AppText';
 import type { PushBannerRecord } from './PushBannerRecord';
 import { trunc } from './trunc';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type PushToastProps = {
   data: PushBannerRecord | null;
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0, height: AREA_HEIGHT, overflow: 'hidden' },
   card: {
     marginTop: 10,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.m,
     padding: 14,
     overflow: 'hidden',
     borderRadius: 14,
@@ -179,8 +179,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
-  title: { fontSize: 15, lineHeight: 20, fontWeight: '600', color: palette.text },
-  body: { marginTop: 3, fontSize: 14, lineHeight: 20, color: palette.text },
+  title: { fontSize: typeSizes.label, lineHeight: 20, fontWeight: '600', color: palette.text },
+  body: { marginTop: 3, fontSize: typeSizes.secondary, lineHeight: 20, color: palette.text },
 });
 
 export default PushToast;

@@ -5,7 +5,7 @@ import { OrsuFinanceLogo } from '../../ui/drawings/OrsuFinanceLogo';
 import { AppText } from '../../ui/text/AppText';
 import { PIN_ERROR_COLOR } from './PinDots';
 import type { usePinErrorFlash } from './usePinErrorFlash';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 export type BiometricOfferProps = {
@@ -70,18 +70,18 @@ export function BiometricOffer({ declined, errorText, shakeStyle, onYes, onNo, o
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 32 },
-  question: { marginTop: 24, fontSize: 20, color: palette.text, textAlign: 'center' },
+  body: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xl, paddingTop: 32 },
+  question: { marginTop: spacing.xl, fontSize: 20, color: palette.text, textAlign: 'center' },
   errorSlot: { height: 66, justifyContent: 'center', alignSelf: 'stretch' },
-  errorText: { fontSize: 14, lineHeight: 20, color: PIN_ERROR_COLOR, textAlign: 'center' },
+  errorText: { fontSize: typeSizes.secondary, lineHeight: 20, color: PIN_ERROR_COLOR, textAlign: 'center' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   choice: { flex: 1 },
   gap: { width: 12 },
   noButton: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.baseDefaultBorder },
   noButtonPressed: { transform: [{ scale: 0.98 }], backgroundColor: palette.screenBackground },
   noText: { color: palette.text },
-  title: { marginTop: 24, fontSize: 22, fontWeight: '500', color: palette.text, textAlign: 'center' },
-  text: { marginTop: 12, fontSize: 16, lineHeight: 22, color: palette.text, textAlign: 'center' },
+  title: { marginTop: spacing.xl, fontSize: typeSizes.title, fontWeight: '500', color: palette.text, textAlign: 'center' },
+  text: { marginTop: spacing.m, fontSize: typeSizes.body, lineHeight: 22, color: palette.text, textAlign: 'center' },
   okButton: { marginTop: 32, alignSelf: 'stretch' },
 });
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { OrsuFinanceLogo } from '../../ui/drawings/OrsuFinanceLogo';
 import { AppText } from '../../ui/text/AppText';
 import { AuthBackground } from '../login/AuthBackground';
-import { palette } from '../../ui/theme';
+import { palette, spacing } from '../../ui/theme';
 
 export type LockGreetingProps = {
   // The greeting line; nothing shows while it is empty.
@@ -37,8 +37,8 @@ export function LockGreeting({ greeting }: LockGreetingProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  logo: { alignItems: 'center', marginTop: 48 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 120 },
+  logo: { alignItems: 'center', marginTop: spacing.xxl },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl, paddingBottom: 120 },
   greeting: { fontSize: 38, fontWeight: '300', color: palette.primary, textAlign: 'center' },
 });
 

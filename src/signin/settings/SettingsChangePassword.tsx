@@ -17,7 +17,7 @@ import { AppText } from '../../ui/text/AppText';
 import { FormButton } from '../remind/FormButton';
 import { BackChevron } from './BackChevron';
 import { hasPasswordChangeError, passwordChangeErrors, type PasswordChangeErrors } from './passwordChangeErrors';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 const TITLE = 'Смена пароля';
 const CHANGED = 'Пароль успешно изменён';
@@ -135,11 +135,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBackground },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
-  fields: { padding: 16 },
-  field: { marginBottom: 16 },
-  label: { fontSize: 16, color: palette.text, marginBottom: 8 },
-  hint: { fontSize: 13, lineHeight: 16, color: palette.textSecondary, marginTop: 6 },
-  button: { marginHorizontal: 16 },
+  fields: { padding: spacing.l },
+  field: { marginBottom: spacing.l },
+  label: { fontSize: typeSizes.body, color: palette.text, marginBottom: spacing.s },
+  hint: { fontSize: typeSizes.footnote, lineHeight: 16, color: palette.textSecondary, marginTop: 6 },
+  button: { marginHorizontal: spacing.l },
 });
 
 export default SettingsChangePassword;

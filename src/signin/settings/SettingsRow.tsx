@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 /** The look of a settings row: its name on one line and whatever stands on its right. */
 export function SettingsRow({ name, right }: { name?: string; right: ReactNode }) {
@@ -23,10 +23,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#E6E6E6',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  name: { flex: 1, fontSize: 16, color: palette.text, marginRight: 12 },
+  name: { flex: 1, fontSize: typeSizes.body, color: palette.text, marginRight: spacing.m },
 });

@@ -10,7 +10,7 @@ import { SupportSheet } from '../../ui/header/SupportSheet';
 import { BackChevron } from './BackChevron';
 import { SettingsMenuBiometricsItem } from './SettingsMenuBiometricsItem';
 import { SettingsMenuItem } from './SettingsMenuItem';
-import { palette } from '../../ui/theme';
+import { palette, spacing } from '../../ui/theme';
 
 /** The settings menu: biometric sign-in, the password change and the PIN change. */
 export function SettingsScreen() {
@@ -47,7 +47,7 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBackground },
-  list: { padding: 16, gap: 10 },
+  list: { padding: spacing.l, gap: 10 },
 });
 
 export default SettingsScreen;

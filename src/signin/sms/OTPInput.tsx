@@ -5,7 +5,7 @@ import MaskInput from 'react-native-mask-input';
 import { CommonInputShell, focusHandlers } from '../../ui/inputs/CommonInputShell';
 import { commonInputStyles } from '../../ui/inputs/commonInputStyles';
 import { buildDigitMask } from './buildDigitMask';
-import { palette } from '../../ui/theme';
+import { palette, typeSizes } from '../../ui/theme';
 
 export type OTPInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
   length?: number;
@@ -74,5 +74,5 @@ export function OTPInput({
 }
 
 const styles = StyleSheet.create({
-  text: { textAlign: 'center', fontSize: 22, letterSpacing: 6 },
+  text: { textAlign: 'center', fontSize: typeSizes.title, letterSpacing: 6 },
 });

@@ -11,7 +11,7 @@ export const kitButtonStyles = StyleSheet.create({
     shadowOpacity: 0.12,
     elevation: 2,
   },
-  btnText: { fontSize: typeSizes.button, fontWeight: '600', letterSpacing: 0.2 },
+  btnText: { fontSize: typeSizes.body, fontWeight: '600', letterSpacing: 0.2 },
   btnTextPrimary: { color: palette.white },
   btnPressed: { transform: [{ scale: 0.98 }], backgroundColor: palette.primaryPressed },
   // Drawn at half opacity while it takes no press.

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../text/AppText';
-import { palette } from '../theme';
+import { palette, spacing, typeSizes } from '../theme';
 import { kitButtonStyles } from '../buttons/kitButtonStyles';
 
 type RetryNoticeProps = {
@@ -32,8 +32,8 @@ export function RetryNotice({ text, onRetry, style, testID }: RetryNoticeProps) 
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 16, gap: 24 },
-  message: { fontSize: 16, lineHeight: 22, color: palette.text, textAlign: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl, paddingVertical: spacing.l, gap: spacing.xl },
+  message: { fontSize: typeSizes.body, lineHeight: 22, color: palette.text, textAlign: 'center' },
   button: { width: 180 },
 });
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../text/AppText';
-import { palette } from '../theme';
+import { palette, spacing, typeSizes } from '../theme';
 
 export type SbpInfoCardProps = {
   title?: string;
@@ -26,7 +26,7 @@ export function SbpInfoCard({ title, children, style }: SbpInfoCardProps) {
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 16,
+    fontSize: typeSizes.body,
     lineHeight: 20,
     fontWeight: '500',
     color: palette.text,
@@ -38,8 +38,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: palette.shadowFaint,
-    padding: 16,
+    padding: spacing.l,
   },
-  logo: { width: 190, height: 78, alignSelf: 'center', marginBottom: 12 },
-  text: { fontSize: 16, lineHeight: 22, fontWeight: '100', color: palette.text },
+  logo: { width: 190, height: 78, alignSelf: 'center', marginBottom: spacing.m },
+  text: { fontSize: typeSizes.body, lineHeight: 22, fontWeight: '100', color: palette.text },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FontAwesome5Icon } from '../icons/FontAwesome5Icon';
 import { fontAwesome5Glyphs } from '../icons/glyphs';
 import { AppText } from '../text/AppText';
-import { palette } from '../theme';
+import { palette, spacing, typeSizes } from '../theme';
 
 export type WarningCardProps = {
   children: string;
@@ -29,8 +29,8 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
     borderColor: palette.shadow,
-    padding: 12,
+    padding: spacing.m,
   },
-  icon: { marginTop: 2 },
-  text: { flex: 1, fontSize: 15, lineHeight: 18, fontWeight: '100', color: palette.text },
+  icon: { marginTop: spacing.xxs },
+  text: { flex: 1, fontSize: typeSizes.label, lineHeight: 18, fontWeight: '100', color: palette.text },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamilies } from '../text/fonts';
-import { palette } from '../theme';
+import { palette, typeSizes } from '../theme';
 
 export type AppHeaderProps = {
   title?: string;
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.shadow },
   bar: { justifyContent: 'center' },
   title: {
-    fontSize: 18,
+    fontSize: typeSizes.heading,
     fontFamily: fontFamilies.NunitoSansRegular,
     textAlign: 'center',
     paddingHorizontal: SLOT_W,

@@ -8,7 +8,7 @@ import { ChevronDown } from './ChevronDown';
 import { ErrorIcon } from './ErrorIcon';
 import { FieldError } from './FieldError';
 import { isInError, type FieldErrorValue } from './normalizeError';
-import { palette } from '../theme';
+import { palette, spacing, typeSizes } from '../theme';
 
 type ChoiceRecord = Record<string, unknown>;
 
@@ -151,7 +151,7 @@ export function AppDropdown<T extends ChoiceRecord>({
 }
 
 const styles = StyleSheet.create({
-  caption: { fontSize: 14, lineHeight: 18, color: palette.text, marginTop: 4, marginBottom: 8 },
+  caption: { fontSize: typeSizes.secondary, lineHeight: 18, color: palette.text, marginTop: spacing.xs, marginBottom: spacing.s },
   box: {
     minHeight: 46,
     borderRadius: 14,
@@ -162,14 +162,14 @@ const styles = StyleSheet.create({
   },
   boxError: { borderColor: palette.error },
   boxDisabled: { backgroundColor: palette.readOnlyBackground },
-  placeholder: { fontSize: 16, color: palette.shade40, fontFamily: fontFamilies.RobotoRegular },
-  selected: { fontSize: 16, color: palette.text, fontFamily: fontFamilies.RobotoRegular },
+  placeholder: { fontSize: typeSizes.body, color: palette.shade40, fontFamily: fontFamilies.RobotoRegular },
+  selected: { fontSize: typeSizes.body, color: palette.text, fontFamily: fontFamilies.RobotoRegular },
   selectedDisabled: { color: palette.placeholder },
   // No browser focus ring in the web build.
-  search: { height: 42, fontSize: 16, color: palette.text, borderRadius: 10, outlineColor: 'transparent' },
+  search: { height: 42, fontSize: typeSizes.body, color: palette.text, borderRadius: 10, outlineColor: 'transparent' },
   list: { borderRadius: 14, borderWidth: 1, borderColor: palette.shadow, overflow: 'hidden' },
-  rightIcons: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  rightIcons: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.s },
   errorGap: { marginRight: 6 },
   row: { height: 53, paddingHorizontal: 17, justifyContent: 'center' },
-  rowText: { fontSize: 16, color: palette.text },
+  rowText: { fontSize: typeSizes.body, color: palette.text },
 });

@@ -6,7 +6,7 @@ import { CommonInputShell, focusHandlers } from './CommonInputShell';
 import { commonInputStyles } from './commonInputStyles';
 import { ErrorIcon } from './ErrorIcon';
 import type { FieldErrorValue } from './normalizeError';
-import { palette } from '../theme';
+import { palette, spacing, typeSizes } from '../theme';
 
 export type AppTextInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
   value?: string;
@@ -86,5 +86,5 @@ export function AppTextInput({
 const styles = StyleSheet.create({
   inactiveText: { color: palette.backdrop },
   noShadow: { shadowOpacity: 0, elevation: 0 },
-  suffix: { fontSize: 16, color: palette.text, fontFamily: 'RobotoRegular', marginLeft: 4 },
+  suffix: { fontSize: typeSizes.body, color: palette.text, fontFamily: 'RobotoRegular', marginLeft: spacing.xs },
 });

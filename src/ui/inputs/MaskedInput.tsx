@@ -7,7 +7,7 @@ import { FontAwesome5Icon } from '../icons/FontAwesome5Icon';
 import { AppText } from '../text/AppText';
 import { fontFamilies } from '../text/fonts';
 import type { FieldErrorValue } from './normalizeError';
-import { palette } from '../theme';
+import { palette, spacing, typeSizes } from '../theme';
 
 export type MaskedInputProps = Omit<MaskInputProps, 'style'> & {
   label?: string;
@@ -82,12 +82,12 @@ export function MaskedInput({
 
 const styles = StyleSheet.create({
   labelRow: { width: '100%', flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
-  extra: { marginLeft: 8 },
+  extra: { marginLeft: spacing.s },
   field: {
     height: 42,
     borderBottomWidth: 3,
     borderBottomColor: palette.fieldUnderline,
-    fontSize: 18,
+    fontSize: typeSizes.heading,
     fontWeight: 'bold',
     fontFamily: fontFamilies.RobotoRegular,
     lineHeight: 20,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fontFamilies } from '../text/fonts';
-import { palette } from '../theme';
+import { palette, spacing, typeSizes } from '../theme';
 
 /** The looks shared by the fields in `CommonInputShell`, for screens that build a field of their own. */
 export const commonInputStyles = StyleSheet.create({
@@ -21,13 +21,13 @@ export const commonInputStyles = StyleSheet.create({
     borderColor: 'transparent',
   },
   inputBoxDim: { opacity: 0.82 },
-  leftIcon: { marginRight: 8 },
-  rightSlot: { marginLeft: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  leftIcon: { marginRight: spacing.s },
+  rightSlot: { marginLeft: spacing.s, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   errorIconWrapper: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
   textInput: {
     flex: 1,
     height: '100%',
-    fontSize: 16,
+    fontSize: typeSizes.body,
     color: palette.text,
     fontFamily: fontFamilies.RobotoRegular,
     textAlignVertical: 'center',

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FontAwesome5Icon } from '../icons/FontAwesome5Icon';
-import { palette } from '../theme';
+import { palette, spacing } from '../theme';
 
 export type HeaderBackIconProps = { nopadding?: boolean };
 
@@ -18,7 +18,7 @@ export function HeaderBackIcon({ nopadding }: HeaderBackIconProps) {
 }
 
 const styles = StyleSheet.create({
-  padded: { paddingLeft: 10, marginRight: 4 },
+  padded: { paddingLeft: 10, marginRight: spacing.xs },
 });
 
 export default HeaderBackIcon;

@@ -10,7 +10,7 @@ import { fontFamilies } from '../text/fonts';
 import { DocumentPage } from './DocumentPage';
 import { LoadedDocument } from './LoadedDocument';
 import { ViewerFailure } from './ViewerFailure';
-import { palette } from '../theme';
+import { palette, spacing, typeSizes } from '../theme';
 
 /**
  * What the sheet shows: a document its caller's loader reads, known by `documentKey` (read again
@@ -86,9 +86,9 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: 8,
+    paddingTop: spacing.s,
     paddingBottom: 14,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     backgroundColor: palette.white,
     borderBottomWidth: 1,
     borderBottomColor: palette.shade18,
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontSize: 18,
+    fontSize: typeSizes.heading,
     fontWeight: '500',
     color: palette.text,
     fontFamily: fontFamilies.RobotoRegular,

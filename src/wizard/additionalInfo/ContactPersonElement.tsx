@@ -20,7 +20,7 @@ import {
   type ContactPerson,
   type PersonEdit,
 } from './contactPerson';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type ContactPersonElementProps = {
   item: ContactPerson;
@@ -86,8 +86,8 @@ export function ContactPersonElement({ item, index, updateCallback, deleteCallba
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 12 },
+  block: { marginBottom: spacing.m },
   remove: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, paddingVertical: 6 },
   label: { color: palette.text },
-  removeText: { fontSize: 14, color: palette.text },
+  removeText: { fontSize: typeSizes.secondary, color: palette.text },
 });

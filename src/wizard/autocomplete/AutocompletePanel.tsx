@@ -4,7 +4,7 @@ import { ActivityIndicator, LayoutAnimation, Pressable, ScrollView, StyleSheet, 
 import { AppText } from '../../ui/text/AppText';
 import { useAutocompletePortal } from './AutocompletePortal';
 import type { AutocompleteMode } from './autocompleteTypes';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 // The panel's fade in and out as it opens and closes.
 export function configureDropdownAnim() {
@@ -62,10 +62,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     overflow: 'hidden',
   },
-  spinner: { paddingVertical: 8 },
+  spinner: { paddingVertical: spacing.s },
   list: { flexGrow: 0 },
-  row: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.fieldBorder },
+  row: { paddingHorizontal: spacing.m, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.fieldBorder },
   rowPressed: { backgroundColor: palette.screenBackground },
-  rowText: { fontSize: 14, color: palette.text },
-  hint: { padding: 12, fontSize: 13, color: palette.hint },
+  rowText: { fontSize: typeSizes.secondary, color: palette.text },
+  hint: { padding: spacing.m, fontSize: typeSizes.footnote, color: palette.hint },
 });

@@ -10,7 +10,7 @@ import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
 import type { LeadPhoto } from '../camera/cameraRoute';
 import type { LeadStackParams } from '../leadSteps';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 const MISSING_RED = palette.alertRed;
@@ -81,15 +81,15 @@ export function Binding({ item, leadId, callback, displayMessage, onViewDocument
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8, paddingVertical: 8 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  title: { flex: 1, fontSize: 15, fontWeight: '500', color: palette.text },
+  row: { gap: spacing.s, paddingVertical: spacing.s },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.s },
+  title: { flex: 1, fontSize: typeSizes.label, fontWeight: '500', color: palette.text },
   red: { color: MISSING_RED },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   attached: { color: palette.primaryLight },
-  size: { fontSize: 13, color: palette.textMuted },
+  size: { fontSize: typeSizes.footnote, color: palette.textMuted },
   link: { color: palette.primary, textDecorationLine: 'underline' },
   grey: { backgroundColor: '#E0E0E0' },
   greyText: { color: palette.text },
-  hint: { fontSize: 12, color: palette.hint },
+  hint: { fontSize: typeSizes.caption, color: palette.hint },
 });

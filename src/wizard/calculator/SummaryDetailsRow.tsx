@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { palette } from '../../ui/theme';
+import { palette, typeSizes } from '../../ui/theme';
 
 export type SummaryDetailsRowProps = {
   title: string;
@@ -25,7 +25,7 @@ export function SummaryDetailsRow({ title, value, last = false, rtl = false }: S
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
   rule: { borderBottomWidth: 1, borderBottomColor: RULE_COLOR },
-  text: { fontSize: 18, color: palette.black },
+  text: { fontSize: typeSizes.heading, color: palette.black },
   title: { width: '60%' },
   value: { width: '30%', textAlign: 'left' },
   rtl: { writingDirection: 'rtl' },

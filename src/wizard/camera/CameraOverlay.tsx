@@ -3,7 +3,7 @@ import Svg, { Line, Rect } from 'react-native-svg';
 
 import { AppText } from '../../ui/text/AppText';
 import type { FrameGeometry } from './documentKind';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type CameraOverlayProps = { frame: FrameGeometry; passport: boolean; selfie: boolean; notesBottom: number };
 
@@ -34,7 +34,7 @@ export function CameraOverlay({ frame, passport, selfie, notesBottom }: CameraOv
 
 const styles = StyleSheet.create({
   caption: { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: palette.white, fontWeight: 'bold' },
-  notes: { position: 'absolute', backgroundColor: palette.backdrop, borderRadius: 12, padding: 10, gap: 4 },
-  note: { color: palette.white, fontSize: 13, textAlign: 'center' },
+  notes: { position: 'absolute', backgroundColor: palette.backdrop, borderRadius: 12, padding: 10, gap: spacing.xs },
+  note: { color: palette.white, fontSize: typeSizes.footnote, textAlign: 'center' },
   grey: { color: '#BDBDBD' },
 });

@@ -6,7 +6,7 @@ import { AppHeader } from '../../ui/header/AppHeader';
 import { SupportButton } from '../../ui/header/SupportButton';
 import { SupportSheet } from '../../ui/header/SupportSheet';
 import { CenteredLoader } from '../../ui/loaders/CenteredLoader';
-import { palette } from '../../ui/theme';
+import { palette, spacing } from '../../ui/theme';
 
 export type StepScreenProps = {
   title: string;
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBackground },
   content: { flex: 1 },
   contentInner: { padding: CONTENT_PADDING, flexGrow: 1 },
-  bar: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 8, backgroundColor: palette.screenBackground },
+  bar: { flexDirection: 'row', gap: spacing.m, paddingHorizontal: spacing.l, paddingTop: spacing.s, backgroundColor: palette.screenBackground },
 });

@@ -23,7 +23,7 @@ import { Checkbox } from './Checkbox';
 import { checkForm, consentsGiven, hasErrors, initialForm, leadPatch, NO_ERRORS, updateRecord, type CommonInfoForm } from './commonInfoForm';
 import { ConsentText } from './ConsentText';
 import { consentParts, type ConsentPart } from './consentTexts';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 const SEX_ROWS = [
   { name: 'Мужской', id: 'MALE' },
@@ -170,10 +170,10 @@ export function CommonInfo() {
 
 const styles = StyleSheet.create({
   label: { color: palette.text },
-  checkLabel: { fontSize: 14 },
-  hint: { fontSize: 13, color: palette.hintDark, marginBottom: 8 },
-  consents: { marginTop: 8 },
-  missing: { marginTop: 0, marginLeft: 34, marginBottom: 4 },
+  checkLabel: { fontSize: typeSizes.secondary },
+  hint: { fontSize: typeSizes.footnote, color: palette.hintDark, marginBottom: spacing.s },
+  consents: { marginTop: spacing.s },
+  missing: { marginTop: 0, marginLeft: 34, marginBottom: spacing.xs },
 });
 
 export default CommonInfo;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { openUrl } from '../../platform/openUrl';
 import { AppText } from '../../ui/text/AppText';
 import type { ConsentPart } from './consentTexts';
-import { palette } from '../../ui/theme';
+import { palette, typeSizes } from '../../ui/theme';
 
 /** A consent's text with its documents as inline links that open their address. */
 export function ConsentText({ parts }: { parts: ConsentPart[] }) {
@@ -29,6 +29,6 @@ export function ConsentText({ parts }: { parts: ConsentPart[] }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, lineHeight: 19, color: palette.text },
+  text: { fontSize: typeSizes.secondary, lineHeight: 19, color: palette.text },
   link: { color: palette.primary, textDecorationLine: 'underline' },
 });

@@ -6,7 +6,7 @@ import { browserSession } from '../../platform/browserSession';
 import { AppText } from '../../ui/text/AppText';
 import { InsuranceRow } from './InsuranceRow';
 import { LoanRow } from './LoanRow';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type ConditionsCardProps = {
   figures: CalculationInfo;
@@ -56,13 +56,13 @@ export const cardStyle = {
   borderRadius: 14,
   borderWidth: 1,
   borderColor: palette.shadow,
-  padding: 12,
-  marginBottom: 12,
+  padding: spacing.m,
+  marginBottom: spacing.m,
 } as const;
 
 const styles = StyleSheet.create({
   card: cardStyle,
-  heading: { fontSize: 17, fontWeight: '600', color: palette.text, marginBottom: 4 },
-  links: { marginTop: 8, fontSize: 14 },
+  heading: { fontSize: typeSizes.callout, fontWeight: '600', color: palette.text, marginBottom: spacing.xs },
+  links: { marginTop: spacing.s, fontSize: typeSizes.secondary },
   link: { color: palette.primary, textDecorationLine: 'underline' },
 });

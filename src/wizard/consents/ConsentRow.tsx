@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FieldError } from '../../ui/inputs/FieldError';
 import { AppText } from '../../ui/text/AppText';
 import { Checkbox } from '../commonInfo/Checkbox';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type ConsentRowProps = {
   value: boolean | null;
@@ -30,8 +30,8 @@ export function ConsentRow({ value, onValueChange, label, onPress, indent = fals
 }
 
 const styles = StyleSheet.create({
-  indent: { marginLeft: 24 },
-  label: { fontSize: 14, lineHeight: 19, color: palette.text },
+  indent: { marginLeft: spacing.xl },
+  label: { fontSize: typeSizes.secondary, lineHeight: 19, color: palette.text },
   link: { color: palette.primary },
-  error: { marginTop: 2 },
+  error: { marginTop: spacing.xxs },
 });

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { AppText } from '../../ui/text/AppText';
 import { StepButton } from '../chrome/StepButton';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type CreateNewConfirmationProps = {
   visible: boolean;
@@ -58,9 +58,9 @@ export function CreateNewConfirmation({ visible, onClose, onCreateNew, onGoToSig
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.textFaint },
+  backdrop: { flex: 1, justifyContent: 'center', padding: spacing.xl, backgroundColor: palette.textFaint },
   card: { backgroundColor: palette.white, borderRadius: 16, padding: 20 },
-  text: { fontSize: 16, color: palette.text, textAlign: 'center', marginBottom: 20 },
+  text: { fontSize: typeSizes.body, color: palette.text, textAlign: 'center', marginBottom: 20 },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1 },
 });

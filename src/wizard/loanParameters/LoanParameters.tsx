@@ -21,7 +21,7 @@ import { stepRow, type LeadStackParams } from '../leadSteps';
 import { LOAD_FAILED_TEXT, REQUEST_FAILED, UPDATE_REFUSED } from '../wizardMessages';
 import { CreateNewConfirmation } from './CreateNewConfirmation';
 import { EntityView, type LeadEntity } from './EntityView';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 const ROW = stepRow('LoanParameters')!;
 
@@ -190,7 +190,7 @@ export function LoanParameters() {
 const styles = StyleSheet.create({
   half: { flex: 1 },
   forward: { width: '40%', marginHorizontal: '30%' },
-  notice: { fontSize: 16, color: palette.text, textAlign: 'center', marginTop: 48 },
+  notice: { fontSize: typeSizes.body, color: palette.text, textAlign: 'center', marginTop: spacing.xxl },
 });
 
 export default LoanParameters;

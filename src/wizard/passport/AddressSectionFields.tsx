@@ -8,7 +8,7 @@ import { AutocompleteInput } from '../autocomplete/AutocompleteInput';
 import type { AutocompleteSelection } from '../autocomplete/autocompleteTypes';
 import { fieldLabel } from './fieldLabel';
 import { addressFieldConfigs, OFFICE_NOTICE, shouldShowOfficeNotice, type AddressSection, type PassportForm } from './addressSections';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 const digits = /\D/g;
 
@@ -61,7 +61,7 @@ export function AddressSectionFields({ section, form, errors, streetless, onSele
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
-  notice: { borderWidth: 1, borderColor: palette.warning, borderRadius: 12, padding: 12 },
-  noticeText: { textAlign: 'center', fontSize: 13, color: palette.text },
+  section: { gap: spacing.m },
+  notice: { borderWidth: 1, borderColor: palette.warning, borderRadius: 12, padding: spacing.m },
+  noticeText: { textAlign: 'center', fontSize: typeSizes.footnote, color: palette.text },
 });

@@ -5,7 +5,7 @@ import { Loader } from '../../ui/loaders/Loader';
 import { AppText } from '../../ui/text/AppText';
 import { Binding, type BindingProps } from '../bindings/Binding';
 import { signingCard } from './signingCard';
-import { palette } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type DocumentsCardProps = {
   bindings: readonly DocumentBinding[];
@@ -33,6 +33,6 @@ export function DocumentsCard({ bindings, loading, leadId, onPhoto, onViewDocume
 
 const styles = StyleSheet.create({
   card: signingCard,
-  title: { fontSize: 17, fontWeight: '600', color: palette.text, marginBottom: 4 },
-  loader: { alignItems: 'center', paddingVertical: 8 },
+  title: { fontSize: typeSizes.callout, fontWeight: '600', color: palette.text, marginBottom: spacing.xs },
+  loader: { alignItems: 'center', paddingVertical: spacing.s },
 });
