@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '../config/logger';
 import { AppText } from '../ui/text/AppText';
-import { brandUI } from '../ui/text/brandUI';
+import { palette, spacing, typeSizes } from '../ui/theme';
+import { kitButtonStyles } from '../ui/buttons/kitButtonStyles';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean; attempt: number };
@@ -31,15 +32,15 @@ export class RootErrorBoundary extends Component<Props, State> {
   render() {
     if (!this.state.failed) return <View key={this.state.attempt} style={styles.root}>{this.props.children}</View>;
     return (
-      <View style={[brandUI.root, styles.center]}>
+      <View style={[styles.root, styles.failed]}>
         <AppText style={styles.title}>{CRASH_TITLE}</AppText>
         <AppText style={styles.text}>{CRASH_TEXT}</AppText>
         <Pressable
           accessibilityRole="button"
           onPress={this.restart}
-          style={({ pressed }) => [brandUI.btn, brandUI.btnPrimary, styles.button, pressed && brandUI.btnPressed]}
+          style={({ pressed }) => [kitButtonStyles.btn, kitButtonStyles.btnPrimary, styles.button, pressed && kitButtonStyles.btnPressed]}
         >
-          <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>{CRASH_RESTART}</AppText>
+          <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>{CRASH_RESTART}</AppText>
         </Pressable>
       </View>
     );
@@ -48,9 +49,9 @@ export class RootErrorBoundary extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  center: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { fontSize: 22, fontWeight: '500', color: brandUI.textColor, textAlign: 'center', marginBottom: 12 },
-  text: { fontSize: 16, lineHeight: 22, color: 'rgba(0,0,0,0.70)', textAlign: 'center', marginBottom: 24 },
+  failed: { backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
+  title: { fontSize: typeSizes.title, fontWeight: '500', color: palette.text, textAlign: 'center', marginBottom: spacing.m },
+  text: { fontSize: typeSizes.body, lineHeight: 22, color: palette.textStrong, textAlign: 'center', marginBottom: spacing.xl },
   button: { alignSelf: 'stretch' },
 });
 

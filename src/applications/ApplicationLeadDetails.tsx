@@ -10,7 +10,6 @@ import { log } from '../config/logger';
 import BaseApplication from '../models/BaseApplication';
 import { useAppAlert } from '../ui/alert';
 import { AppText } from '../ui/text/AppText';
-import { brandUI } from '../ui/text/brandUI';
 import { applicationCardStyles } from './applicationCardStyle';
 import { DetailsFrame, DetailsLoader, DetailsMessage } from './DetailsFrame';
 import type { ApplicationsStackParams } from './applicationsStackParams';
@@ -18,6 +17,8 @@ import { LOAD_FAILED, LOAD_FAILED_RETRY } from './details/detailTexts';
 import { isSetSum, months, rub } from './details/figures';
 import { Divider, Row } from './details/Row';
 import { StatusCard } from './StatusCard';
+import { palette, spacing } from '../ui/theme';
+import { kitButtonStyles } from '../ui/buttons/kitButtonStyles';
 
 type ApplicationLeadDetailsProps = NativeStackScreenProps<ApplicationsStackParams, 'ApplicationLeadDetails'>;
 
@@ -76,9 +77,9 @@ export function ApplicationLeadDetails({ route, navigation }: ApplicationLeadDet
           <Pressable
             accessibilityRole="button"
             onPress={continueDraft}
-            style={({ pressed }) => [brandUI.btn, styles.continue, pressed && styles.pressed]}
+            style={({ pressed }) => [kitButtonStyles.btn, styles.continue, pressed && styles.pressed]}
           >
-            <AppText style={[brandUI.btnText, styles.continueText]}>Продолжить оформление</AppText>
+            <AppText style={[kitButtonStyles.btnText, styles.continueText]}>Продолжить оформление</AppText>
           </Pressable>
         ) : null}
       </ScrollView>
@@ -95,8 +96,8 @@ export function ApplicationLeadDetails({ route, navigation }: ApplicationLeadDet
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 12 },
-  continue: { backgroundColor: '#fff', borderWidth: 1, borderColor: brandUI.primaryLightColor },
-  continueText: { color: brandUI.textColor },
+  content: { padding: spacing.l, gap: spacing.m },
+  continue: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.primaryLight },
+  continueText: { color: palette.text },
   pressed: { transform: [{ scale: 0.98 }] },
 });

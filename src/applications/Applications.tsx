@@ -4,6 +4,7 @@ import { GET_LOAN_SOURCES } from '../analytics/Analytics';
 import { GetLoanInvitation } from '../ui/cards/GetLoanInvitation';
 import { ApplicationItem } from './ApplicationItem';
 import type { ListEntry } from './orderApplications';
+import { spacing } from '../ui/theme';
 
 export type ApplicationsProps = {
   applications: readonly ListEntry[];
@@ -27,5 +28,5 @@ export function Applications({ applications, isGettingsApplications }: Applicati
 }
 
 const styles = StyleSheet.create({
-  cards: { gap: 10, paddingBottom: 24 },
+  cards: { gap: 10, paddingBottom: spacing.xl },
 });

@@ -6,10 +6,10 @@ import { Analytics, EVENTS } from '../analytics/Analytics';
 import BorrowerAPIService from '../backend/BorrowerAPIService';
 import { NO_CONNECTION_TEXT } from '../ui/alert/failureTexts';
 import { secureStoreFake } from '../platform/secureStore.fake';
-import { brandUI } from '../ui/text/brandUI';
 import { cardOf, currentRoute, openApplicationsTab, requestsTo, signIn, withShortReplyDeadline } from './applicationsTesting';
 import { getStatusColor } from './getStatusColor';
 import { navigationRef } from '../session/RootNavigation';
+import { palette } from '../ui/theme';
 
 const devserver = setUpDevserver();
 
@@ -66,7 +66,7 @@ describe('the applications list', () => {
     const waiting = cardOf(/^Заявка №З-00007208 от/);
     expect(within(waiting).getByText('Ожидание выплаты займа')).toBeTruthy();
     expect(within(waiting).getByText('Заем наличными')).toBeTruthy();
-    expect(badgeColor(waiting)).toBe(brandUI.primaryButtonColor);
+    expect(badgeColor(waiting)).toBe(palette.primary);
   });
 
   it('keeps an application and a draft of the same id apart, and interleaves them by id', async () => {
@@ -180,7 +180,7 @@ describe('getStatusColor', () => {
   it.each([
     ['success', '#00BC64'],
     ['registry', '#00BC64'],
-    ['await_withdraw', brandUI.primaryButtonColor],
+    ['await_withdraw', palette.primary],
     ['approved', '#F2994A'],
     ['moderate', '#2F80ED'],
     ['initial', '#7A7A7A'],

@@ -12,10 +12,10 @@ import { SupportButton } from '../ui/header/SupportButton';
 import { SupportSheet } from '../ui/header/SupportSheet';
 import { CenteredLoader } from '../ui/loaders/CenteredLoader';
 import { AppText } from '../ui/text/AppText';
-import { brandUI } from '../ui/text/brandUI';
 import { Applications } from './Applications';
 import { orderApplications } from './orderApplications';
 import { useApplications } from './useApplications';
+import { palette, spacing, typeSizes } from '../ui/theme';
 
 // Whether a stored refresh signal asks for a reload: a number other than 0.
 function asksForReload(stored: string | null): boolean {
@@ -73,8 +73,8 @@ export function ApplicationsList() {
           <RefreshControl
             refreshing={isGettingApplications}
             onRefresh={() => void getApplications()}
-            colors={[brandUI.primaryButtonColor]}
-            tintColor={brandUI.primaryButtonColor}
+            colors={[palette.primary]}
+            tintColor={palette.primary}
           />
         }
       >
@@ -103,10 +103,10 @@ export function ApplicationsList() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandUI.screenLightBackgroundColor },
+  screen: { flex: 1, backgroundColor: palette.screenBackground },
   body: { flex: 1 },
-  content: { padding: 16, flexGrow: 1 },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 24 },
-  failureText: { fontSize: 18, fontWeight: '500', color: brandUI.textColor, textAlign: 'center' },
-  failureHint: { fontSize: 14, color: 'rgba(0,0,0,0.55)', textAlign: 'center' },
+  content: { padding: spacing.l, flexGrow: 1 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.s, paddingHorizontal: spacing.xl },
+  failureText: { fontSize: typeSizes.heading, fontWeight: '500', color: palette.text, textAlign: 'center' },
+  failureHint: { fontSize: typeSizes.secondary, color: palette.textSecondary, textAlign: 'center' },
 });

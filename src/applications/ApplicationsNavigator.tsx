@@ -6,10 +6,11 @@ import { ApplicationDetails } from './details/ApplicationDetails';
 import { ApplicationOffices } from './offices/ApplicationOffices';
 import { ApplicationSign } from './signing/ApplicationSign';
 import type { ApplicationsStackParams } from './applicationsStackParams';
+import { palette } from '../ui/theme';
 
 const Stack = createNativeStackNavigator<ApplicationsStackParams>();
 
-const SCREEN_OPTIONS = { contentStyle: { backgroundColor: '#FFFFFF' }, headerBackTitle: 'Назад' } as const;
+const SCREEN_OPTIONS = { contentStyle: { backgroundColor: palette.white }, headerBackTitle: 'Назад' } as const;
 
 /** The tab "Applications": the list of applications and drafts and the screens it opens. */
 export function ApplicationsNavigator() {

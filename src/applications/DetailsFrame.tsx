@@ -7,7 +7,7 @@ import { SupportSheet } from '../ui/header/SupportSheet';
 import { HeaderBackIcon } from '../ui/layout/HeaderBackIcon';
 import { Loader } from '../ui/loaders/Loader';
 import { AppText } from '../ui/text/AppText';
-import { brandUI } from '../ui/text/brandUI';
+import { palette, spacing, typeSizes } from '../ui/theme';
 
 export type DetailsFrameProps = { title: string; onBack: () => void; children: ReactNode };
 
@@ -43,7 +43,7 @@ export function DetailsMessage({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandUI.screenLightBackgroundColor },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 16, color: brandUI.textColor, textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: palette.screenBackground },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  message: { fontSize: typeSizes.body, color: palette.text, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type BaseApplication from '../models/BaseApplication';
 import { AppText } from '../ui/text/AppText';
 import { getStatusColor } from './getStatusColor';
+import { palette, spacing, typeSizes } from '../ui/theme';
 
 export type StatusBadgeProps = { application: BaseApplication };
 
@@ -24,9 +25,9 @@ const styles = StyleSheet.create({
     right: 0,
     minHeight: 22,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     borderTopRightRadius: 16,
     borderBottomLeftRadius: 12,
   },
-  text: { color: '#fff', fontSize: 12, fontWeight: '600' },
+  text: { color: palette.white, fontSize: typeSizes.caption, fontWeight: '600' },
 });

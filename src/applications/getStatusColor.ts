@@ -1,19 +1,17 @@
 import BaseApplication from '../models/BaseApplication';
-import { brandUI } from '../ui/text/brandUI';
+import { palette } from '../ui/theme';
 
 const STATUS_COLORS = new Map<unknown, string>([
-  [BaseApplication.FILTER_SUCCESS, '#00BC64'],
-  [BaseApplication.FILTER_REGISTRY, '#00BC64'],
-  [BaseApplication.FILTER_AWAIT_WITHDRAW, brandUI.primaryButtonColor],
-  [BaseApplication.FILTER_APPROVED, '#F2994A'],
-  [BaseApplication.FILTER_MODERATE, '#2F80ED'],
-  [BaseApplication.FILTER_INITIAL, '#7A7A7A'],
-  [BaseApplication.FILTER_REJECTED, '#CD0101'],
+  [BaseApplication.FILTER_SUCCESS, palette.success],
+  [BaseApplication.FILTER_REGISTRY, palette.success],
+  [BaseApplication.FILTER_AWAIT_WITHDRAW, palette.primary],
+  [BaseApplication.FILTER_APPROVED, palette.orange],
+  [BaseApplication.FILTER_MODERATE, palette.blue],
+  [BaseApplication.FILTER_INITIAL, palette.statusGrey],
+  [BaseApplication.FILTER_REJECTED, palette.overdueRed],
 ]);
-
-const UNKNOWN_STATUS_COLOR = 'rgba(0,0,0,0.45)';
 
 /** The badge colour of an application's status code. */
 export function getStatusColor(status: unknown): string {
-  return STATUS_COLORS.get(status) ?? UNKNOWN_STATUS_COLOR;
+  return STATUS_COLORS.get(status) ?? palette.textFaint;
 }

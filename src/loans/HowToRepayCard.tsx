@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../ui/icons/Ionicons';
 import { AppText } from '../ui/text/AppText';
-import { brandUI } from '../ui/text/brandUI';
 import { openPaymentInstruction } from './openPaymentInstruction';
 import { loanCardStyle } from '../ui/cards/loanCardStyle';
+import { palette, spacing, typeSizes } from '../ui/theme';
 
 /** The card that opens the lender's how-to-repay instructions. */
 export function HowToRepayCard() {
@@ -16,13 +16,13 @@ export function HowToRepayCard() {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.tile}>
-        <Ionicons name="help-circle-outline" size={22} color={brandUI.primaryButtonColor} />
+        <Ionicons name="help-circle-outline" size={22} color={palette.primary} />
       </View>
       <View style={styles.texts}>
         <AppText style={styles.title}>Как погасить заём</AppText>
         <AppText style={styles.subtitle}>Пошаговая инструкция</AppText>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={brandUI.primaryButtonColor} />
+      <Ionicons name="chevron-forward" size={20} color={palette.primary} />
     </Pressable>
   );
 }
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.m,
     padding: 14,
     ...loanCardStyle,
   },
@@ -42,9 +42,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(28,124,133,0.1)',
+    backgroundColor: palette.primaryTintStrong,
   },
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '500', color: brandUI.textColor },
-  subtitle: { fontSize: 14, color: brandUI.primaryButtonColor, marginTop: 2 },
+  title: { fontSize: typeSizes.body, fontWeight: '500', color: palette.text },
+  subtitle: { fontSize: typeSizes.secondary, color: palette.primary, marginTop: spacing.xxs },
 });

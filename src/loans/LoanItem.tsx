@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import CommonHelper from '../backend/CommonHelper';
 import Loan from '../models/Loan';
 import { AppText } from '../ui/text/AppText';
-import { brandUI } from '../ui/text/brandUI';
 import { LoanStatusBadge } from './LoanStatusBadge';
 import { daysText, loanBadge, loanTitle, OVERDUE_RED } from './loanStatus';
 import { loanCardStyle } from '../ui/cards/loanCardStyle';
+import { palette, spacing, typeSizes } from '../ui/theme';
 
 export type LoanItemProps = { loan: Loan };
 
@@ -60,15 +60,15 @@ export function LoanItem({ loan }: LoanItemProps) {
 
 const styles = StyleSheet.create({
   card: {
-    padding: 16,
+    padding: spacing.l,
     ...loanCardStyle,
     gap: 6,
   },
   pressed: { opacity: 0.75 },
   badge: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
-  title: { fontSize: 17, fontWeight: '500', color: brandUI.textColor, lineHeight: 22 },
-  subtitle: { fontSize: 14, color: 'rgba(0,0,0,0.5)' },
-  line: { fontSize: 15, color: brandUI.textColor },
+  title: { fontSize: typeSizes.callout, fontWeight: '500', color: palette.text, lineHeight: 22 },
+  subtitle: { fontSize: typeSizes.secondary, color: palette.backdrop },
+  line: { fontSize: typeSizes.label, color: palette.text },
   strong: { fontWeight: '600' },
   overdue: { color: OVERDUE_RED },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/text/AppText';
 import { loanBadge } from './loanStatus';
+import { palette, spacing, typeSizes } from '../ui/theme';
 
 export type LoanStatusBadgeProps = { status: string };
 
@@ -16,7 +17,7 @@ export function LoanStatusBadge({ status }: LoanStatusBadgeProps) {
 }
 
 const styles = StyleSheet.create({
-  pill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, alignSelf: 'flex-start' },
+  pill: { paddingHorizontal: 10, paddingVertical: spacing.xs, borderRadius: 12, alignSelf: 'flex-start' },
   closed: { maxWidth: 150 },
-  text: { color: '#fff', fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
+  text: { color: palette.white, fontSize: typeSizes.caption, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -6,10 +6,10 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { GET_LOAN_SOURCES } from '../analytics/Analytics';
 import type Loan from '../models/Loan';
 import { CenteredLoader } from '../ui/loaders/CenteredLoader';
-import { brandUI } from '../ui/text/brandUI';
 import { GetLoanInvitation } from '../ui/cards/GetLoanInvitation';
 import { HowToRepayCard } from './HowToRepayCard';
 import { LoanItem } from './LoanItem';
+import { palette, spacing } from '../ui/theme';
 
 export type LoansProps = {
   loans: Loan[];
@@ -44,8 +44,8 @@ export function Loans({ loans, isGettingLoans, openId, openPayment, onRefresh }:
         <RefreshControl
           refreshing={refreshing}
           onRefresh={() => void onRefresh()}
-          colors={[brandUI.primaryButtonColor]}
-          tintColor={brandUI.primaryButtonColor}
+          colors={[palette.primary]}
+          tintColor={palette.primary}
         />
       }
     >
@@ -64,5 +64,5 @@ export function Loans({ loans, isGettingLoans, openId, openPayment, onRefresh }:
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 12, flexGrow: 1 },
+  content: { padding: spacing.l, gap: spacing.m, flexGrow: 1 },
 });

@@ -10,10 +10,10 @@ import { navigationRef } from '../session/RootNavigation';
 import { AppHeader } from '../ui/header/AppHeader';
 import { SupportButton } from '../ui/header/SupportButton';
 import { SupportSheet } from '../ui/header/SupportSheet';
-import { brandUI } from '../ui/text/brandUI';
 import { Loans } from './Loans';
 import type { LoansStackParams } from './loansStackParams';
 import { useLoans } from './useLoans';
+import { palette } from '../ui/theme';
 
 type LoansListProps = NativeStackScreenProps<LoansStackParams, 'LoansList'>;
 
@@ -71,5 +71,5 @@ export function LoansList({ route, navigation }: LoansListProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandUI.screenLightBackgroundColor },
+  screen: { flex: 1, backgroundColor: palette.screenBackground },
 });

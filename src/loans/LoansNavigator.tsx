@@ -4,10 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LoanDetails } from './details/LoanDetails';
 import { LoansList } from './LoansList';
 import type { LoansStackParams } from './loansStackParams';
+import { palette } from '../ui/theme';
 
 const Stack = createNativeStackNavigator<LoansStackParams>();
 
-const SCREEN_OPTIONS = { contentStyle: { backgroundColor: '#FFFFFF' } } as const;
+const SCREEN_OPTIONS = { contentStyle: { backgroundColor: palette.white } } as const;
 
 /** The tab "Dashboard": the loans list and a loan's details; the tab's parameters go to the list. */
 export function LoansNavigator({ route }: { route: RouteProp<ParamListBase> }) {

@@ -12,8 +12,8 @@ import { AppHeader } from '../ui/header/AppHeader';
 import { SupportButton } from '../ui/header/SupportButton';
 import { SupportSheet } from '../ui/header/SupportSheet';
 import { AppText } from '../ui/text/AppText';
-import { brandUI } from '../ui/text/brandUI';
-import { themeColors } from '../ui/text/themeColors';
+import { palette, spacing } from '../ui/theme';
+import { kitButtonStyles } from '../ui/buttons/kitButtonStyles';
 
 export type OverdueScreenParams = { openId?: Loan['id']; count?: number };
 
@@ -50,15 +50,15 @@ export function OverdueScreen({ route }: { route: RouteProp<ParamListBase> }) {
         <AppText style={styles.message}>{MESSAGE}</AppText>
         <View style={styles.gap} />
         <View style={[styles.buttons, { marginBottom: tabBarHeight + 8 }]}>
-          <Pressable accessibilityRole="button" onPress={handleClose} style={[brandUI.btn, styles.button, styles.close]}>
-            <AppText style={[brandUI.btnText, styles.closeText]}>Закрыть</AppText>
+          <Pressable accessibilityRole="button" onPress={handleClose} style={[kitButtonStyles.btn, styles.button, styles.close]}>
+            <AppText style={[kitButtonStyles.btnText, styles.closeText]}>Закрыть</AppText>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             onPress={() => void handlePay()}
-            style={({ pressed }) => [brandUI.btn, brandUI.btnPrimary, styles.button, pressed && brandUI.btnPressed]}
+            style={({ pressed }) => [kitButtonStyles.btn, kitButtonStyles.btnPrimary, styles.button, pressed && kitButtonStyles.btnPressed]}
           >
-            <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>Оплатить</AppText>
+            <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>Оплатить</AppText>
           </Pressable>
         </View>
       </ScrollView>
@@ -68,15 +68,15 @@ export function OverdueScreen({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingTop: 24 },
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.xl, paddingTop: spacing.xl },
   logo: { alignItems: 'center', marginBottom: 32 },
-  message: { fontSize: 20, textAlign: 'center', color: brandUI.textColor, lineHeight: 28 },
+  message: { fontSize: 20, textAlign: 'center', color: palette.text, lineHeight: 28 },
   gap: { flex: 1, minHeight: 32 },
-  buttons: { flexDirection: 'row', gap: 12 },
+  buttons: { flexDirection: 'row', gap: spacing.m },
   button: { flex: 1 },
-  close: { backgroundColor: '#fff', borderWidth: 1, borderColor: themeColors.baseColorDefault },
-  closeText: { color: brandUI.textColor },
+  close: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.baseDefaultBorder },
+  closeText: { color: palette.text },
 });
 
 export default OverdueScreen;

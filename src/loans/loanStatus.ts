@@ -1,9 +1,10 @@
 import CommonHelper from '../backend/CommonHelper';
 import Loan from '../models/Loan';
 import { formatZoned } from '../models/modelTime';
+import { palette } from '../ui/theme';
 
-export const OVERDUE_RED = '#CD0101';
-const ACTIVE_GREEN = '#00BC64';
+export const OVERDUE_RED = palette.overdueRed;
+const ACTIVE_GREEN = palette.success;
 const CLOSED_GREY = '#45494E';
 
 export type LoanBadge = { text: string; color: string; closed: boolean };

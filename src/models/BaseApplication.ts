@@ -1,5 +1,6 @@
 import type { Id } from '../backend/ApiReply';
 import type { CreditApplicationRow, LeadApplicationRow } from '../backend/bodies/applications';
+import { statusTones, type StatusColor, type StatusTone } from '../ui/theme';
 import { assignFields } from './assignFields';
 
 const CONSUMER_LENDING = 'Потребительское кредитование';
@@ -13,12 +14,6 @@ const STATUS_TEXTS = new Map<unknown, string>([
   ['success', 'Успешно выплачена'],
   ['registry', 'Получение товара'],
 ]);
-
-export type StatusColor = { base: string; light: string };
-
-const GREEN: StatusColor = { base: 'rgb(23,199,25)', light: 'rgb(117,243,119)' };
-const AMBER: StatusColor = { base: 'rgb(255,165,29)', light: 'rgb(255,190,94)' };
-const RED: StatusColor = { base: 'rgba(229,55,55,0.78)', light: 'rgb(255,182,182)' };
 
 // What credit applications and drafts share: the server's statuses grouped into lists and the
 // app's own status codes.
@@ -87,10 +82,15 @@ export default class BaseApplication {
     return STATUS_TEXTS.get(this.status);
   }
 
+  // The tone the object's status code is shown in.
+  getStatusTone(): StatusTone {
+    if (this.status === BaseApplication.FILTER_REJECTED) return 'refused';
+    if (this.status === BaseApplication.FILTER_MODERATE || this.status === BaseApplication.FILTER_INITIAL) return 'pending';
+    return 'good';
+  }
+
   // The badge colours of the object's status code.
   getColor(): StatusColor {
-    if (this.status === BaseApplication.FILTER_REJECTED) return RED;
-    if (this.status === BaseApplication.FILTER_MODERATE || this.status === BaseApplication.FILTER_INITIAL) return AMBER;
-    return GREEN;
+    return statusTones[this.getStatusTone()];
   }
 }

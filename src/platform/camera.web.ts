@@ -2,6 +2,7 @@ import { createElement, useEffect, useImperativeHandle } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Camera, CameraViewProps } from './camera.types';
+import { palette } from '../ui/theme';
 
 declare global {
   interface Window {
@@ -37,7 +38,7 @@ function TestCameraView({ active, onReady, style, ref }: CameraViewProps) {
   useImperativeHandle(ref, () => ({
     takePicture: async (quality) => ({ uri: await testPhoto(quality), width: PHOTO_WIDTH, height: PHOTO_HEIGHT }),
   }));
-  return createElement(View, { style: [{ backgroundColor: '#2b2b2b', alignItems: 'center', justifyContent: 'center' }, style] }, createElement(Text, { style: { color: '#777' } }, 'Тестовая камера'));
+  return createElement(View, { style: [{ backgroundColor: '#2b2b2b', alignItems: 'center', justifyContent: 'center' }, style] }, createElement(Text, { style: { color: palette.hintDark } }, 'Тестовая камера'));
 }
 
 export const camera: Camera = {

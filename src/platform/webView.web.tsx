@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { HtmlView as HtmlViewType, SitePageView as SitePageViewType } from './webView.types';
+import { palette } from '../ui/theme';
 
 // The page as the frame gets it: every link opens a new window, which the sandbox lets escape it,
 // and no refresh reloads the frame or sends it elsewhere. Parsed the way the frame will parse it.
@@ -14,7 +15,7 @@ function keptInFrame(html: string): string {
   return doctype + page.documentElement.outerHTML;
 }
 
-const FRAME_STYLE = { border: 0, width: '100%', height: '100%', backgroundColor: '#fff' };
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', backgroundColor: palette.white };
 
 // No allow-scripts, allow-forms or allow-top-navigation, and no allow-same-origin: the page runs
 // nothing, sends nothing and reaches nothing of the app.

@@ -4,8 +4,8 @@ import MaskInput from 'react-native-mask-input';
 
 import { CommonInputShell, focusHandlers } from '../ui/inputs/CommonInputShell';
 import { commonInputStyles } from '../ui/inputs/commonInputStyles';
-import { brandUI } from '../ui/text/brandUI';
 import { buildDigitMask } from './buildDigitMask';
+import { palette, typeSizes } from '../ui/theme';
 
 export type OTPInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
   length?: number;
@@ -44,7 +44,7 @@ export function OTPInput({
           style={[
             commonInputStyles.inputBox,
             dimInactive && !focused && !value && commonInputStyles.inputBoxDim,
-            { borderColor: showError ? '#FF3B30' : focused ? brandUI.focusedBorderColor : 'transparent' },
+            { borderColor: showError ? palette.error : focused ? palette.focusedBorder : 'transparent' },
           ]}
         >
           <MaskInput
@@ -55,7 +55,7 @@ export function OTPInput({
             textContentType="oneTimeCode"
             autoComplete="sms-otp"
             placeholder={placeholder ?? '_'.repeat(length)}
-            placeholderTextColor="#9EB4BE"
+            placeholderTextColor={palette.placeholderCool}
             underlineColorAndroid="transparent"
             {...rest}
             value={value}
@@ -74,5 +74,5 @@ export function OTPInput({
 }
 
 const styles = StyleSheet.create({
-  text: { textAlign: 'center', fontSize: 22, letterSpacing: 6 },
+  text: { textAlign: 'center', fontSize: typeSizes.title, letterSpacing: 6 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppTextInput } from '../ui/inputs/AppTextInput';
 import type { FieldErrorValue } from '../ui/inputs/normalizeError';
-import { brandUI } from '../ui/text/brandUI';
+import { palette } from '../ui/theme';
 
 export type SmsCodeFieldProps = {
   codeLength: number;
@@ -44,6 +44,6 @@ export function SmsCodeField({ codeLength, code, onCode, editable, error, onFocu
 
 // Both signing flows draw the field on a white card.
 const styles = StyleSheet.create({
-  label: { color: brandUI.textColor },
+  label: { color: palette.text },
   centred: { textAlign: 'center', letterSpacing: 2 },
 });

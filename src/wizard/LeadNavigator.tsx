@@ -14,6 +14,7 @@ import { AttachPassportPhoto } from './passport/AttachPassportPhoto';
 import { DivisionsAutocompleteScreen } from './pickers/DivisionsAutocompleteScreen';
 import { KladrAutocompleteScreen } from './pickers/KladrAutocompleteScreen';
 import { DocumentsSigning } from './signing/DocumentsSigning';
+import { palette } from '../ui/theme';
 
 const Stack = createNativeStackNavigator<LeadStackParams>();
 
@@ -27,7 +28,7 @@ export function LeadNavigator() {
   // Inside the wizard the hardware back button does nothing: a step is left by its own buttons.
   useEffect(() => hardwareBack.subscribe(() => true), []);
   return (
-    <Stack.Navigator initialRouteName="LoanParameters" screenOptions={{ ...STEP_OPTIONS, contentStyle: { backgroundColor: '#fff' } }}>
+    <Stack.Navigator initialRouteName="LoanParameters" screenOptions={{ ...STEP_OPTIONS, contentStyle: { backgroundColor: palette.white } }}>
       <Stack.Screen name="LoanParameters" component={LoanParameters} options={{ title: 'Параметры займа' }} />
       <Stack.Screen name="CommonInfo" component={CommonInfo} options={{ title: 'Данные заемщика' }} />
       <Stack.Screen name="AttachPassportPhoto" component={AttachPassportPhoto} options={{ title: 'Паспортные данные' }} />

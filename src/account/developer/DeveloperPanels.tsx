@@ -2,9 +2,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { updates } from '../../platform/updates';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { entryLine, stateLines } from './journalLines';
 import type { DeveloperPanelsState } from './useDeveloperPanels';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 function PanelButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -65,13 +65,13 @@ export function DeveloperPanels({ panels }: { panels: DeveloperPanelsState }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 16, padding: 14, marginTop: 14 },
-  title: { fontSize: 16, fontWeight: '500', color: brandUI.textColor, marginBottom: 6 },
-  label: { fontSize: 13, color: '#8A8A8A', marginTop: 10, marginBottom: 4 },
-  mono: { fontSize: 12, lineHeight: 17, color: brandUI.textColor },
+  card: { backgroundColor: palette.white, borderRadius: 16, padding: 14, marginTop: 14 },
+  title: { fontSize: typeSizes.body, fontWeight: '500', color: palette.text, marginBottom: 6 },
+  label: { fontSize: typeSizes.footnote, color: palette.hint, marginTop: 10, marginBottom: spacing.xs },
+  mono: { fontSize: typeSizes.caption, lineHeight: 17, color: palette.text },
   entries: { maxHeight: 260 },
-  buttons: { gap: 8, marginTop: 12 },
-  button: { borderWidth: 1, borderColor: brandUI.primaryButtonColor, borderRadius: 12, paddingVertical: 10, paddingHorizontal: 12 },
+  buttons: { gap: spacing.s, marginTop: spacing.m },
+  button: { borderWidth: 1, borderColor: palette.primary, borderRadius: 12, paddingVertical: 10, paddingHorizontal: spacing.m },
   pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 14, color: brandUI.primaryButtonColor, textAlign: 'center' },
+  buttonText: { fontSize: typeSizes.secondary, color: palette.primary, textAlign: 'center' },
 });

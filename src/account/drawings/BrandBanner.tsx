@@ -1,6 +1,6 @@
 import Svg, { Defs, Ellipse, Filter, FeGaussianBlur, Path, Rect } from 'react-native-svg';
 
-import { brandUI } from '../../ui/text/brandUI';
+import { palette } from '../../ui/theme';
 
 export type BannerProps = { width?: number; height?: number };
 
@@ -28,9 +28,9 @@ export function BrandBanner({ width = CANVAS_W, height, rule = false }: BannerPr
         </Filter>
       </Defs>
       <Path d={BAND} fill="#EAF6F5" />
-      <Ellipse cx={30} cy={36} rx={34} ry={10} fill={brandUI.loansButtonColor} opacity={0.45} filter="url(#soft)" />
-      <Ellipse cx={408} cy={30} rx={34} ry={10} fill={brandUI.primaryLightColor} opacity={0.55} filter="url(#soft)" />
-      <Ellipse cx={395} cy={52} rx={22} ry={6} fill={brandUI.warningColor} opacity={0.4} filter="url(#soft)" />
+      <Ellipse cx={30} cy={36} rx={34} ry={10} fill={palette.accent} opacity={0.45} filter="url(#soft)" />
+      <Ellipse cx={408} cy={30} rx={34} ry={10} fill={palette.primaryLight} opacity={0.55} filter="url(#soft)" />
+      <Ellipse cx={395} cy={52} rx={22} ry={6} fill={palette.warning} opacity={0.4} filter="url(#soft)" />
       {rule ? <Rect x={0} y={66} width={CANVAS_W} height={1} fill="rgba(0,0,0,0.08)" /> : null}
     </Svg>
   );

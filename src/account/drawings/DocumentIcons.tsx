@@ -1,13 +1,13 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { brandUI } from '../../ui/text/brandUI';
+import { palette } from '../../ui/theme';
 
 export type DocumentIconProps = { size?: number; color?: string };
 
 const STROKE = { strokeWidth: 1.6, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
 /** A passport booklet with the emblem on its cover, on a 30 grid. */
-export function PassportIcon({ size = 30, color = brandUI.primaryButtonColor }: DocumentIconProps) {
+export function PassportIcon({ size = 30, color = palette.primary }: DocumentIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 30 30">
       <Rect x={7} y={3.5} width={16} height={23} rx={2} stroke={color} {...STROKE} />
@@ -18,7 +18,7 @@ export function PassportIcon({ size = 30, color = brandUI.primaryButtonColor }: 
 }
 
 /** The green insurance card: a card with a portrait and two lines, on a 30 grid. */
-export function SnilsIcon({ size = 30, color = brandUI.primaryButtonColor }: DocumentIconProps) {
+export function SnilsIcon({ size = 30, color = palette.primary }: DocumentIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 30 30">
       <Rect x={3.5} y={7.5} width={23} height={15} rx={2} stroke={color} {...STROKE} />
@@ -29,7 +29,7 @@ export function SnilsIcon({ size = 30, color = brandUI.primaryButtonColor }: Doc
 }
 
 /** The taxpayer certificate: a sheet with a folded corner, lines and a seal, on a 30 grid. */
-export function InnIcon({ size = 30, color = brandUI.primaryButtonColor }: DocumentIconProps) {
+export function InnIcon({ size = 30, color = palette.primary }: DocumentIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 30 30">
       <Path d="M8 3.5h10l5 5v18H8z M18 3.5v5h5" stroke={color} {...STROKE} />

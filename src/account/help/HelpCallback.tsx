@@ -12,7 +12,6 @@ import { AppTextInput } from '../../ui/inputs/AppTextInput';
 import { PhoneInput } from '../../ui/inputs/PhoneInput';
 import { SpinnerLoader } from '../../ui/loaders/SpinnerLoader';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import {
   checkCallbackForm,
   FIELD_MAX_LENGTH,
@@ -26,6 +25,8 @@ import {
 import { HelpScreenHeader } from './HelpScreenHeader';
 import { sendCallbackAppeal } from './sendCallbackAppeal';
 import { ERROR_TITLE, NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
+import { palette, spacing, typeSizes } from '../../ui/theme';
+import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 const SENT = 'Обратный звонок заказан! Наш консультант свяжется с вами в ближайшее время.';
 // The server refused the appeal: the connection is not to blame.
@@ -88,7 +89,7 @@ export function HelpCallback() {
       <HelpScreenHeader title="Обратный звонок" onSupport={() => setSupportShown(true)} />
       {sending ? (
         <View testID="callback-sending" style={styles.sending}>
-          <SpinnerLoader size="large" color={brandUI.primaryButtonColor} />
+          <SpinnerLoader size="large" color={palette.primary} />
         </View>
       ) : (
         <>
@@ -136,9 +137,9 @@ export function HelpCallback() {
               accessibilityRole="button"
               accessibilityLabel="Отправить"
               onPress={() => void confirmSend()}
-              style={({ pressed }) => [brandUI.btn, brandUI.btnPrimary, styles.send, pressed && brandUI.btnPressed]}
+              style={({ pressed }) => [kitButtonStyles.btn, kitButtonStyles.btnPrimary, styles.send, pressed && kitButtonStyles.btnPressed]}
             >
-              <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>Отправить</AppText>
+              <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>Отправить</AppText>
             </Pressable>
           </View>
         </>
@@ -149,10 +150,10 @@ export function HelpCallback() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandUI.screenLightBackgroundColor },
+  screen: { flex: 1, backgroundColor: palette.screenBackground },
   sending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  form: { padding: 16, gap: 14 },
-  label: { color: brandUI.textColor, opacity: 1, fontSize: 14, marginBottom: 6 },
+  form: { padding: spacing.l, gap: 14 },
+  label: { color: palette.text, opacity: 1, fontSize: typeSizes.secondary, marginBottom: 6 },
   commentBox: { height: 110, alignItems: 'flex-start', paddingVertical: 10 },
   commentInput: { height: '100%' },
   footer: { alignItems: 'center', paddingTop: 10 },

@@ -7,10 +7,10 @@ import { buildSettings } from '../../config/buildSettings';
 import { openUrl } from '../../platform/openUrl';
 import { PhoneIcon } from '../../ui/header/PhoneIcon';
 import { AppText } from '../../ui/text/AppText';
-import { themeColors } from '../../ui/text/themeColors';
 import { HOTLINE_HOURS, HOTLINE_LINK } from './hotline';
 import { HelpMenuItem } from './HelpMenuItem';
 import { Padding } from './Padding';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 // A device that cannot dial leaves the screen as it is.
 const callHotline = () => {
@@ -22,11 +22,11 @@ export function HelpHotLine() {
   const navigation = useNavigation();
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerTitleStyle: { color: '#000' }, headerTintColor: themeColors.baseColor, headerBackVisible: false });
+    navigation.setOptions({ headerTitleStyle: { color: palette.black }, headerTintColor: palette.baseGreen, headerBackVisible: false });
   }, [navigation]);
 
   return (
-    <LinearGradient colors={[themeColors.baseColor, themeColors.baseColorLight]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.screen}>
+    <LinearGradient colors={[palette.baseGreen, palette.baseGreenLight]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.screen}>
       <Padding addClassName={styles.spaced}>
         <View style={styles.card}>
           <AppText style={styles.text}>Горячая линия</AppText>
@@ -41,7 +41,7 @@ export function HelpHotLine() {
           </AppText>
         </View>
         <View style={styles.menu}>
-          <HelpMenuItem item={{ name: 'Позвонить', callback: callHotline }} customIcon={<PhoneIcon size={20} color="#000" />} />
+          <HelpMenuItem item={{ name: 'Позвонить', callback: callHotline }} customIcon={<PhoneIcon size={20} color={palette.black} />} />
           <HelpMenuItem item={{ name: 'Заказать консультацию', screen: 'HelpLetter' }} />
           <HelpMenuItem item={{ name: 'Обратный звонок', screen: 'HelpCallback' }} />
           <HelpMenuItem item={{ name: 'Офисы', screen: 'HelpOffices' }} />
@@ -53,9 +53,9 @@ export function HelpHotLine() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  spaced: { padding: 12 },
-  card: { backgroundColor: '#fff', borderRadius: 16, padding: 16 },
-  text: { fontSize: 15, color: '#000' },
+  spaced: { padding: spacing.m },
+  card: { backgroundColor: palette.white, borderRadius: 16, padding: spacing.l },
+  text: { fontSize: typeSizes.label, color: palette.black },
   bold: { fontWeight: 'bold' },
   gap: { marginTop: 10 },
   menu: { gap: 10, marginTop: 14 },

@@ -8,6 +8,7 @@ import { SitePageView } from '../../platform/webView';
 import { SupportSheet } from '../../ui/header/SupportSheet';
 import { consultationUrl } from './consultationUrl';
 import { HelpScreenHeader } from './HelpScreenHeader';
+import { palette } from '../../ui/theme';
 
 /**
  * The consultation form of the lender's site, opened for the signed-in borrower with the token
@@ -42,6 +43,6 @@ export function HelpLetter() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   page: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { AppText } from '../../ui/text/AppText';
+import { palette, typeSizes } from '../../ui/theme';
 
 /** A help menu entry: a route of the help stack, or an action. */
 export type HelpMenuEntry = { name: string; screen?: string; callback?: () => void };
@@ -20,7 +21,7 @@ export function HelpMenuItem({ item, customIcon }: HelpMenuItemProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={press} style={styles.row}>
       <AppText style={styles.name}>{item.name}</AppText>
-      {customIcon ?? <FontAwesome5Icon name="chevron-right" size={14} color="#000" />}
+      {customIcon ?? <FontAwesome5Icon name="chevron-right" size={14} color={palette.black} />}
     </Pressable>
   );
 }
@@ -32,12 +33,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 14,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 10,
     ...Platform.select({
-      web: { boxShadow: '0px 1px 4px rgba(0,0,0,0.12)' },
-      default: { shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 2 },
+      web: { boxShadow: `0px 1px 4px ${palette.shadowStrong}` },
+      default: { shadowColor: palette.black, shadowOpacity: 0.12, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 2 },
     }),
   },
-  name: { fontSize: 16, color: '#000' },
+  name: { fontSize: typeSizes.body, color: palette.black },
 });

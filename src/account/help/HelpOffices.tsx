@@ -12,9 +12,10 @@ import { SpinnerLoader } from '../../ui/loaders/SpinnerLoader';
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { filterOffices } from './filterOffices';
 import { HelpScreenHeader } from './HelpScreenHeader';
+import { palette, spacing, typeSizes } from '../../ui/theme';
+import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 /** The lender's offices with a search by name, and the way to apply online. */
 export function HelpOffices() {
@@ -51,7 +52,7 @@ export function HelpOffices() {
             value={query}
             onChangeText={handleSearch}
             placeholder="Поиск по адресу или названию"
-            placeholderTextColor="#999999"
+            placeholderTextColor={palette.placeholder}
             autoCorrect={false}
             autoCapitalize="none"
             returnKeyType="search"
@@ -64,7 +65,7 @@ export function HelpOffices() {
         {offices.length === 0 && officesLoad.status.state === 'failed' ? (
           <RetryNotice testID="offices-failure" text={officesLoad.status.failure} onRetry={officesLoad.retry} />
         ) : offices.length === 0 && officesLoad.status.state === 'loading' ? (
-          <SpinnerLoader size="large" color={brandUI.primaryButtonColor} />
+          <SpinnerLoader size="large" color={palette.primary} />
         ) : shown.length === 0 ? (
           <AppText style={styles.empty}>Офисы не найдены</AppText>
         ) : (
@@ -92,9 +93,9 @@ export function HelpOffices() {
           accessibilityRole="button"
           accessibilityLabel="Получить заём"
           onPress={getLoan}
-          style={({ pressed }) => [brandUI.btn, brandUI.btnPrimary, pressed && brandUI.btnPressed]}
+          style={({ pressed }) => [kitButtonStyles.btn, kitButtonStyles.btnPrimary, pressed && kitButtonStyles.btnPressed]}
         >
-          <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>Получить заём</AppText>
+          <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>Получить заём</AppText>
         </Pressable>
       </View>
       <SupportSheet visible={supportShown} onClose={() => setSupportShown(false)} />
@@ -103,30 +104,30 @@ export function HelpOffices() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandUI.screenLightBackgroundColor },
-  intro: { paddingHorizontal: 16, paddingTop: 14 },
-  lead: { fontSize: 15, color: brandUI.textColor },
-  caption: { fontSize: 16, fontWeight: '500', color: brandUI.textColor, marginTop: 12 },
+  screen: { flex: 1, backgroundColor: palette.screenBackground },
+  intro: { paddingHorizontal: spacing.l, paddingTop: 14 },
+  lead: { fontSize: typeSizes.label, color: palette.text },
+  caption: { fontSize: typeSizes.body, fontWeight: '500', color: palette.text, marginTop: spacing.m },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     marginTop: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     height: 44,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E2E6EA',
-    backgroundColor: '#fff',
+    borderColor: palette.fieldBorder,
+    backgroundColor: palette.white,
   },
-  searchInput: { flex: 1, fontSize: 15, color: brandUI.textColor },
-  list: { padding: 16, gap: 10 },
-  empty: { fontSize: 15, color: '#8A8A8A', textAlign: 'center', marginTop: 20 },
-  card: { flexDirection: 'row', gap: 12, backgroundColor: '#fff', borderRadius: 14, padding: 14 },
+  searchInput: { flex: 1, fontSize: typeSizes.label, color: palette.text },
+  list: { padding: spacing.l, gap: 10 },
+  empty: { fontSize: typeSizes.label, color: palette.hint, textAlign: 'center', marginTop: 20 },
+  card: { flexDirection: 'row', gap: spacing.m, backgroundColor: palette.white, borderRadius: 14, padding: 14 },
   cardText: { flex: 1 },
-  name: { fontSize: 15, color: brandUI.textColor },
+  name: { fontSize: typeSizes.label, color: palette.text },
   hours: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
-  hoursText: { fontSize: 13, color: '#6B6B6B' },
-  footer: { paddingHorizontal: 16, paddingTop: 12, gap: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(0,0,0,0.08)' },
-  footerText: { fontSize: 14, color: brandUI.textColor, textAlign: 'center' },
+  hoursText: { fontSize: typeSizes.footnote, color: palette.textMuted },
+  footer: { paddingHorizontal: spacing.l, paddingTop: spacing.m, gap: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.shadow },
+  footerText: { fontSize: typeSizes.secondary, color: palette.text, textAlign: 'center' },
 });

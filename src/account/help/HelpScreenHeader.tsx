@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { AppHeader } from '../../ui/header/AppHeader';
 import { SupportButton } from '../../ui/header/SupportButton';
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette } from '../../ui/theme';
 
 export type HelpScreenHeaderProps = { title: string; onSupport: () => void };
 
@@ -13,7 +13,7 @@ export function HelpScreenHeader({ title, onSupport }: HelpScreenHeaderProps) {
   return (
     <AppHeader
       title={title}
-      left={<FontAwesome5Icon name="chevron-left" size={18} color={brandUI.primaryButtonColor} />}
+      left={<FontAwesome5Icon name="chevron-left" size={18} color={palette.primary} />}
       onLeftPress={() => navigation.goBack()}
       right={<SupportButton onPress={onSupport} />}
     />

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spacing } from '../../ui/theme';
+
 export type PaddingProps = { addClassName?: StyleProp<ViewStyle>; children?: ReactNode };
 
 /** Keeps its content 16 points from the left and right edges, with the caller's further spacing. */
@@ -9,5 +11,5 @@ export function Padding({ addClassName, children }: PaddingProps) {
 }
 
 const styles = StyleSheet.create({
-  sides: { paddingHorizontal: 16 },
+  sides: { paddingHorizontal: spacing.l },
 });

@@ -9,8 +9,8 @@ import { useAppAlert } from '../../ui/alert';
 import { ioniconsGlyphs } from '../../ui/icons/glyphs';
 import { Ionicons } from '../../ui/icons/Ionicons';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { ERROR_TITLE, NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type NotificationItemProps = { item: NotificationRow };
 
@@ -139,34 +139,34 @@ export function NotificationItem({ item }: NotificationItemProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 14,
     borderWidth: 1,
     padding: 14,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
   },
-  cardRead: { borderColor: 'rgba(0,0,0,0.06)', shadowOpacity: 0.04, shadowRadius: 4, elevation: 1 },
+  cardRead: { borderColor: palette.shadowFaint, shadowOpacity: 0.04, shadowRadius: 4, elevation: 1 },
   cardUnread: { borderColor: 'rgba(0,0,0,0.16)', shadowOpacity: 0.12, shadowRadius: 8, elevation: 4 },
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  title: { flex: 1, fontSize: 16, fontWeight: '500', color: brandUI.textColor },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.m },
+  title: { flex: 1, fontSize: typeSizes.body, fontWeight: '500', color: palette.text },
   meta: { alignItems: 'flex-end', maxWidth: '45%' },
-  time: { fontSize: 12, color: 'rgba(0,0,0,0.5)', textAlign: 'right' },
-  stateRead: { marginTop: 2, fontSize: 12, color: 'rgba(0,0,0,0.5)' },
-  stateUnread: { marginTop: 2, fontSize: 12, color: brandUI.primaryButtonColor },
+  time: { fontSize: typeSizes.caption, color: palette.backdrop, textAlign: 'right' },
+  stateRead: { marginTop: spacing.xxs, fontSize: typeSizes.caption, color: palette.backdrop },
+  stateUnread: { marginTop: spacing.xxs, fontSize: typeSizes.caption, color: palette.primary },
   bodyBox: { marginTop: 10, overflow: 'hidden' },
-  body: { fontSize: 14, lineHeight: 20, color: 'rgba(0,0,0,0.75)' },
+  body: { fontSize: typeSizes.secondary, lineHeight: 20, color: 'rgba(0,0,0,0.75)' },
   // Laid out only to be measured: never seen, never touched.
   measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0, pointerEvents: 'none' },
   toggle: {
     alignSelf: 'center',
-    marginTop: 8,
+    marginTop: spacing.s,
     width: 32,
     height: 32,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(28,124,133,0.08)',
+    backgroundColor: palette.primaryTint,
   },
 });
 

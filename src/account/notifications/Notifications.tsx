@@ -21,11 +21,11 @@ import { AppHeader } from '../../ui/header/AppHeader';
 import { SupportButton } from '../../ui/header/SupportButton';
 import { SupportSheet } from '../../ui/header/SupportSheet';
 import { CenteredLoader } from '../../ui/loaders/CenteredLoader';
-import { brandUI } from '../../ui/text/brandUI';
 import { NotificationItem } from './NotificationItem';
 import { NotificationsEmpty } from './NotificationsEmpty';
 import { createNotificationsPager, EMPTY_VIEW, PAGE_SIZE, type NotificationsPager, type NotificationsView } from './notificationsPager';
 import { ReadAllControl } from './ReadAllControl';
+import { palette, spacing } from '../../ui/theme';
 
 export type NotificationsProps = { showSupport?: boolean };
 
@@ -132,8 +132,8 @@ export function Notifications({ showSupport = true }: NotificationsProps) {
             <RefreshControl
               refreshing={loadedOnce && loading}
               onRefresh={() => void pager.current?.reload()}
-              colors={[brandUI.primaryButtonColor]}
-              tintColor={brandUI.primaryButtonColor}
+              colors={[palette.primary]}
+              tintColor={palette.primary}
             />
           }
           contentContainerStyle={[styles.list, { paddingBottom: Math.max(BOTTOM_ROOM + insets.bottom, tabBarHeight) }]}
@@ -158,10 +158,10 @@ export function Notifications({ showSupport = true }: NotificationsProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandUI.screenLightBackgroundColor },
+  screen: { flex: 1, backgroundColor: palette.screenBackground },
   body: { flex: 1 },
   art: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  list: { flexGrow: 1, padding: 16, gap: 10 },
+  list: { flexGrow: 1, padding: spacing.l, gap: 10 },
   failure: { flex: 1 },
 });
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 /** The list's place when there is nothing to show. */
 export function NotificationsEmpty() {
@@ -13,8 +13,8 @@ export function NotificationsEmpty() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  text: { fontSize: 16, lineHeight: 22, color: brandUI.textColor, textAlign: 'center' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.l },
+  text: { fontSize: typeSizes.body, lineHeight: 22, color: palette.text, textAlign: 'center' },
 });
 
 export default NotificationsEmpty;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ioniconsGlyphs } from '../../ui/icons/glyphs';
 import { Ionicons } from '../../ui/icons/Ionicons';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type ReadAllControlProps = {
   // Whether anything is unread: the label, and whether a press shows.
@@ -31,8 +31,8 @@ export function ReadAllControl({ unread, onPress }: ReadAllControlProps) {
 }
 
 const styles = StyleSheet.create({
-  control: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 6, paddingVertical: 4 },
-  label: { fontSize: 14, fontWeight: '500', color: brandUI.primaryButtonColor },
+  control: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 6, paddingVertical: spacing.xs },
+  label: { fontSize: typeSizes.secondary, fontWeight: '500', color: palette.primary },
   dimmed: { opacity: 0.5 },
   underlined: { textDecorationLine: 'underline' },
 });

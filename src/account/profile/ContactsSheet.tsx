@@ -4,12 +4,12 @@ import { buildSettings } from '../../config/buildSettings';
 import { openUrl } from '../../platform/openUrl';
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { CalendarTimeIcon } from '../drawings/CalendarTimeIcon';
 import { ClockIcon } from '../drawings/ClockIcon';
 import { HelpCallbackHeader } from '../drawings/HelpCallbackHeader';
 import { HOTLINE_HOURS } from '../help/hotline';
 import { PROFILE_SHEET_GAP, SHEET_WINDOW, TallSheet } from './TallSheet';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type ContactsSheetProps = {
   visible: boolean;
@@ -68,7 +68,7 @@ export function ContactsSheet({
             {({ pressed }) => (
               <>
                 <AppText style={[styles.officesText, pressed && styles.underlined]}>Адреса офисов</AppText>
-                <FontAwesome5Icon name="chevron-right" size={12} color={brandUI.primaryButtonColor} />
+                <FontAwesome5Icon name="chevron-right" size={12} color={palette.primary} />
               </>
             )}
           </Pressable>
@@ -97,15 +97,15 @@ export function ContactsSheet({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 16 },
-  label: { fontSize: 13, color: '#8A8A8A', marginTop: 14 },
-  value: { fontSize: 16, color: brandUI.textColor, marginTop: 4 },
+  content: { paddingHorizontal: 20, paddingTop: spacing.l, paddingBottom: spacing.l },
+  label: { fontSize: typeSizes.footnote, color: palette.hint, marginTop: 14 },
+  value: { fontSize: typeSizes.body, color: palette.text, marginTop: spacing.xs },
   underlined: { textDecorationLine: 'underline' },
   officesRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 18 },
-  officesText: { fontSize: 16, fontWeight: '500', color: brandUI.primaryButtonColor },
-  cards: { flexDirection: 'row', gap: 12, marginTop: 22 },
-  card: { flex: 1, minHeight: 150, backgroundColor: '#fff', borderRadius: 16, padding: 14, paddingBottom: 40 },
-  cardTitle: { fontSize: 13, color: '#8A8A8A' },
-  cardValue: { fontSize: 15, fontWeight: '500', color: brandUI.textColor, marginTop: 8 },
+  officesText: { fontSize: typeSizes.body, fontWeight: '500', color: palette.primary },
+  cards: { flexDirection: 'row', gap: spacing.m, marginTop: 22 },
+  card: { flex: 1, minHeight: 150, backgroundColor: palette.white, borderRadius: 16, padding: 14, paddingBottom: 40 },
+  cardTitle: { fontSize: typeSizes.footnote, color: palette.hint },
+  cardValue: { fontSize: typeSizes.label, fontWeight: '500', color: palette.text, marginTop: spacing.s },
   cardIcon: { position: 'absolute', right: 12, bottom: 12 },
 });

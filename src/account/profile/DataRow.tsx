@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type DataRowProps = { label: string; value: string };
 
@@ -16,7 +16,7 @@ export function DataRow({ label, value }: DataRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 8 },
-  label: { fontSize: 13, color: '#8A8A8A' },
-  value: { fontSize: 16, color: brandUI.textColor, marginTop: 3 },
+  row: { paddingVertical: spacing.s },
+  label: { fontSize: typeSizes.footnote, color: palette.hint },
+  value: { fontSize: typeSizes.body, color: palette.text, marginTop: 3 },
 });

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import type { DocumentIconProps } from '../drawings/DocumentIcons';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type DocCardProps = { Icon: ComponentType<DocumentIconProps>; label: string; value: string };
 
@@ -21,8 +21,8 @@ export function DocCard({ Icon, label, value }: DocCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: '#fff', borderRadius: 14, padding: 10, alignItems: 'center' },
+  card: { flex: 1, backgroundColor: palette.white, borderRadius: 14, padding: 10, alignItems: 'center' },
   // A label that wraps on a narrow phone centres its lines and keeps the value level with its neighbours'.
-  label: { flexGrow: 1, fontSize: 12, color: '#8A8A8A', marginTop: 6, textAlign: 'center' },
-  value: { fontSize: 13, fontWeight: '500', color: brandUI.textColor, marginTop: 4 },
+  label: { flexGrow: 1, fontSize: typeSizes.caption, color: palette.hint, marginTop: 6, textAlign: 'center' },
+  value: { fontSize: typeSizes.footnote, fontWeight: '500', color: palette.text, marginTop: spacing.xs },
 });

@@ -17,15 +17,15 @@ import { SupportSheet } from '../../ui/header/SupportSheet';
 import { materialIconsGlyphs } from '../../ui/icons/glyphs';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { MaxIcon } from '../drawings/MaxIcon';
 import { VkIcon } from '../drawings/VkIcon';
 import { ContactsSheet } from './ContactsSheet';
 import { ProfileRow } from './ProfileRow';
 import { ProfileSheet } from './ProfileSheet';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 const SIGN_OUT = 'Выйти из аккаунта';
-const SIGN_OUT_RED = '#EF4444';
+const SIGN_OUT_RED = palette.signOutRed;
 
 // A page the in-app browser cannot show is left alone: there is nothing to tell the user.
 const openPage = (url: string) => {
@@ -113,13 +113,13 @@ export function ProfileCommon({ onPressContacts, onPressSendRequest, onPressCall
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandUI.screenLightBackgroundColor },
-  content: { padding: 16 },
+  screen: { flex: 1, backgroundColor: palette.screenBackground },
+  content: { padding: spacing.l },
   rows: { gap: 10 },
-  signOut: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 18, paddingHorizontal: 16, marginTop: 6 },
+  signOut: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 18, paddingHorizontal: spacing.l, marginTop: 6 },
   pressed: { opacity: 0.6 },
-  signOutText: { fontSize: 16, color: SIGN_OUT_RED },
-  brand: { alignItems: 'center', marginTop: 8 },
-  social: { flexDirection: 'row', gap: 16, marginTop: 12 },
-  version: { fontSize: 13, color: '#8A8A8A', marginTop: 14 },
+  signOutText: { fontSize: typeSizes.body, color: SIGN_OUT_RED },
+  brand: { alignItems: 'center', marginTop: spacing.s },
+  social: { flexDirection: 'row', gap: spacing.l, marginTop: spacing.m },
+  version: { fontSize: typeSizes.footnote, color: palette.hint, marginTop: 14 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type ProfileRowProps = { title: string; onPress: () => void };
 
@@ -18,7 +18,7 @@ export function ProfileRow({ title, onPress }: ProfileRowProps) {
       <AppText numberOfLines={1} style={styles.title}>
         {title}
       </AppText>
-      <FontAwesome5Icon name="chevron-right" size={14} color={brandUI.primaryButtonColor} />
+      <FontAwesome5Icon name="chevron-right" size={14} color={palette.primary} />
     </Pressable>
   );
 }
@@ -28,11 +28,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 16,
-    paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    paddingVertical: spacing.l,
+    paddingHorizontal: spacing.l,
+    backgroundColor: palette.white,
     borderRadius: 14,
   },
   pressed: { opacity: 0.6 },
-  title: { flex: 1, fontSize: 16, color: brandUI.textColor, marginRight: 12 },
+  title: { flex: 1, fontSize: typeSizes.body, color: palette.text, marginRight: spacing.m },
 });

@@ -8,7 +8,6 @@ import { useAuth } from '../../session/useAuth';
 import { NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
 import { RetryNotice } from '../../ui/cards/RetryNotice';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { DeveloperPanels } from '../developer/DeveloperPanels';
 import { useDeveloperPanels } from '../developer/useDeveloperPanels';
 import { bannerHeight } from '../drawings/BrandBanner';
@@ -20,6 +19,7 @@ import { identityFields, type IdentityFields } from './identityData';
 import { birthDateOf, fullNameOf, initialsOf } from './personalData';
 import { maskInn, maskPassport, maskPhone, maskSnils } from './profileMasks';
 import { PROFILE_SHEET_GAP, SHEET_WINDOW, TallSheet } from './TallSheet';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type ProfileSheetProps = { visible: boolean; onClose?: () => void; gap?: number };
 
@@ -90,20 +90,20 @@ export function ProfileSheet({ visible, onClose, gap = PROFILE_SHEET_GAP }: Prof
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 46, paddingHorizontal: 16, paddingBottom: 16 },
+  content: { paddingTop: 46, paddingHorizontal: spacing.l, paddingBottom: spacing.l },
   docs: { flexDirection: 'row', gap: 10 },
-  card: { backgroundColor: '#fff', borderRadius: 16, padding: 14, marginTop: 14 },
-  cardTitle: { fontSize: 16, fontWeight: '500', color: brandUI.textColor, marginBottom: 4 },
+  card: { backgroundColor: palette.white, borderRadius: 16, padding: 14, marginTop: 14 },
+  cardTitle: { fontSize: typeSizes.body, fontWeight: '500', color: palette.text, marginBottom: spacing.xs },
   avatar: {
     position: 'absolute',
     width: AVATAR,
     height: AVATAR,
     borderRadius: AVATAR / 2,
-    backgroundColor: brandUI.loansButtonColor,
+    backgroundColor: palette.accent,
     borderWidth: 3,
-    borderColor: '#fff',
+    borderColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { fontSize: 22, fontWeight: '500', color: '#fff' },
+  initials: { fontSize: typeSizes.title, fontWeight: '500', color: palette.white },
 });

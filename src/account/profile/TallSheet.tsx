@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '../../ui/sheets/BottomSheet';
 import { useBaseBottom } from '../../ui/sheets/sheetMetrics';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette } from '../../ui/theme';
 
 /** The window size when the code loaded; the profile's sheets keep it when the window changes later. */
 export const SHEET_WINDOW = Dimensions.get('window');
@@ -39,7 +39,7 @@ export function TallSheet({ visible, onClose, gap, header, children }: TallSheet
       closedOffset={sheetHeight + baseBottom + gap + 40}
       bottomPadding={baseBottom + gap}
       panelHeight={sheetHeight}
-      panelColor={brandUI.screenLightBackgroundColor}
+      panelColor={palette.screenBackground}
       handle={header}
     >
       {children}

@@ -7,9 +7,10 @@ import { SupportButton } from '../../ui/header/SupportButton';
 import { SupportSheet } from '../../ui/header/SupportSheet';
 import { Loader } from '../../ui/loaders/Loader';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { useAuth } from '../../session/useAuth';
 import { DualSpinLoader } from './DualSpinLoader';
+import { palette, spacing, typeSizes } from '../../ui/theme';
+import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 const arrows = require('../../../assets/brand-ui/maintenance/arrows.png');
 const gear = require('../../../assets/brand-ui/maintenance/gear.png');
@@ -64,9 +65,9 @@ export function Maintenance() {
               testID="maintenance-retry"
               accessibilityRole="button"
               onPress={() => void checkMaintenance(true)}
-              style={({ pressed }) => [brandUI.btn, brandUI.btnPrimary, styles.button, pressed ? brandUI.btnPressed : null]}
+              style={({ pressed }) => [kitButtonStyles.btn, kitButtonStyles.btnPrimary, styles.button, pressed ? kitButtonStyles.btnPressed : null]}
             >
-              <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>Обновить</AppText>
+              <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>Обновить</AppText>
             </Pressable>
           )}
         </View>
@@ -86,9 +87,9 @@ export function Maintenance() {
 export default Maintenance;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandUI.screenLightBackgroundColor },
-  message: { paddingHorizontal: 24, paddingTop: 24 },
-  messageText: { fontSize: 18, textAlign: 'center', color: brandUI.textColor },
+  screen: { flex: 1, backgroundColor: palette.screenBackground },
+  message: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl },
+  messageText: { fontSize: typeSizes.heading, textAlign: 'center', color: palette.text },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   action: { width: 180, height: 100, alignItems: 'center', justifyContent: 'center' },
   button: { width: 180 },

@@ -6,7 +6,6 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { Analytics, EVENTS } from '../../analytics/Analytics';
 import { keyboardFake } from '../../platform/keyboard.fake';
 import { AlertProvider } from '../../ui/alert';
-import { brandUI } from '../../ui/text/brandUI';
 import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
 import { IDLE_REFERENCE_DATA, ReferenceDataContext, type ReferenceDataValue } from '../../session/referenceData/ReferenceDataContext';
 import { UnreadContext } from '../../session/unread/UnreadContext';
@@ -14,6 +13,7 @@ import { NotificationIcon } from './icons/NotificationIcon';
 import { ProfileIcon } from './icons/ProfileIcon';
 import { navigate, navigationRef } from '../../session/RootNavigation';
 import { TabNavigator } from './TabNavigator';
+import { palette } from '../../ui/theme';
 
 // The wizard's stack, as far as the tab host cares: a step and the camera.
 jest.mock('../../wizard/LeadNavigator', () => {
@@ -161,7 +161,7 @@ describe('TabNavigator tabs', () => {
     expect(tabs()).toHaveLength(5);
     // The tab bar draws each icon twice, for the focused and the blurred look.
     const colors = screen.UNSAFE_getAllByType(ProfileIcon).map((icon) => icon.props.color);
-    expect(new Set(colors)).toEqual(new Set([brandUI.primaryButtonColor]));
+    expect(new Set(colors)).toEqual(new Set([palette.primary]));
     const label = within(screen.getByRole('tab', { name: 'Профиль' })).getByText('Профиль');
     expect(StyleSheet.flatten(label.props.style).color).toBe('gray');
   });
@@ -193,7 +193,7 @@ describe('TabNavigator bell', () => {
 
   it('turns "#ffa128" at once while unread is set', async () => {
     const rerender = await mount(true);
-    expect(bellColors()).toEqual(new Set([brandUI.primaryButtonColor, 'gray']));
+    expect(bellColors()).toEqual(new Set([palette.primary, 'gray']));
     await rerender(true, true);
     expect(bellColors()).toEqual(new Set(['#ffa128']));
   });

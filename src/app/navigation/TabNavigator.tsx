@@ -10,7 +10,6 @@ import { deferTask } from '../../platform/idleTask';
 import { SecurityScreen } from '../../signin/lock/SecurityScreen';
 import { SettingsNavigator } from '../../signin/settings/SettingsNavigator';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
-import { brandUI } from '../../ui/text/brandUI';
 import { useAuth } from '../../session/useAuth';
 import { useReferenceData } from '../../session/referenceData/ReferenceDataContext';
 import { useUnread } from '../../session/unread/UnreadContext';
@@ -21,6 +20,7 @@ import { NotificationBell } from './NotificationBell';
 import { lazyScreen } from './lazyScreen';
 import { TabButton } from './TabButton';
 import { useKeyboardShown } from '../../session/useKeyboardShown';
+import { palette, spacing } from '../../ui/theme';
 
 const Tab = createBottomTabNavigator();
 
@@ -42,7 +42,7 @@ function preloadTabs() {
   for (const screen of TAB_SCREENS) screen.preload().catch((failure: unknown) => log.error('preload tab', failure));
 }
 
-const BELL_UNREAD_COLOR = '#ffa128';
+const BELL_UNREAD_COLOR = palette.noticeOrange;
 const BAR_HEIGHT = 64;
 const MIN_BOTTOM_SPACE = 10;
 
@@ -107,8 +107,8 @@ export function TabNavigator() {
   const bottomSpace = Math.max(insets.bottom, MIN_BOTTOM_SPACE);
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
-    sceneStyle: { backgroundColor: '#fff' },
-    tabBarActiveTintColor: brandUI.primaryButtonColor,
+    sceneStyle: { backgroundColor: palette.white },
+    tabBarActiveTintColor: palette.primary,
     tabBarInactiveTintColor: 'gray',
     tabBarButton: TabButton,
     tabBarStyle: {
@@ -117,11 +117,11 @@ export function TabNavigator() {
       right: 0,
       bottom: 0,
       height: BAR_HEIGHT + bottomSpace,
-      paddingTop: 8,
+      paddingTop: spacing.s,
       paddingBottom: bottomSpace,
-      backgroundColor: '#fff',
+      backgroundColor: palette.white,
       borderTopWidth: 1,
-      borderTopColor: 'rgba(0,0,0,0.08)',
+      borderTopColor: palette.shadow,
     },
   };
 

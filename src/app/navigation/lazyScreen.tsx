@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { log } from '../../config/logger';
 import { CenteredLoader } from '../../ui/loaders/CenteredLoader';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette, spacing, typeSizes } from '../../ui/theme';
+import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 const LOAD_FAILED = 'Не удалось загрузить экран. Проверьте подключение к интернету и повторите попытку.';
 
@@ -41,9 +42,9 @@ class LoadFailureBoundary extends Component<FailureBoundaryProps, { failed: bool
         <Pressable
           accessibilityRole="button"
           onPress={this.retry}
-          style={({ pressed }) => [brandUI.btn, brandUI.btnPrimary, pressed ? brandUI.btnPressed : null]}
+          style={({ pressed }) => [kitButtonStyles.btn, kitButtonStyles.btnPrimary, pressed ? kitButtonStyles.btnPressed : null]}
         >
-          <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>Повторить</AppText>
+          <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>Повторить</AppText>
         </Pressable>
       </View>
     );
@@ -99,6 +100,6 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
 }
 
 const styles = StyleSheet.create({
-  failure: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, gap: 24 },
-  message: { fontSize: 16, textAlign: 'center', color: brandUI.textColor },
+  failure: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xl, gap: spacing.xl },
+  message: { fontSize: typeSizes.body, textAlign: 'center', color: palette.text },
 });

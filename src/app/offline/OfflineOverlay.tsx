@@ -4,7 +4,8 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withT
 
 import { Loader } from '../../ui/loaders/Loader';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette, spacing, typeSizes } from '../../ui/theme';
+import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 export const NO_CONNECTION_PICTURE = require('../../../assets/images/brand-ui/no_connection.png');
 
@@ -67,9 +68,9 @@ function OfflineOverlayView({ visible, isChecking, shakeKey, onRefresh }: Offlin
             accessibilityRole="button"
             accessibilityLabel="Обновить"
             onPress={onRefresh}
-            style={({ pressed }) => [brandUI.btn, brandUI.btnPrimary, styles.button, pressed && brandUI.btnPressed]}
+            style={({ pressed }) => [kitButtonStyles.btn, kitButtonStyles.btnPrimary, styles.button, pressed && kitButtonStyles.btnPressed]}
           >
-            <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>Обновить</AppText>
+            <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>Обновить</AppText>
           </Pressable>
         )}
       </View>
@@ -92,13 +93,13 @@ const styles = StyleSheet.create({
     elevation: 10000,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: brandUI.backgroundColor,
+    paddingHorizontal: spacing.xl,
+    backgroundColor: palette.white,
   },
-  message: { alignItems: 'center', marginTop: 24 },
-  title: { fontSize: 18, fontWeight: '500', color: brandUI.textColor, textAlign: 'center' },
-  text: { marginTop: 8, fontSize: 15, color: 'gray', textAlign: 'center' },
-  action: { width: 200, height: 100, marginTop: 16, alignItems: 'center', justifyContent: 'center' },
+  message: { alignItems: 'center', marginTop: spacing.xl },
+  title: { fontSize: typeSizes.heading, fontWeight: '500', color: palette.text, textAlign: 'center' },
+  text: { marginTop: spacing.s, fontSize: typeSizes.label, color: 'gray', textAlign: 'center' },
+  action: { width: 200, height: 100, marginTop: spacing.l, alignItems: 'center', justifyContent: 'center' },
   button: { width: 180 },
 });
 

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import type { PushBannerRecord } from './PushBannerRecord';
 import { trunc } from './trunc';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type PushToastProps = {
   data: PushBannerRecord | null;
@@ -168,19 +168,19 @@ const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0, height: AREA_HEIGHT, overflow: 'hidden' },
   card: {
     marginTop: 10,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.m,
     padding: 14,
     overflow: 'hidden',
     borderRadius: 14,
-    backgroundColor: brandUI.backgroundColor,
-    shadowColor: '#000',
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
-  title: { fontSize: 15, lineHeight: 20, fontWeight: '600', color: brandUI.textColor },
-  body: { marginTop: 3, fontSize: 14, lineHeight: 20, color: brandUI.textColor },
+  title: { fontSize: typeSizes.label, lineHeight: 20, fontWeight: '600', color: palette.text },
+  body: { marginTop: 3, fontSize: typeSizes.secondary, lineHeight: 20, color: palette.text },
 });
 
 export default PushToast;

@@ -2,14 +2,14 @@ import PushHelper from '../../backend/PushHelper';
 import { push } from '../../platform/push';
 import type { PushChannel } from '../../platform/push.types';
 import type { AlertContextValue } from '../../ui/alert';
-import { themeColors } from '../../ui/text/themeColors';
+import { palette } from '../../ui/theme';
 
 const DEFAULT_CHANNEL: PushChannel = {
   id: 'default',
   name: 'default',
   importance: 'max',
   vibrationPattern: [0, 250, 250, 250],
-  lightColor: themeColors.baseColor,
+  lightColor: palette.baseGreen,
 };
 
 /** Tells the user why pushes will not come: an info alert with no title. */

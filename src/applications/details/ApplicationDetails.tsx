@@ -9,7 +9,6 @@ import { log } from '../../config/logger';
 import BaseApplication from '../../models/BaseApplication';
 import { useReference, useReferenceData } from '../../session/referenceData/ReferenceDataContext';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { ViewerSheet } from '../../ui/viewer/ViewerSheet';
 import { DetailsFrame, DetailsLoader, DetailsMessage } from '../DetailsFrame';
 import type { ApplicationsStackParams } from '../applicationsStackParams';
@@ -26,6 +25,7 @@ import { payoutText } from './payoutText';
 import { SigningCard } from './SigningCard';
 import { useApplicationDetail } from './useApplicationDetail';
 import { useApplicationFlows } from './useApplicationFlows';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 type ApplicationDetailsProps = NativeStackScreenProps<ApplicationsStackParams, 'ApplicationDetails'>;
 
@@ -184,9 +184,9 @@ export function ApplicationDetails({ route, navigation }: ApplicationDetailsProp
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 12 },
-  note: { fontSize: 14, color: brandUI.textColor, paddingHorizontal: 4 },
-  rejection: { color: '#CD0101' },
-  annul: { color: '#d10000' },
-  blockButton: { marginTop: 12 },
+  content: { padding: spacing.l, gap: spacing.m },
+  note: { fontSize: typeSizes.secondary, color: palette.text, paddingHorizontal: spacing.xs },
+  rejection: { color: palette.overdueRed },
+  annul: { color: palette.annulRed },
+  blockButton: { marginTop: spacing.m },
 });

@@ -6,11 +6,11 @@ import type { CreditApplicationDetail } from '../../backend/bodies/applications'
 import BaseApplication from '../../models/BaseApplication';
 import type CreditApplication from '../../models/CreditApplication';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { applicationCardStyles } from '../applicationCardStyle';
 import { ApplicationInsuranceRow } from '../widgets/ApplicationInsuranceRow';
 import { Divider, Row } from './Row';
 import { isSetSum, months, rub } from './figures';
+import { palette, typeSizes } from '../../ui/theme';
 
 export type ConditionsCardProps = {
   application: CreditApplication;
@@ -83,6 +83,6 @@ export function ConditionsCard({ application, detail, payout, goodsStage, childr
 
 const styles = StyleSheet.create({
   payout: { paddingVertical: 10, gap: 6 },
-  payoutHeading: { fontSize: 14, color: 'rgba(0,0,0,0.6)' },
-  payoutText: { fontSize: 14, color: brandUI.textColor },
+  payoutHeading: { fontSize: typeSizes.secondary, color: palette.backdropDark },
+  payoutText: { fontSize: typeSizes.secondary, color: palette.text },
 });

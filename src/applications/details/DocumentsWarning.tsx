@@ -4,8 +4,8 @@ import type { DocumentBinding } from '../../backend/bodies/applications';
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { ApplicationBindingItem } from '../widgets/ApplicationBindingItem';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type DocumentsWarningProps = {
   bindings: readonly DocumentBinding[];
@@ -31,7 +31,7 @@ export function DocumentsWarning({ bindings, onOpenDocument, warning }: Document
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 12, paddingTop: 12 },
+  block: { gap: spacing.m, paddingTop: spacing.m },
   warning: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  warningText: { flex: 1, fontSize: 13, color: brandUI.textColor },
+  warningText: { flex: 1, fontSize: typeSizes.footnote, color: palette.text },
 });

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { CreditApplicationDetail } from '../../backend/bodies/applications';
 import { formatZoned } from '../../models/modelTime';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { applicationCardStyles } from '../applicationCardStyle';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type LinkedLoan = NonNullable<CreditApplicationDetail['linkedCredit']>;
 
@@ -38,8 +38,8 @@ export function LinkedLoanCard({ loan, baseColor, onOpen }: LinkedLoanCardProps)
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  text: { flex: 1, fontSize: 15, color: brandUI.textColor },
-  state: { fontSize: 14, fontWeight: '500', color: brandUI.textColor, textAlign: 'right', maxWidth: '45%' },
+  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
+  text: { flex: 1, fontSize: typeSizes.label, color: palette.text },
+  state: { fontSize: typeSizes.secondary, fontWeight: '500', color: palette.text, textAlign: 'right', maxWidth: '45%' },
 });
 

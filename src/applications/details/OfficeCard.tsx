@@ -5,6 +5,7 @@ import { AppText } from '../../ui/text/AppText';
 import { applicationCardStyles } from '../applicationCardStyle';
 import { Button } from '../widgets/Button';
 import { isOnlineOfficeName } from '../offices/officeChoice';
+import { palette, typeSizes } from '../../ui/theme';
 
 export type OfficeCardProps = { office: CreditApplicationDetail['office']; onChange: () => void };
 
@@ -22,6 +23,6 @@ export function OfficeCard({ office, onChange }: OfficeCardProps) {
 
 const styles = StyleSheet.create({
   card: { gap: 10 },
-  text: { fontSize: 15 },
-  hint: { fontSize: 13, color: 'rgba(0,0,0,0.55)' },
+  text: { fontSize: typeSizes.label },
+  hint: { fontSize: typeSizes.footnote, color: palette.textSecondary },
 });

@@ -3,6 +3,7 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
 import { Button } from '../widgets/Button';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type QrDialogProps = {
   visible: boolean;
@@ -33,9 +34,9 @@ export function QrDialog({ visible, image, orderNumber, closeDisabled, onClose }
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#fff', borderRadius: 16, padding: 20, alignItems: 'center', gap: 16, alignSelf: 'stretch' },
-  title: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  card: { backgroundColor: palette.white, borderRadius: 16, padding: 20, alignItems: 'center', gap: spacing.l, alignSelf: 'stretch' },
+  title: { fontSize: typeSizes.body, fontWeight: '600', textAlign: 'center' },
   picture: { width: 220, height: 220 },
   close: { alignSelf: 'stretch' },
 });

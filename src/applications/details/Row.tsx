@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
 import { detailRowStyles } from '../widgets/detailRowStyles';
+import { palette } from '../../ui/theme';
 
 export type RowProps = { label: string; value: string; numberOfLines?: number };
 
@@ -25,5 +26,5 @@ export function Divider() {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.06)' },
+  divider: { height: 1, backgroundColor: palette.shadowFaint },
 });

@@ -4,6 +4,7 @@ import { zonedTime } from '../../models/modelTime';
 import { AppText } from '../../ui/text/AppText';
 import { applicationCardStyles } from '../applicationCardStyle';
 import { Button } from '../widgets/Button';
+import { palette, typeSizes } from '../../ui/theme';
 
 export type SigningCardProps = { requestedAt: unknown; payoutError: boolean; onSign: () => void };
 
@@ -24,6 +25,6 @@ export function SigningCard({ requestedAt, payoutError, onSign }: SigningCardPro
 
 const styles = StyleSheet.create({
   card: { gap: 10 },
-  until: { fontSize: 15, fontWeight: '500', color: '#CD0101' },
-  hint: { fontSize: 13, color: 'rgba(0,0,0,0.55)' },
+  until: { fontSize: typeSizes.label, fontWeight: '500', color: palette.overdueRed },
+  hint: { fontSize: typeSizes.footnote, color: palette.textSecondary },
 });

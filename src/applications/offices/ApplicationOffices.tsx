@@ -11,6 +11,7 @@ import { RetryNotice } from '../../ui/cards/RetryNotice';
 import type { ApplicationsStackParams } from '../applicationsStackParams';
 import { choiceList, isSelectedOffice } from './officeChoice';
 import { OfficeRow } from './OfficeRow';
+import { spacing } from '../../ui/theme';
 
 type ApplicationOfficesProps = NativeStackScreenProps<ApplicationsStackParams, 'ApplicationOffices'>;
 
@@ -46,5 +47,5 @@ export function ApplicationOffices({ route, navigation }: ApplicationOfficesProp
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 10 },
+  list: { padding: spacing.l, gap: 10 },
 });

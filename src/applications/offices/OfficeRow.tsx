@@ -4,7 +4,7 @@ import type Office from '../../session/referenceData/Office';
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type OfficeRowProps = { office: Office; selected: boolean; onPress: () => void };
 
@@ -14,7 +14,7 @@ export function OfficeRow({ office, selected, onPress }: OfficeRowProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      android_ripple={{ color: 'rgba(0,0,0,0.06)' }}
+      android_ripple={{ color: palette.shadowFaint }}
       onPress={onPress}
       style={({ pressed }) => [styles.row, selected && styles.selected, pressed && styles.pressed]}
     >
@@ -38,17 +38,17 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 12,
+    gap: spacing.m,
     padding: 14,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.08)',
-    backgroundColor: '#fff',
+    borderColor: palette.shadow,
+    backgroundColor: palette.white,
   },
-  selected: { borderColor: brandUI.primaryButtonColor, borderWidth: 2 },
+  selected: { borderColor: palette.primary, borderWidth: 2 },
   pressed: { transform: [{ scale: 0.99 }] },
-  texts: { flex: 1, gap: 4 },
-  name: { fontSize: 15, color: brandUI.textColor },
+  texts: { flex: 1, gap: spacing.xs },
+  name: { fontSize: typeSizes.label, color: palette.text },
   hours: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  hoursText: { flex: 1, fontSize: 12, color: 'rgba(0,0,0,0.55)' },
+  hoursText: { flex: 1, fontSize: typeSizes.caption, color: palette.textSecondary },
 });

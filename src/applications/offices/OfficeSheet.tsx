@@ -11,9 +11,9 @@ import { BottomSheet } from '../../ui/sheets/BottomSheet';
 import { GrabberStrip } from '../../ui/sheets/GrabberStrip';
 import { TAB_GAP, WINDOW_H, useBaseBottom } from '../../ui/sheets/sheetMetrics';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { choiceList, isSelectedOffice, searchOffices } from './officeChoice';
 import { OfficeRow } from './OfficeRow';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type OfficeSheetProps = {
   visible: boolean;
@@ -91,25 +91,25 @@ export function OfficeSheet({ visible, onClose, offices = [], selectedOfficeId =
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 18,
+    fontSize: typeSizes.heading,
     fontWeight: '500',
     textAlign: 'center',
-    paddingBottom: 12,
+    paddingBottom: spacing.m,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0,0,0,0.08)',
+    borderBottomColor: palette.shadow,
   },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    margin: 16,
-    paddingHorizontal: 12,
+    gap: spacing.s,
+    margin: spacing.l,
+    paddingHorizontal: spacing.m,
     height: 44,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.12)',
+    borderColor: palette.shadowStrong,
   },
-  searchInput: { flex: 1, fontSize: 15, color: brandUI.textColor },
-  list: { paddingHorizontal: 16, gap: 10 },
-  empty: { textAlign: 'center', color: 'rgba(0,0,0,0.55)', paddingVertical: 24 },
+  searchInput: { flex: 1, fontSize: typeSizes.label, color: palette.text },
+  list: { paddingHorizontal: spacing.l, gap: 10 },
+  empty: { textAlign: 'center', color: palette.textSecondary, paddingVertical: spacing.xl },
 });

@@ -8,11 +8,11 @@ import { FieldError } from '../../ui/inputs/FieldError';
 import { MaskedInput } from '../../ui/inputs/MaskedInput';
 import { PhoneInput } from '../../ui/inputs/PhoneInput';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { Button } from '../widgets/Button';
 import { BankDetailsDataKind } from './BankDetailsDataKind';
 import type { FieldErrors, PayoutForm } from './payoutForm';
 import type { PayoutChoices } from './payoutChoices';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 // Where the screen scrolls to when a field gains focus.
 export const FIELD_OFFSETS = { phone: 220, bik: 260, correspondentAccount: 360, bankAccount: 500, card: 620 } as const;
@@ -33,7 +33,7 @@ export type PayoutFormViewProps = {
 const CARD_MASK = [/\d/, /\d/, /\d/, /\d/, ' ', /\d/, /\d/, /\d/, /\d/, ' ', /\d/, /\d/, /\d/, /\d/, ' ', /\d/, /\d/, /\d/, /\d/, ' ', /\d/, /\d/, /\d/];
 
 // The greyed box of a field that cannot be changed yet, as the dropdowns draw it.
-const READ_ONLY_BACKGROUND = '#F7F7F7';
+const READ_ONLY_BACKGROUND = palette.readOnlyBackground;
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 const text = (value: Id | undefined) => (value === undefined || value === null ? '' : String(value));
@@ -162,11 +162,11 @@ export function PayoutFormView({ form, errors, readOnly, choices, onChange, onBa
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 16 },
-  card: { backgroundColor: brandUI.screenLightBackgroundColor, borderRadius: 14, padding: 16, gap: 6 },
-  cardTitle: { fontSize: 16, lineHeight: 20, fontWeight: '600', color: brandUI.textColor },
-  hint: { fontSize: 14, lineHeight: 18, color: brandUI.textColor },
-  field: { gap: 2 },
-  label: { fontSize: 14, lineHeight: 18, color: brandUI.textColor, opacity: 1 },
-  readOnlyText: { color: '#999999' },
+  block: { gap: spacing.l },
+  card: { backgroundColor: palette.screenBackground, borderRadius: 14, padding: spacing.l, gap: 6 },
+  cardTitle: { fontSize: typeSizes.body, lineHeight: 20, fontWeight: '600', color: palette.text },
+  hint: { fontSize: typeSizes.secondary, lineHeight: 18, color: palette.text },
+  field: { gap: spacing.xxs },
+  label: { fontSize: typeSizes.secondary, lineHeight: 18, color: palette.text, opacity: 1 },
+  readOnlyText: { color: palette.placeholder },
 });

@@ -28,7 +28,6 @@ import { HeaderBackIcon } from '../../ui/layout/HeaderBackIcon';
 import { useKeyboardLift } from '../../ui/layout/useKeyboardLift';
 import { CenteredLoader } from '../../ui/loaders/CenteredLoader';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { ViewerSheet } from '../../ui/viewer/ViewerSheet';
 import type { ApplicationsStackParams } from '../applicationsStackParams';
 import { payoutChoicesOf } from '../payout/payoutChoices';
@@ -51,6 +50,7 @@ import { SignButton } from './SignButton';
 import { signingCardStyles } from './signingCardStyles';
 import { SIGNING_TEXTS as T } from './signingTexts';
 import { SmsCodeCard } from './SmsCodeCard';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 type ApplicationSignProps = NativeStackScreenProps<ApplicationsStackParams, 'ApplicationSign'>;
 
@@ -417,12 +417,12 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandUI.backgroundColor },
-  content: { padding: 16 },
-  cards: { gap: 16 },
-  submit: { marginTop: 24 },
-  closing: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  closingText: { fontSize: 18, lineHeight: 24, textAlign: 'center', color: brandUI.textColor },
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: { padding: spacing.l },
+  cards: { gap: spacing.l },
+  submit: { marginTop: spacing.xl },
+  closing: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
+  closingText: { fontSize: typeSizes.heading, lineHeight: 24, textAlign: 'center', color: palette.text },
 });
 
 export default ApplicationSign;

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { CreditApplicationDetail } from '../../backend/bodies/applications';
 import { AppText } from '../../ui/text/AppText';
 import { months, rub } from '../details/figures';
-import { brandUI } from '../../ui/text/brandUI';
 import { signingCardStyles } from './signingCardStyles';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type LoanConditionsCardProps = {
   detail: CreditApplicationDetail;
@@ -40,8 +40,8 @@ export function LoanConditionsCard({ detail, withPayout }: LoanConditionsCardPro
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 10 },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(0,0,0,0.12)' },
-  label: { flex: 1, fontSize: 14, lineHeight: 18, color: '#6B7280' },
-  value: { flex: 1, fontSize: 15, lineHeight: 18, color: brandUI.textColor, textAlign: 'right', fontWeight: '600' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.m, paddingVertical: 10 },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.shadowStrong },
+  label: { flex: 1, fontSize: typeSizes.secondary, lineHeight: 18, color: '#6B7280' },
+  value: { flex: 1, fontSize: typeSizes.label, lineHeight: 18, color: palette.text, textAlign: 'right', fontWeight: '600' },
 });

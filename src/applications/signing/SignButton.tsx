@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { Spinner } from '../../ui/loaders/SpinnerLoader';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette } from '../../ui/theme';
+import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 export type SignButtonProps = {
   label: string;
@@ -23,17 +24,17 @@ export function SignButton({ label, onPress, disabled = false, loading = false, 
       disabled={inactive}
       onPress={onPress}
       style={({ pressed }) => [
-        brandUI.btn,
-        brandUI.btnPrimary,
-        pressed && brandUI.btnPressed,
+        kitButtonStyles.btn,
+        kitButtonStyles.btnPrimary,
+        pressed && kitButtonStyles.btnPressed,
         inactive && styles.inactive,
         style,
       ]}
     >
       {loading ? (
-        <Spinner size="small" color={brandUI.backgroundColor} />
+        <Spinner size="small" color={palette.white} />
       ) : (
-        <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>{label}</AppText>
+        <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>{label}</AppText>
       )}
     </Pressable>
   );

@@ -5,6 +5,7 @@ import { formatCountdown } from '../../smsSigning/formatCountdown';
 import { SmsCodeField } from '../../smsSigning/SmsCodeField';
 import { SignButton } from './SignButton';
 import { signingCardStyles } from './signingCardStyles';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type SmsCodeCardProps = {
   phoneShown: string;
@@ -39,7 +40,7 @@ export function SmsCodeCard({ phoneShown, secondsLeft, codeLength, code, testCod
 }
 
 const styles = StyleSheet.create({
-  entry: { marginTop: 12, gap: 12 },
-  centred: { fontSize: 14, lineHeight: 18, textAlign: 'center' },
-  error: { color: '#FF3B30' },
+  entry: { marginTop: spacing.m, gap: spacing.m },
+  centred: { fontSize: typeSizes.secondary, lineHeight: 18, textAlign: 'center' },
+  error: { color: palette.error },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { brandUI } from '../../ui/text/brandUI';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 // The cards of the signing step.
 export const signingCardStyles = StyleSheet.create({
-  card: { backgroundColor: brandUI.backgroundColor, borderRadius: 14, padding: 16, borderWidth: 1, borderColor: 'rgba(0,0,0,0.08)' },
-  title: { fontSize: 17, lineHeight: 22, fontWeight: '600', color: brandUI.textColor, marginBottom: 4 },
-  text: { fontSize: 14, lineHeight: 20, color: brandUI.textColor },
+  card: { backgroundColor: palette.white, borderRadius: 14, padding: spacing.l, borderWidth: 1, borderColor: palette.shadow },
+  title: { fontSize: typeSizes.callout, lineHeight: 22, fontWeight: '600', color: palette.text, marginBottom: spacing.xs },
+  text: { fontSize: typeSizes.secondary, lineHeight: 20, color: palette.text },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DocumentBinding } from '../../backend/bodies/applications';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type ApplicationBindingItemProps = {
   binding: DocumentBinding;
@@ -25,7 +25,7 @@ export function ApplicationBindingItem({ binding, last = false, callback }: Appl
 }
 
 const styles = StyleSheet.create({
-  gap: { marginBottom: 12 },
-  title: { fontSize: 14, color: brandUI.textColor },
-  link: { marginTop: 4, fontSize: 12, color: brandUI.primaryButtonColor, alignSelf: 'flex-start' },
+  gap: { marginBottom: spacing.m },
+  title: { fontSize: typeSizes.secondary, color: palette.text },
+  link: { marginTop: spacing.xs, fontSize: typeSizes.caption, color: palette.primary, alignSelf: 'flex-start' },
 });

@@ -6,6 +6,7 @@ import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
 import { detailRowStyles } from './detailRowStyles';
+import { spacing } from '../../ui/theme';
 
 export type ApplicationInsuranceRowProps = { monthly: number; total: number; last?: boolean };
 
@@ -43,5 +44,5 @@ export function ApplicationInsuranceRow({ monthly, total, last = false }: Applic
 const styles = StyleSheet.create({
   labelWithToggle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { flex: 0, flexShrink: 1 },
-  toggle: { padding: 2 },
+  toggle: { padding: spacing.xxs },
 });

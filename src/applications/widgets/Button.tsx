@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { KitButton } from '../../ui/buttons/KitButton';
 import { SpinnerLoader } from '../../ui/loaders/SpinnerLoader';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
-import { themeColors } from '../../ui/text/themeColors';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type ButtonProps = {
   click?: () => void;
@@ -20,20 +20,19 @@ export type ButtonProps = {
 /** The outlined action button of the application screens; inactive, dimmed and grey while disabled or loading. */
 export function Button({ click, children, disabled = false, loading = false, style, textStyle, is_light = true, is_default = false }: ButtonProps) {
   const inactive = disabled || loading;
-  const borderColor = is_default && !is_light ? themeColors.baseColorDefault : brandUI.primaryLightColor;
+  const borderColor = is_default && !is_light ? palette.baseDefaultBorder : palette.primaryLight;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: loading }}
+    <KitButton
       disabled={inactive}
+      busy={loading}
       onPress={click}
       style={({ pressed }) => [styles.button, { borderColor }, inactive && styles.inactive, pressed && !inactive && styles.pressed, style]}
     >
-      {loading ? <SpinnerLoader size="small" color={brandUI.primaryButtonColor} /> : null}
+      {loading ? <SpinnerLoader size="small" color={palette.primary} /> : null}
       <AppText numberOfLines={2} style={[styles.label, textStyle, inactive && styles.inactiveLabel]}>
         {children}
       </AppText>
-    </Pressable>
+    </KitButton>
   );
 }
 
@@ -42,16 +41,16 @@ const styles = StyleSheet.create({
     minHeight: 46,
     borderRadius: 14,
     borderWidth: 1,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    gap: spacing.s,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
   },
   pressed: { transform: [{ scale: 0.985 }, { translateY: 1 }], opacity: 0.95 },
   inactive: { opacity: 0.6 },
-  label: { fontSize: 15, fontWeight: '600', color: brandUI.textColor, textAlign: 'center' },
-  inactiveLabel: { color: themeColors.baseColorDisabled },
+  label: { fontSize: typeSizes.label, fontWeight: '600', color: palette.text, textAlign: 'center' },
+  inactiveLabel: { color: palette.baseDisabled },
 });

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import CommonHelper from '../../backend/CommonHelper';
 import { renderUI } from '../../ui/testing';
-import { themeColors } from '../../ui/text/themeColors';
 import { ApplicationBindingItem } from './ApplicationBindingItem';
 import { ApplicationInsuranceRow } from './ApplicationInsuranceRow';
 import { Button } from './Button';
+import { palette } from '../../ui/theme';
 
 describe('ApplicationInsuranceRow', () => {
   it('starts with the monthly cost, and its toggle switches to the total and back', async () => {
@@ -49,7 +49,7 @@ describe('Button', () => {
     );
     fireEvent.press(screen.getByRole('button'));
     expect(click).not.toHaveBeenCalled();
-    expect(labelColor()).toBe(themeColors.baseColorDisabled);
+    expect(labelColor()).toBe(palette.baseDisabled);
   });
 
   it('while active runs its action and keeps the given label colour', async () => {

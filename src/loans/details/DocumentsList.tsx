@@ -3,10 +3,10 @@ import { Pressable, View } from 'react-native';
 import type LoanDocument from '../../models/LoanDocument';
 import { SpinnerLoader } from '../../ui/loaders/SpinnerLoader';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { DocumentDownloadIcon } from '../icons/DocumentDownloadIcon';
 import { PdfBadgeIcon } from '../icons/PdfBadgeIcon';
 import { LoanDetailsStyles as styles } from './LoanDetailsStyles';
+import { palette } from '../../ui/theme';
 
 export type DocumentsListProps = {
   documents: readonly LoanDocument[];
@@ -39,11 +39,11 @@ export function DocumentsList({ documents, downloading, onDownload }: DocumentsL
             </View>
             <View style={styles.download}>
               {busy ? (
-                <SpinnerLoader size="small" color={brandUI.primaryButtonColor} />
+                <SpinnerLoader size="small" color={palette.primary} />
               ) : (
                 <>
                   <AppText style={styles.downloadText}>Скачать</AppText>
-                  <DocumentDownloadIcon color="rgba(0,0,0,0.55)" />
+                  <DocumentDownloadIcon color={palette.textSecondary} />
                 </>
               )}
             </View>

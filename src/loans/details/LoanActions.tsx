@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { KitButton } from '../../ui/buttons/KitButton';
+import { kitButtonStyles as kit } from '../../ui/buttons/kitButtonStyles';
 import { AppText } from '../../ui/text/AppText';
 import { AUTO_REPAYMENT_HIDDEN, isAutoRepaymentOn } from './autoRepaymentState';
 import { AutopayIcon } from '../icons/AutopayIcon';
@@ -20,17 +22,10 @@ export type LoanActionsProps = {
 
 function Action({ icon, label, disabled, onPress }: { icon: ReactNode; label: string; disabled: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.action, disabled && styles.actionDisabled]}
-    >
+    <KitButton label={label} disabled={disabled} onPress={onPress} style={[styles.action, disabled && kit.disabled]}>
       {icon}
       <AppText style={styles.actionLabel}>{label}</AppText>
-    </Pressable>
+    </KitButton>
   );
 }
 

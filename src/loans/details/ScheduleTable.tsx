@@ -10,6 +10,7 @@ import { AppText } from '../../ui/text/AppText';
 import { Divider } from './Divider';
 import { LoanDetailsStyles as styles, SCHEDULE_TINTS } from './LoanDetailsStyles';
 import { scheduleCue, scheduleThumb, type ScheduleCue } from './scheduleCue';
+import { palette } from '../../ui/theme';
 
 const HEADS = ['Начало периода', 'Конец периода', 'Сумма платежа', 'Основной долг', 'Проценты'];
 const WIDTHS = [150, 150, 170, 170, 140];
@@ -30,8 +31,8 @@ function Fade({ side }: { side: 'left' | 'right' }) {
       <Svg width="100%" height="100%">
         <Defs>
           <LinearGradient id={id} x1={side === 'left' ? '0' : '1'} y1="0" x2={side === 'left' ? '1' : '0'} y2="0">
-            <Stop offset="0" stopColor="#fff" stopOpacity={1} />
-            <Stop offset="1" stopColor="#fff" stopOpacity={0} />
+            <Stop offset="0" stopColor={palette.white} stopOpacity={1} />
+            <Stop offset="1" stopColor={palette.white} stopOpacity={0} />
           </LinearGradient>
         </Defs>
         <Rect width="100%" height="100%" fill={`url(#${id})`} />

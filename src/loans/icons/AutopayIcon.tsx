@@ -1,11 +1,12 @@
 import { G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { PaymentBadge } from './PaymentBadge';
+import { palette } from '../../ui/theme';
 
 const BARS = [
-  { x: -6, y: 9, width: 54, color: '#30B0AC' },
-  { x: 8, y: 21, width: 26, color: '#FCC049' },
-  { x: -2, y: 31, width: 22, color: '#1C7C85' },
+  { x: -6, y: 9, width: 54, color: palette.accent },
+  { x: 8, y: 21, width: 26, color: palette.warning },
+  { x: -2, y: 31, width: 22, color: palette.primary },
 ] as const;
 
 /** The badge of the auto-repayment action: two bank cards, the front one with a stripe. */

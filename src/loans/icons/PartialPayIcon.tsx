@@ -1,11 +1,12 @@
 import { G, Path, type SvgProps } from 'react-native-svg';
 
 import { PaymentBadge } from './PaymentBadge';
+import { palette } from '../../ui/theme';
 
 const BARS = [
-  { x: -6, y: 10, width: 54, color: '#30B0AC' },
-  { x: 6, y: 22, width: 28, color: '#FCC049' },
-  { x: -4, y: 32, width: 22, color: '#1C7C85' },
+  { x: -6, y: 10, width: 54, color: palette.accent },
+  { x: 6, y: 22, width: 28, color: palette.warning },
+  { x: -4, y: 32, width: 22, color: palette.primary },
 ] as const;
 
 // A pie chart in outline: three quarters of a ring, and the upper right quarter set apart from it.

@@ -1,12 +1,13 @@
 import { Path, type SvgProps } from 'react-native-svg';
 
 import { PaymentBadge } from './PaymentBadge';
+import { palette } from '../../ui/theme';
 
 const BARS = [
-  { x: -6, y: 8, width: 54, color: '#30B0AC' },
-  { x: 4, y: 18, width: 26, color: '#FCC049' },
-  { x: 20, y: 28, width: 24, color: '#FCC049' },
-  { x: -2, y: 30, width: 20, color: '#1C7C85' },
+  { x: -6, y: 8, width: 54, color: palette.accent },
+  { x: 4, y: 18, width: 26, color: palette.warning },
+  { x: 20, y: 28, width: 24, color: palette.warning },
+  { x: -2, y: 30, width: 20, color: palette.primary },
 ] as const;
 
 // A plus sign inside a ring.

@@ -1,6 +1,8 @@
 import { useId, type ReactNode } from 'react';
 import Svg, { Circle, ClipPath, Defs, FeGaussianBlur, Filter, G, Rect, type SvgProps } from 'react-native-svg';
 
+import { palette } from '../../ui/theme';
+
 export type BadgeBar = { x: number; y: number; width: number; color: string };
 
 type PaymentBadgeProps = SvgProps & {
@@ -13,7 +15,6 @@ type PaymentBadgeProps = SvgProps & {
 };
 
 export const BADGE_SIZE = 42;
-const TEAL = '#30B0AC';
 const BAR_HEIGHT = 9;
 
 /** The round badge of a payment action: a teal disc, a blurred glow of bars and a white mark. */
@@ -32,7 +33,7 @@ export function PaymentBadge({ bars, slant, squareDisc, mark, width = BADGE_SIZE
           <FeGaussianBlur stdDeviation={9.4} />
         </Filter>
       </Defs>
-      <G fill={TEAL} opacity={0.54}>
+      <G fill={palette.accent} opacity={0.54}>
         {disc}
       </G>
       <G clipPath={`url(#disc${id})`}>

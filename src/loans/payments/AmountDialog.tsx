@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { AmountField } from './AmountField';
 import { DialogCard } from './DialogCard';
 import { FilledButton, TextButton } from './DialogButtons';
+import { palette, typeSizes } from '../../ui/theme';
 
 export type AmountDialogProps = {
   visible: boolean;
@@ -60,7 +60,7 @@ export function RepaymentModal(props: AmountDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 17, fontWeight: '500', color: brandUI.textColor, lineHeight: 23 },
-  note: { fontSize: 13, color: 'rgba(0,0,0,0.55)', lineHeight: 18 },
+  heading: { fontSize: typeSizes.callout, fontWeight: '500', color: palette.text, lineHeight: 23 },
+  note: { fontSize: typeSizes.footnote, color: palette.textSecondary, lineHeight: 18 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

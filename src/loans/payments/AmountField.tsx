@@ -2,8 +2,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
 import { fontFamilies } from '../../ui/text/fonts';
-import { brandUI } from '../../ui/text/brandUI';
 import { OVERDUE_RED } from '../loanStatus';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type AmountFieldProps = {
   value: string;
@@ -25,7 +25,7 @@ export function AmountField({ value, onChangeText, editable, error = false }: Am
         keyboardType="decimal-pad"
         inputMode="decimal"
         placeholder="Введите сумму оплаты"
-        placeholderTextColor="rgba(0,0,0,0.4)"
+        placeholderTextColor={palette.shade40}
       />
       {value !== '' ? (
         // The amount again, invisible, pushes the suffix to just after the typed text.
@@ -41,10 +41,10 @@ export function AmountField({ value, onChangeText, editable, error = false }: Am
 const PADDING = 14;
 
 const styles = StyleSheet.create({
-  box: { height: 52, borderRadius: 14, borderWidth: 1.5, borderColor: 'rgba(0,0,0,0.15)', justifyContent: 'center', overflow: 'hidden' },
+  box: { height: 52, borderRadius: 14, borderWidth: 1.5, borderColor: palette.shade15, justifyContent: 'center', overflow: 'hidden' },
   boxError: { borderColor: OVERDUE_RED },
-  text: { fontFamily: fontFamilies.RobotoRegular, fontSize: 18, color: brandUI.textColor, padding: 0, margin: 0 },
+  text: { fontFamily: fontFamilies.RobotoRegular, fontSize: typeSizes.heading, color: palette.text, padding: 0, margin: 0 },
   input: { height: '100%', paddingHorizontal: PADDING },
-  suffixLine: { position: 'absolute', left: PADDING, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  suffixLine: { position: 'absolute', left: PADDING, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   ghost: { color: 'transparent' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 type ButtonProps = { label: string; disabled: boolean; onPress: () => void };
 
@@ -44,15 +44,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1.5,
-    borderColor: brandUI.primaryButtonColor,
-    backgroundColor: brandUI.primaryButtonColor,
+    borderColor: palette.primary,
+    backgroundColor: palette.primary,
   },
   disabled: { opacity: 0.55 },
   outlined: { backgroundColor: 'transparent' },
-  pressed: { backgroundColor: brandUI.primaryLightColor, borderColor: brandUI.primaryLightColor, transform: [{ translateY: 1 }, { scale: 0.99 }] },
-  filledLabel: { fontSize: 16, fontWeight: '600', color: '#ffffff', textAlign: 'center' },
-  outlinedLabel: { color: brandUI.primaryButtonColor },
-  text: { minHeight: 46, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: palette.primaryLight, borderColor: palette.primaryLight, transform: [{ translateY: 1 }, { scale: 0.99 }] },
+  filledLabel: { fontSize: typeSizes.body, fontWeight: '600', color: palette.white, textAlign: 'center' },
+  outlinedLabel: { color: palette.primary },
+  text: { minHeight: 46, paddingHorizontal: spacing.m, alignItems: 'center', justifyContent: 'center' },
   textDisabled: { opacity: 0.5 },
-  textLabel: { fontSize: 16, fontWeight: '500', color: brandUI.textColor },
+  textLabel: { fontSize: typeSizes.body, fontWeight: '500', color: palette.text },
 });

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { hardwareBack } from '../../platform/hardwareBack';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette, spacing } from '../../ui/theme';
 
 export type DialogCardProps = {
   visible: boolean;
@@ -39,6 +39,6 @@ export function DialogCard({ visible, onClose, maxWidth = 560, testID, children 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.65)', alignItems: 'center', justifyContent: 'center', padding: 20 },
-  card: { width: '100%', backgroundColor: brandUI.backgroundColor, borderRadius: 20, padding: 20, gap: 16 },
+  backdrop: { flex: 1, backgroundColor: palette.textSoft, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  card: { width: '100%', backgroundColor: palette.white, borderRadius: 20, padding: 20, gap: spacing.l },
 });

@@ -2,12 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { OVERDUE_RED } from '../loanStatus';
 import { AmountField } from './AmountField';
 import { DialogCard } from './DialogCard';
 import { FilledButton, TextButton } from './DialogButtons';
 import { ALREADY_REGISTERED, EARLY_REPAYMENT_UNAVAILABLE, NO_RESULT, REGISTERED_AGAIN_FROM } from './earlyPaymentResult';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type EarlyPaymentModalProps = {
   visible: boolean;
@@ -93,13 +93,13 @@ export function EarlyPaymentModal(props: EarlyPaymentModalProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 18, fontWeight: '600', color: brandUI.textColor, textAlign: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.15)', marginHorizontal: -20 },
-  form: { gap: 12 },
-  text: { fontSize: 15, color: brandUI.textColor, lineHeight: 21 },
-  error: { fontSize: 13, color: OVERDUE_RED },
-  centred: { alignItems: 'center', gap: 8 },
-  centredText: { fontSize: 15, color: brandUI.textColor, textAlign: 'center', lineHeight: 21 },
+  heading: { fontSize: typeSizes.heading, fontWeight: '600', color: palette.text, textAlign: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.shade15, marginHorizontal: -20 },
+  form: { gap: spacing.m },
+  text: { fontSize: typeSizes.label, color: palette.text, lineHeight: 21 },
+  error: { fontSize: typeSizes.footnote, color: OVERDUE_RED },
+  centred: { alignItems: 'center', gap: spacing.s },
+  centredText: { fontSize: typeSizes.label, color: palette.text, textAlign: 'center', lineHeight: 21 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rowAlone: { justifyContent: 'center' },
 });

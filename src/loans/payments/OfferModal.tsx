@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { DialogCard } from './DialogCard';
 import { FilledButton, TextButton } from './DialogButtons';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type OfferModalProps = {
   visible: boolean;
@@ -69,7 +69,7 @@ export function OfferModal({ visible, isOfferRead, setIsOfferRead, loading, repa
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 17, fontWeight: '500', color: brandUI.textColor, textAlign: 'center', lineHeight: 23 },
+  heading: { fontSize: typeSizes.callout, fontWeight: '500', color: palette.text, textAlign: 'center', lineHeight: 23 },
   box: { height: BOX_HEIGHT, flexGrow: 0 },
-  text: { fontSize: 14, color: brandUI.textColor, lineHeight: 20, paddingRight: 8 },
+  text: { fontSize: typeSizes.secondary, color: palette.text, lineHeight: 20, paddingRight: spacing.s },
 });

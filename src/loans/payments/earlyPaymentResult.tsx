@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import CommonHelper from '../../backend/CommonHelper';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { FilledButton } from './DialogButtons';
+import { palette, typeSizes } from '../../ui/theme';
 
 export const EARLY_REPAYMENT_UNAVAILABLE = 'unavailable';
 export const ALREADY_REGISTERED = 'Не удалось создать операцию: ЧДП в текущем периоде уже зарегистрировано.';
@@ -76,7 +76,7 @@ export function renderEarlyPaymentResult({ statusCode, sumDue, paymentDate, avai
 
 const styles = StyleSheet.create({
   view: { alignItems: 'center', gap: 10 },
-  text: { fontSize: 15, color: brandUI.textColor, textAlign: 'center', lineHeight: 21 },
-  small: { fontSize: 13, color: 'rgba(0,0,0,0.6)', textAlign: 'center' },
-  grey: { color: 'rgba(0,0,0,0.5)' },
+  text: { fontSize: typeSizes.label, color: palette.text, textAlign: 'center', lineHeight: 21 },
+  small: { fontSize: typeSizes.footnote, color: palette.backdropDark, textAlign: 'center' },
+  grey: { color: palette.backdrop },
 });

@@ -3,10 +3,10 @@ import Animated from 'react-native-reanimated';
 
 import { OrsuFinanceLogo } from '../../ui/drawings/OrsuFinanceLogo';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
-import { themeColors } from '../../ui/text/themeColors';
 import { PIN_ERROR_COLOR } from './PinDots';
 import type { usePinErrorFlash } from './usePinErrorFlash';
+import { palette, spacing, typeSizes } from '../../ui/theme';
+import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 export type BiometricOfferProps = {
   declined: boolean;
@@ -33,9 +33,9 @@ export function BiometricOffer({ declined, errorText, shakeStyle, onYes, onNo, o
             accessibilityRole="button"
             accessibilityLabel="Ок"
             onPress={onOk}
-            style={({ pressed }) => [brandUI.btn, brandUI.btnPrimary, styles.okButton, pressed && brandUI.btnPressed]}
+            style={({ pressed }) => [kitButtonStyles.btn, kitButtonStyles.btnPrimary, styles.okButton, pressed && kitButtonStyles.btnPressed]}
           >
-            <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>OK</AppText>
+            <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>OK</AppText>
           </Pressable>
         </>
       ) : (
@@ -50,17 +50,17 @@ export function BiometricOffer({ declined, errorText, shakeStyle, onYes, onNo, o
             <Pressable
               accessibilityRole="button"
               onPress={onYes}
-              style={({ pressed }) => [brandUI.btn, brandUI.btnPrimary, styles.choice, pressed && brandUI.btnPressed]}
+              style={({ pressed }) => [kitButtonStyles.btn, kitButtonStyles.btnPrimary, styles.choice, pressed && kitButtonStyles.btnPressed]}
             >
-              <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>Да</AppText>
+              <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>Да</AppText>
             </Pressable>
             <View style={styles.gap} />
             <Pressable
               accessibilityRole="button"
               onPress={onNo}
-              style={({ pressed }) => [brandUI.btn, styles.choice, styles.noButton, pressed && styles.noButtonPressed]}
+              style={({ pressed }) => [kitButtonStyles.btn, styles.choice, styles.noButton, pressed && styles.noButtonPressed]}
             >
-              <AppText style={[brandUI.btnText, styles.noText]}>Нет</AppText>
+              <AppText style={[kitButtonStyles.btnText, styles.noText]}>Нет</AppText>
             </Pressable>
           </View>
         </>
@@ -70,18 +70,18 @@ export function BiometricOffer({ declined, errorText, shakeStyle, onYes, onNo, o
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 32 },
-  question: { marginTop: 24, fontSize: 20, color: brandUI.textColor, textAlign: 'center' },
+  body: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xl, paddingTop: 32 },
+  question: { marginTop: spacing.xl, fontSize: 20, color: palette.text, textAlign: 'center' },
   errorSlot: { height: 66, justifyContent: 'center', alignSelf: 'stretch' },
-  errorText: { fontSize: 14, lineHeight: 20, color: PIN_ERROR_COLOR, textAlign: 'center' },
+  errorText: { fontSize: typeSizes.secondary, lineHeight: 20, color: PIN_ERROR_COLOR, textAlign: 'center' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   choice: { flex: 1 },
   gap: { width: 12 },
-  noButton: { backgroundColor: brandUI.backgroundColor, borderWidth: 1, borderColor: themeColors.baseColorDefault },
-  noButtonPressed: { transform: [{ scale: 0.98 }], backgroundColor: brandUI.screenLightBackgroundColor },
-  noText: { color: brandUI.textColor },
-  title: { marginTop: 24, fontSize: 22, fontWeight: '500', color: brandUI.textColor, textAlign: 'center' },
-  text: { marginTop: 12, fontSize: 16, lineHeight: 22, color: brandUI.textColor, textAlign: 'center' },
+  noButton: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.baseDefaultBorder },
+  noButtonPressed: { transform: [{ scale: 0.98 }], backgroundColor: palette.screenBackground },
+  noText: { color: palette.text },
+  title: { marginTop: spacing.xl, fontSize: typeSizes.title, fontWeight: '500', color: palette.text, textAlign: 'center' },
+  text: { marginTop: spacing.m, fontSize: typeSizes.body, lineHeight: 22, color: palette.text, textAlign: 'center' },
   okButton: { marginTop: 32, alignSelf: 'stretch' },
 });
 

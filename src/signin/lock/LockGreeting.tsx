@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OrsuFinanceLogo } from '../../ui/drawings/OrsuFinanceLogo';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { AuthBackground } from '../login/AuthBackground';
+import { palette, spacing } from '../../ui/theme';
 
 export type LockGreetingProps = {
   // The greeting line; nothing shows while it is empty.
@@ -37,9 +37,9 @@ export function LockGreeting({ greeting }: LockGreetingProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  logo: { alignItems: 'center', marginTop: 48 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 120 },
-  greeting: { fontSize: 38, fontWeight: '300', color: brandUI.primaryButtonColor, textAlign: 'center' },
+  logo: { alignItems: 'center', marginTop: spacing.xxl },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl, paddingBottom: 120 },
+  greeting: { fontSize: 38, fontWeight: '300', color: palette.primary, textAlign: 'center' },
 });
 
 export default LockGreeting;

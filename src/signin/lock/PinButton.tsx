@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette, spacing } from '../../ui/theme';
 
 // A digit, "<" for backspace or "f" for the biometric key.
 export type PinKey = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '<' | 'f';
@@ -26,7 +26,7 @@ function labelOf(num: PinKey): string {
 /** One round key of the PIN keypad. */
 export function PinButton({ num, callback, hidden }: PinButtonProps) {
   if (hidden) return <View style={styles.key} />;
-  const pressedColor = num === '<' ? BACKSPACE_PRESSED : brandUI.primaryLightColor;
+  const pressedColor = num === '<' ? BACKSPACE_PRESSED : palette.primaryLight;
   return (
     <Pressable
       accessibilityRole="button"
@@ -46,9 +46,9 @@ export function PinButton({ num, callback, hidden }: PinButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  key: { width: 80, height: 80, margin: 8, borderRadius: 40 },
-  face: { alignItems: 'center', justifyContent: 'center', backgroundColor: brandUI.backgroundColor },
-  digit: { fontSize: 24, color: brandUI.textColor },
+  key: { width: 80, height: 80, margin: spacing.s, borderRadius: 40 },
+  face: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  digit: { fontSize: 24, color: palette.text },
 });
 
 export default PinButton;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { brandUI } from '../../ui/text/brandUI';
+import { palette } from '../../ui/theme';
 
 export const PIN_LENGTH = 4;
 
@@ -10,8 +10,8 @@ export type PinDotsProps = {
   error?: boolean;
 };
 
-const EMPTY_COLOR = '#D1D5DB';
-export const PIN_ERROR_COLOR = '#EF4444';
+const EMPTY_COLOR = palette.ruleLight;
+export const PIN_ERROR_COLOR = palette.signOutRed;
 
 /** Four dots, one per PIN digit: filled for each typed one, all red while an error shows. */
 export function PinDots({ filled, error = false }: PinDotsProps) {
@@ -23,7 +23,7 @@ export function PinDots({ filled, error = false }: PinDotsProps) {
           testID={index < filled ? 'pin-dot-filled' : 'pin-dot-empty'}
           style={[
             styles.dot,
-            { backgroundColor: error ? PIN_ERROR_COLOR : index < filled ? brandUI.primaryLightColor : EMPTY_COLOR },
+            { backgroundColor: error ? PIN_ERROR_COLOR : index < filled ? palette.primaryLight : EMPTY_COLOR },
           ]}
         />
       ))}

@@ -14,7 +14,6 @@ import { SupportButton } from '../../ui/header/SupportButton';
 import { SupportSheet } from '../../ui/header/SupportSheet';
 import { SpinnerLoader } from '../../ui/loaders/SpinnerLoader';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { authStyles } from '../login/authStyles';
 import { AppLockStore, PIN_LIMIT_MESSAGE, wrongPinMessage } from './AppLockStore';
 import { BiometricOffer } from './BiometricOffer';
@@ -24,6 +23,7 @@ import type { PinKey } from './PinButton';
 import { PIN_ERROR_COLOR, PIN_LENGTH, PinDots } from './PinDots';
 import { PinKeypad } from './PinKeypad';
 import { usePinErrorFlash } from './usePinErrorFlash';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 type Step = 'create' | 'repeat' | 'enter' | 'offer';
 type BiometricMode = 'new' | 'old';
@@ -301,7 +301,7 @@ export function SecurityScreen() {
   const openSupport = () => setSupportVisible(true);
 
   return (
-    <View style={brandUI.root}>
+    <View style={styles.root}>
       <AppHeader
         title={step === 'offer' ? 'Вход по биометрии' : ''}
         right={<SupportButton onPress={openSupport} />}
@@ -309,7 +309,7 @@ export function SecurityScreen() {
       />
       {entered ? (
         <View style={styles.center}>
-          <SpinnerLoader size="large" color="#000000" />
+          <SpinnerLoader size="large" color={palette.black} />
         </View>
       ) : step === 'offer' ? (
         <BiometricOffer
@@ -345,13 +345,14 @@ export function SecurityScreen() {
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 24 },
-  title: { fontSize: 22, fontWeight: '500', color: brandUI.textColor, textAlign: 'center', marginBottom: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  title: { fontSize: typeSizes.title, fontWeight: '500', color: palette.text, textAlign: 'center', marginBottom: spacing.xl },
   feedback: { alignItems: 'center', alignSelf: 'stretch' },
-  errorSlot: { height: 48, justifyContent: 'center', paddingHorizontal: 8 },
-  errorText: { fontSize: 14, lineHeight: 18, color: PIN_ERROR_COLOR, textAlign: 'center' },
-  logout: { marginTop: 16, paddingVertical: 8 },
+  errorSlot: { height: 48, justifyContent: 'center', paddingHorizontal: spacing.s },
+  errorText: { fontSize: typeSizes.secondary, lineHeight: 18, color: PIN_ERROR_COLOR, textAlign: 'center' },
+  logout: { marginTop: spacing.l, paddingVertical: spacing.s },
 });
 
 export default SecurityScreen;

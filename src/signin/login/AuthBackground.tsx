@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { BackgroundArt } from '../../ui/drawings/BackgroundArt';
-import { brandUI } from '../../ui/text/brandUI';
+import { gradients } from '../../ui/theme';
 
 export type AuthBackgroundProps = { children?: ReactNode };
 
@@ -17,8 +17,8 @@ export function AuthBackground({ children }: AuthBackgroundProps) {
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
         <Defs>
           <LinearGradient id={gradientId} gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="100%" y2="100%">
-            <Stop offset="0" stopColor={brandUI.gradientColors[0]} />
-            <Stop offset="0.6" stopColor={brandUI.gradientColors[1]} />
+            <Stop offset="0" stopColor={gradients.brand[0]} />
+            <Stop offset="0.6" stopColor={gradients.brand[1]} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
@@ -30,7 +30,7 @@ export function AuthBackground({ children }: AuthBackgroundProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandUI.gradientColors[1] },
+  screen: { flex: 1, backgroundColor: gradients.brand[1] },
 });
 
 export default AuthBackground;

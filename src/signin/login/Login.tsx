@@ -24,7 +24,6 @@ import { PhoneInput } from '../../ui/inputs/PhoneInput';
 import { SnilsInput } from '../../ui/inputs/SnilsInput';
 import { LoadingOverlay } from '../../ui/loaders/LoadingOverlay';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { AuthBackground } from './AuthBackground';
 import { authStyles } from './authStyles';
 import { esiaAttempts } from './esiaAttempts';
@@ -32,6 +31,8 @@ import { createPortalReturns } from './portalReturns';
 import { loginWelcomeStyles } from './loginWelcomeStyles';
 import { PHONE_TEXT_LENGTH, phoneTextOf } from './phoneText';
 import { IdentityRefusals } from '../../backend/bodies/identity';
+import { palette, spacing, typeSizes } from '../../ui/theme';
+import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 type Step = 'welcome' | 'login';
 type PasswordAuthType = 'phone' | 'snils';
@@ -268,13 +269,13 @@ export function Login() {
           disabled={!canSignIn}
           onPress={() => void authorize()}
           style={({ pressed }) => [
-            brandUI.btn,
+            kitButtonStyles.btn,
             styles.signInButton,
             !canSignIn && styles.signInButtonDisabled,
-            pressed && brandUI.btnPressed,
+            pressed && kitButtonStyles.btnPressed,
           ]}
         >
-          <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>Войти</AppText>
+          <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>Войти</AppText>
         </Pressable>
         <View style={styles.remind}>
           {isAuthorizing ? null : (
@@ -321,40 +322,40 @@ export function Login() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  scroll: { flexGrow: 1, paddingHorizontal: spacing.xl, paddingTop: spacing.l, paddingBottom: spacing.xl },
   column: { flexGrow: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },
-  head: { alignItems: 'center', marginBottom: 16 },
-  title: { marginTop: 8, fontSize: 26, fontWeight: '500', color: brandUI.primaryButtonColor, textAlign: 'center' },
-  subtitle: { marginTop: 4, fontSize: 15, color: brandUI.textColor, opacity: 0.7, textAlign: 'center' },
+  head: { alignItems: 'center', marginBottom: spacing.l },
+  title: { marginTop: spacing.s, fontSize: 26, fontWeight: '500', color: palette.primary, textAlign: 'center' },
+  subtitle: { marginTop: spacing.xs, fontSize: typeSizes.label, color: palette.text, opacity: 0.7, textAlign: 'center' },
   switch: {
     flexDirection: 'row',
-    padding: 4,
-    marginBottom: 16,
+    padding: spacing.xs,
+    marginBottom: spacing.l,
     borderRadius: 14,
     backgroundColor: 'rgba(255,255,255,0.35)',
   },
   switchOption: { flex: 1, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  switchOptionSelected: { backgroundColor: brandUI.backgroundColor },
-  switchText: { fontSize: 14, fontWeight: '500', letterSpacing: 0.5, color: brandUI.textColor, opacity: 0.7 },
-  switchTextSelected: { color: brandUI.primaryButtonColor, opacity: 1 },
-  field: { marginBottom: 12 },
-  signInButton: { marginTop: 8, backgroundColor: brandUI.primaryButtonColor },
+  switchOptionSelected: { backgroundColor: palette.white },
+  switchText: { fontSize: typeSizes.secondary, fontWeight: '500', letterSpacing: 0.5, color: palette.text, opacity: 0.7 },
+  switchTextSelected: { color: palette.primary, opacity: 1 },
+  field: { marginBottom: spacing.m },
+  signInButton: { marginTop: spacing.s, backgroundColor: palette.primary },
   signInButtonDisabled: { opacity: 0.5 },
   remind: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  esia: { marginTop: 8 },
-  environments: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  esia: { marginTop: spacing.s },
+  environments: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xl },
   environment: {
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xs,
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.7)',
   },
-  environmentSelected: { backgroundColor: brandUI.backgroundColor, borderColor: brandUI.backgroundColor },
-  environmentText: { fontSize: 13, color: '#ffffff' },
-  environmentTextSelected: { color: brandUI.primaryButtonColor },
-  version: { marginTop: 16, fontSize: 12, color: '#ffffff', opacity: 0.8, textAlign: 'center' },
+  environmentSelected: { backgroundColor: palette.white, borderColor: palette.white },
+  environmentText: { fontSize: typeSizes.footnote, color: palette.white },
+  environmentTextSelected: { color: palette.primary },
+  version: { marginTop: spacing.l, fontSize: typeSizes.caption, color: palette.white, opacity: 0.8, textAlign: 'center' },
 });
 
 export default Login;

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { KitButton } from '../../ui/buttons/KitButton';
+import { kitButtonStyles as kit } from '../../ui/buttons/kitButtonStyles';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 
 export type FormButtonProps = {
   label: string;
@@ -13,20 +14,17 @@ export type FormButtonProps = {
 /** The main button of a form; translucent while it can't be pressed. */
 export function FormButton({ label, onPress, disabled = false, style }: FormButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+    <KitButton
+      label={label}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [brandUI.btn, brandUI.btnPrimary, styles.button, pressed && brandUI.btnPressed, disabled && styles.disabled, style]}
+      style={({ pressed }) => [kit.btn, kit.btnPrimary, styles.button, pressed && kit.btnPressed, disabled && kit.disabled, style]}
     >
-      <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>{label}</AppText>
-    </Pressable>
+      <AppText style={[kit.btnText, kit.btnTextPrimary]}>{label}</AppText>
+    </KitButton>
   );
 }
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch' },
-  disabled: { opacity: 0.5 },
 });

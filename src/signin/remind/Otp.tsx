@@ -19,7 +19,7 @@ import { RestoreActions } from './RestoreActions';
 import { RestoreLink } from './RestoreLink';
 import { restoreRecordOf } from '../../session/restoreRecord';
 import { useSignedOutNavigation } from './useSignedOutNavigation';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 const settings = SmsCodeConfirmation.restoreAccess;
 
@@ -129,13 +129,13 @@ export function Otp() {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  column: { flex: 1, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 32, justifyContent: 'space-between' },
+  column: { flex: 1, paddingHorizontal: spacing.xl, paddingTop: spacing.xxl, paddingBottom: 32, justifyContent: 'space-between' },
   top: { alignItems: 'center' },
-  text: { fontSize: 16, lineHeight: 22, color: brandUI.textColor, textAlign: 'center' },
+  text: { fontSize: typeSizes.body, lineHeight: 22, color: palette.text, textAlign: 'center' },
   entry: { alignSelf: 'stretch', alignItems: 'center' },
-  testCode: { fontSize: 16, color: brandUI.textColor, marginBottom: 12 },
-  prompt: { fontSize: 16, color: brandUI.textColor, marginBottom: 8 },
-  timer: { fontSize: 14, color: brandUI.textColor, marginTop: 16, textAlign: 'center' },
+  testCode: { fontSize: typeSizes.body, color: palette.text, marginBottom: spacing.m },
+  prompt: { fontSize: typeSizes.body, color: palette.text, marginBottom: spacing.s },
+  timer: { fontSize: typeSizes.secondary, color: palette.text, marginTop: spacing.l, textAlign: 'center' },
 });
 
 export default Otp;

@@ -18,6 +18,7 @@ import { RestoreActions } from './RestoreActions';
 import { RestoreLink } from './RestoreLink';
 import { keepsRestoreRecord, restoreRecordOf } from '../../session/restoreRecord';
 import { useSignedOutNavigation } from './useSignedOutNavigation';
+import { spacing } from '../../ui/theme';
 
 const SNILS_LENGTH = 14;
 const BIRTH_DATE_LENGTH = 10;
@@ -101,9 +102,9 @@ export function Remind() {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  column: { flex: 1, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 32, justifyContent: 'space-between' },
+  column: { flex: 1, paddingHorizontal: spacing.xl, paddingTop: spacing.xxl, paddingBottom: 32, justifyContent: 'space-between' },
   top: { alignItems: 'center' },
-  field: { marginBottom: 16 },
+  field: { marginBottom: spacing.l },
 });
 
 export default Remind;

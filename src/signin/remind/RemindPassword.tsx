@@ -17,7 +17,7 @@ import { RestoreActions } from './RestoreActions';
 import { RestoreLink } from './RestoreLink';
 import { codeValidityPassed, restoreRecordOf, withoutExchangeTokens } from '../../session/restoreRecord';
 import { useSignedOutNavigation } from './useSignedOutNavigation';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 const CHANGE_FAILED = 'Ошибка при изменении пароля! Проверьте данные формы и повторите попытку';
 
@@ -127,12 +127,12 @@ export function RemindPassword() {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  column: { flex: 1, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 32, justifyContent: 'space-between' },
-  done: { paddingBottom: 48 },
+  column: { flex: 1, paddingHorizontal: spacing.xl, paddingTop: spacing.xxl, paddingBottom: 32, justifyContent: 'space-between' },
+  done: { paddingBottom: spacing.xxl },
   top: { alignItems: 'center', alignSelf: 'stretch' },
-  text: { fontSize: 16, color: brandUI.textColor, textAlign: 'center' },
-  field: { marginTop: 8 },
-  hint: { alignSelf: 'stretch', fontSize: 13, lineHeight: 16, color: brandUI.textColor, opacity: 0.7, marginTop: 6, marginBottom: 8 },
+  text: { fontSize: typeSizes.body, color: palette.text, textAlign: 'center' },
+  field: { marginTop: spacing.s },
+  hint: { alignSelf: 'stretch', fontSize: typeSizes.footnote, lineHeight: 16, color: palette.text, opacity: 0.7, marginTop: 6, marginBottom: spacing.s },
 });
 
 export default RemindPassword;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../ui/loaders/Loader';
+import { spacing } from '../../ui/theme';
 
 type RestoreActionsProps = {
   // While a call runs, the brand loader stands in for the buttons.
@@ -15,5 +16,5 @@ export function RestoreActions({ busy, children }: RestoreActionsProps) {
 }
 
 const styles = StyleSheet.create({
-  bottom: { alignItems: 'center', gap: 16, marginTop: 24, minHeight: 100, justifyContent: 'center' },
+  bottom: { alignItems: 'center', gap: spacing.l, marginTop: spacing.xl, minHeight: 100, justifyContent: 'center' },
 });

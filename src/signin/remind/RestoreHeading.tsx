@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { OrsuFinanceLogo } from '../../ui/drawings/OrsuFinanceLogo';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette, spacing } from '../../ui/theme';
 
 /** The top of the access-restore screens: the brand logo, sized as on the sign-in screen, and a title. */
 export function RestoreHeading({ title = 'Восстановление доступа' }: { title?: string }) {
@@ -17,5 +17,5 @@ export function RestoreHeading({ title = 'Восстановление дост�
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 8, marginBottom: 24, fontSize: 26, fontWeight: '500', color: brandUI.primaryButtonColor, textAlign: 'center' },
+  title: { marginTop: spacing.s, marginBottom: spacing.xl, fontSize: 26, fontWeight: '500', color: palette.primary, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
-
+import { KitButton } from '../../ui/buttons/KitButton';
+import { kitButtonStyles as kit } from '../../ui/buttons/kitButtonStyles';
 import { AppText } from '../../ui/text/AppText';
 import { authStyles } from '../login/authStyles';
 
@@ -8,20 +8,8 @@ export type RestoreLinkProps = { label: string; onPress: () => void; disabled?: 
 /** A text link of the access-restore screens. */
 export function RestoreLink({ label, onPress, disabled = false }: RestoreLinkProps) {
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={8}
-      style={disabled && styles.disabled}
-    >
+    <KitButton role="link" label={label} disabled={disabled} onPress={onPress} hitSlop={8} style={disabled && kit.disabled}>
       {({ pressed }) => <AppText style={[authStyles.remindLink, pressed && authStyles.remindLinkPressed]}>{label}</AppText>}
-    </Pressable>
+    </KitButton>
   );
 }
-
-const styles = StyleSheet.create({
-  disabled: { opacity: 0.5 },
-});

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { brandUI } from '../../ui/text/brandUI';
+import { palette, spacing } from '../../ui/theme';
 
 /** The settings screens' back sign: a small corner turned 45°. */
 export function BackChevron() {
@@ -11,10 +11,10 @@ const styles = StyleSheet.create({
   corner: {
     width: 11,
     height: 11,
-    marginLeft: 4,
+    marginLeft: spacing.xs,
     borderLeftWidth: 2,
     borderBottomWidth: 2,
-    borderColor: brandUI.primaryButtonColor,
+    borderColor: palette.primary,
     transform: [{ rotate: '45deg' }],
   },
 });

@@ -14,10 +14,10 @@ import { SupportSheet } from '../../ui/header/SupportSheet';
 import { PasswordInput } from '../../ui/inputs/PasswordInput';
 import { SpinnerLoader } from '../../ui/loaders/SpinnerLoader';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { FormButton } from '../remind/FormButton';
 import { BackChevron } from './BackChevron';
 import { hasPasswordChangeError, passwordChangeErrors, type PasswordChangeErrors } from './passwordChangeErrors';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 const TITLE = 'Смена пароля';
 const CHANGED = 'Пароль успешно изменён';
@@ -98,7 +98,7 @@ export function SettingsChangePassword() {
       />
       {busy ? (
         <View style={styles.busy}>
-          <SpinnerLoader size="large" color="#000000" />
+          <SpinnerLoader size="large" color={palette.black} />
         </View>
       ) : (
         <View style={[styles.body, { paddingBottom: tabBarHeight + 8 }]}>
@@ -132,14 +132,14 @@ export function SettingsChangePassword() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandUI.screenLightBackgroundColor },
+  screen: { flex: 1, backgroundColor: palette.screenBackground },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
-  fields: { padding: 16 },
-  field: { marginBottom: 16 },
-  label: { fontSize: 16, color: brandUI.textColor, marginBottom: 8 },
-  hint: { fontSize: 13, lineHeight: 16, color: 'rgba(0,0,0,0.55)', marginTop: 6 },
-  button: { marginHorizontal: 16 },
+  fields: { padding: spacing.l },
+  field: { marginBottom: spacing.l },
+  label: { fontSize: typeSizes.body, color: palette.text, marginBottom: spacing.s },
+  hint: { fontSize: typeSizes.footnote, lineHeight: 16, color: palette.textSecondary, marginTop: 6 },
+  button: { marginHorizontal: spacing.l },
 });
 
 export default SettingsChangePassword;

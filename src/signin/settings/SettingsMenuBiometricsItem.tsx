@@ -4,11 +4,11 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { log } from '../../config/logger';
 import { biometrics } from '../../platform/biometrics';
 import { useAppAlert } from '../../ui/alert';
-import { brandUI } from '../../ui/text/brandUI';
 import { AppLockStore } from '../lock/AppLockStore';
 import { SettingsRow } from './SettingsRow';
 import { showSettingsAlert } from '../lock/showSettingsAlert';
 import { ERROR_TITLE } from '../../ui/alert/failureTexts';
+import { palette } from '../../ui/theme';
 
 export type SettingsMenuBiometricsItemProps = { item: { name?: string } };
 
@@ -102,8 +102,8 @@ export function SettingsMenuBiometricsItem({ item }: SettingsMenuBiometricsItemP
             accessibilityLabel={item.name || 'Биометрия'}
             value={on}
             onValueChange={toggleSwitch}
-            trackColor={{ false: '#D1D5DB', true: brandUI.primaryLightColor }}
-            thumbColor={on ? brandUI.primaryButtonColor : '#F4F4F5'}
+            trackColor={{ false: palette.ruleLight, true: palette.primaryLight }}
+            thumbColor={on ? palette.primary : '#F4F4F5'}
             style={styles.switch}
           />
         )

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SettingsRow } from './SettingsRow';
+import { spacing } from '../../ui/theme';
 
 export type SettingsMenuItemProps = { item: { name?: string; screen: string } };
 
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
   chevron: {
     width: 8,
     height: 8,
-    marginRight: 4,
+    marginRight: spacing.xs,
     borderRightWidth: 2,
     borderTopWidth: 2,
     borderColor: '#9AA5AB',

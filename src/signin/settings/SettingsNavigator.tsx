@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SettingsChangePassword } from './SettingsChangePassword';
 import { SettingsPinScreen } from './SettingsPinScreen';
 import { SettingsScreen } from './SettingsScreen';
+import { palette } from '../../ui/theme';
 
 const Stack = createNativeStackNavigator();
 
-const SCREEN_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } } as const;
+const SCREEN_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: palette.white } } as const;
 
 /** The settings of the hidden tab "Settings": the menu, the password change and the PIN change. */
 export function SettingsNavigator() {

@@ -11,13 +11,13 @@ import { AppHeader } from '../../ui/header/AppHeader';
 import { SupportButton } from '../../ui/header/SupportButton';
 import { SupportSheet } from '../../ui/header/SupportSheet';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { AppLockStore, wrongPinMessage } from '../lock/AppLockStore';
 import type { PinKey } from '../lock/PinButton';
 import { PIN_ERROR_COLOR, PIN_LENGTH, PinDots } from '../lock/PinDots';
 import { PinKeypad } from '../lock/PinKeypad';
 import { usePinErrorFlash } from '../lock/usePinErrorFlash';
 import { BackChevron } from './BackChevron';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 type Step = 'current' | 'new' | 'repeat';
 
@@ -134,11 +134,11 @@ export function SettingsPinScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandUI.backgroundColor },
+  screen: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  title: { fontSize: 20, fontWeight: '500', color: brandUI.textColor, marginBottom: 24, textAlign: 'center' },
-  errorSlot: { height: 48, justifyContent: 'center', paddingHorizontal: 24, marginTop: 8 },
-  error: { fontSize: 14, lineHeight: 18, color: PIN_ERROR_COLOR, textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: '500', color: palette.text, marginBottom: spacing.xl, textAlign: 'center' },
+  errorSlot: { height: 48, justifyContent: 'center', paddingHorizontal: spacing.xl, marginTop: spacing.s },
+  error: { fontSize: typeSizes.secondary, lineHeight: 18, color: PIN_ERROR_COLOR, textAlign: 'center' },
 });
 
 export default SettingsPinScreen;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 /** The look of a settings row: its name on one line and whatever stands on its right. */
 export function SettingsRow({ name, right }: { name?: string; right: ReactNode }) {
@@ -20,13 +20,13 @@ const styles = StyleSheet.create({
   row: {
     height: 54,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#E6E6E6',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  name: { flex: 1, fontSize: 16, color: brandUI.textColor, marginRight: 12 },
+  name: { flex: 1, fontSize: typeSizes.body, color: palette.text, marginRight: spacing.m },
 });

@@ -7,10 +7,10 @@ import { log } from '../../config/logger';
 import { AppHeader } from '../../ui/header/AppHeader';
 import { SupportButton } from '../../ui/header/SupportButton';
 import { SupportSheet } from '../../ui/header/SupportSheet';
-import { brandUI } from '../../ui/text/brandUI';
 import { BackChevron } from './BackChevron';
 import { SettingsMenuBiometricsItem } from './SettingsMenuBiometricsItem';
 import { SettingsMenuItem } from './SettingsMenuItem';
+import { palette, spacing } from '../../ui/theme';
 
 /** The settings menu: biometric sign-in, the password change and the PIN change. */
 export function SettingsScreen() {
@@ -46,8 +46,8 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandUI.screenLightBackgroundColor },
-  list: { padding: 16, gap: 10 },
+  screen: { flex: 1, backgroundColor: palette.screenBackground },
+  list: { padding: spacing.l, gap: 10 },
 });
 
 export default SettingsScreen;

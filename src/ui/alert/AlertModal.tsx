@@ -3,7 +3,7 @@ import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { hardwareBack } from '../../platform/hardwareBack';
 import { AppText } from '../text/AppText';
-import { brandUI } from '../text/brandUI';
+import { palette, spacing, typeSizes } from '../theme';
 
 export type AlertModalProps = {
   shown: boolean;
@@ -164,7 +164,7 @@ export function AlertModal({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.65)',
+    backgroundColor: palette.textSoft,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
@@ -174,21 +174,21 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 560,
-    backgroundColor: brandUI.backgroundColor,
+    backgroundColor: palette.white,
     borderRadius: 20,
     paddingHorizontal: 20,
-    paddingTop: 24,
+    paddingTop: spacing.xl,
     paddingBottom: 20,
   },
-  title: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: brandUI.textColor, marginBottom: 10 },
-  text: { textAlign: 'center', fontSize: 16, fontWeight: '400', color: 'rgba(0,0,0,0.70)', lineHeight: 22 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 22 },
-  button: { flex: 1, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  primary: { backgroundColor: brandUI.primaryButtonColor },
-  primaryPressed: { backgroundColor: brandUI.primaryLightColor },
-  cancel: { borderWidth: 2, borderColor: brandUI.primaryButtonColor, backgroundColor: 'transparent' },
+  title: { textAlign: 'center', fontSize: typeSizes.heading, fontWeight: '600', color: palette.text, marginBottom: 10 },
+  text: { textAlign: 'center', fontSize: typeSizes.body, fontWeight: '400', color: palette.textStrong, lineHeight: 22 },
+  buttons: { flexDirection: 'row', gap: spacing.m, marginTop: 22 },
+  button: { flex: 1, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.s },
+  primary: { backgroundColor: palette.primary },
+  primaryPressed: { backgroundColor: palette.primaryLight },
+  cancel: { borderWidth: 2, borderColor: palette.primary, backgroundColor: 'transparent' },
   pressed: { transform: [{ translateY: 1 }, { scale: 0.99 }] },
-  label: { fontSize: 16, fontWeight: '600' },
-  primaryLabel: { color: '#ffffff' },
-  cancelLabel: { color: '#111' },
+  label: { fontSize: typeSizes.body, fontWeight: '600' },
+  primaryLabel: { color: palette.white },
+  cancelLabel: { color: palette.textDark },
 });

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Analytics, EVENTS, GET_LOAN_SOURCES } from '../../analytics/Analytics';
 import { AppText } from '../text/AppText';
-import { brandUI } from '../text/brandUI';
 import { GetLoansImage } from '../drawings/GetLoansImage';
+import { palette, spacing, typeSizes } from '../theme';
+import { kitButtonStyles } from '../buttons/kitButtonStyles';
 
 export type GetLoanInvitationProps = {
   text: string;
@@ -30,23 +31,23 @@ export function GetLoanInvitation({ text, source }: GetLoanInvitationProps) {
       <Pressable
         accessibilityRole="button"
         onPress={getLoan}
-        style={({ pressed }) => [brandUI.btn, brandUI.btnPrimary, styles.button, pressed && brandUI.btnPressed]}
+        style={({ pressed }) => [kitButtonStyles.btn, kitButtonStyles.btnPrimary, styles.button, pressed && kitButtonStyles.btnPressed]}
       >
-        <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>Получить заём</AppText>
+        <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>Получить заём</AppText>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, paddingVertical: 24 },
-  emptyText: { fontSize: 18, fontWeight: '500', color: brandUI.textColor, textAlign: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xl, paddingVertical: spacing.xl },
+  emptyText: { fontSize: typeSizes.heading, fontWeight: '500', color: palette.text, textAlign: 'center' },
   imageFrame: {
     width: IMAGE_SIZE,
     height: IMAGE_SIZE,
     borderRadius: IMAGE_SIZE / 2,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },

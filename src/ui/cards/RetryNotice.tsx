@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../text/AppText';
-import { brandUI } from '../text/brandUI';
+import { palette, spacing, typeSizes } from '../theme';
+import { kitButtonStyles } from '../buttons/kitButtonStyles';
 
 type RetryNoticeProps = {
   text: string;
@@ -21,9 +22,9 @@ export function RetryNotice({ text, onRetry, style, testID }: RetryNoticeProps) 
           accessibilityRole="button"
           accessibilityLabel="Повторить"
           onPress={onRetry}
-          style={({ pressed }) => [brandUI.btn, brandUI.btnPrimary, styles.button, pressed && brandUI.btnPressed]}
+          style={({ pressed }) => [kitButtonStyles.btn, kitButtonStyles.btnPrimary, styles.button, pressed && kitButtonStyles.btnPressed]}
         >
-          <AppText style={[brandUI.btnText, brandUI.btnTextPrimary]}>Повторить</AppText>
+          <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>Повторить</AppText>
         </Pressable>
       ) : null}
     </View>
@@ -31,8 +32,8 @@ export function RetryNotice({ text, onRetry, style, testID }: RetryNoticeProps) 
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 16, gap: 24 },
-  message: { fontSize: 16, lineHeight: 22, color: brandUI.textColor, textAlign: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl, paddingVertical: spacing.l, gap: spacing.xl },
+  message: { fontSize: typeSizes.body, lineHeight: 22, color: palette.text, textAlign: 'center' },
   button: { width: 180 },
 });
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../text/AppText';
-import { brandUI } from '../text/brandUI';
+import { palette, spacing, typeSizes } from '../theme';
 
 export type SbpInfoCardProps = {
   title?: string;
@@ -26,20 +26,20 @@ export function SbpInfoCard({ title, children, style }: SbpInfoCardProps) {
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 16,
+    fontSize: typeSizes.body,
     lineHeight: 20,
     fontWeight: '500',
-    color: brandUI.textColor,
+    color: palette.text,
     textAlign: 'center',
     marginBottom: 14,
   },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.06)',
-    padding: 16,
+    borderColor: palette.shadowFaint,
+    padding: spacing.l,
   },
-  logo: { width: 190, height: 78, alignSelf: 'center', marginBottom: 12 },
-  text: { fontSize: 16, lineHeight: 22, fontWeight: '100', color: brandUI.textColor },
+  logo: { width: 190, height: 78, alignSelf: 'center', marginBottom: spacing.m },
+  text: { fontSize: typeSizes.body, lineHeight: 22, fontWeight: '100', color: palette.text },
 });

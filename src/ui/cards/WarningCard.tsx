@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FontAwesome5Icon } from '../icons/FontAwesome5Icon';
 import { fontAwesome5Glyphs } from '../icons/glyphs';
 import { AppText } from '../text/AppText';
-import { brandUI } from '../text/brandUI';
+import { palette, spacing, typeSizes } from '../theme';
 
 export type WarningCardProps = {
   children: string;
@@ -25,12 +25,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 10,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.08)',
-    padding: 12,
+    borderColor: palette.shadow,
+    padding: spacing.m,
   },
-  icon: { marginTop: 2 },
-  text: { flex: 1, fontSize: 15, lineHeight: 18, fontWeight: '100', color: brandUI.textColor },
+  icon: { marginTop: spacing.xxs },
+  text: { flex: 1, fontSize: typeSizes.label, lineHeight: 18, fontWeight: '100', color: palette.text },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamilies } from '../text/fonts';
+import { palette, typeSizes } from '../theme';
 
 export type AppHeaderProps = {
   title?: string;
@@ -35,8 +36,8 @@ export function AppHeader({
   onLeftPress,
   right,
   onRightPress,
-  backgroundColor = '#fff',
-  titleColor = '#111',
+  backgroundColor = palette.white,
+  titleColor = palette.textDark,
   border = true,
   headerHeight = 62,
   paddingHorizontal = 16,
@@ -76,13 +77,13 @@ export function AppHeader({
   );
 }
 
-const RIPPLE = { color: 'rgba(0,0,0,0.08)', borderless: true };
+const RIPPLE = { color: palette.shadow, borderless: true };
 
 const styles = StyleSheet.create({
-  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(0,0,0,0.08)' },
+  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.shadow },
   bar: { justifyContent: 'center' },
   title: {
-    fontSize: 18,
+    fontSize: typeSizes.heading,
     fontFamily: fontFamilies.NunitoSansRegular,
     textAlign: 'center',
     paddingHorizontal: SLOT_W,
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'rgba(0,0,0,0.06)',
+    backgroundColor: palette.shadowFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },

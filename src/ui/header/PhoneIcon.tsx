@@ -1,9 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '../theme';
+
 export type PhoneIconProps = { color?: string; size?: number };
 
 /** A handset outline on a 24 grid, stroked and not filled. */
-export function PhoneIcon({ color = '#111', size = 24 }: PhoneIconProps) {
+export function PhoneIcon({ color = palette.textDark, size = 24 }: PhoneIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { brandUI } from '../text/brandUI';
 import { PhoneIcon } from './PhoneIcon';
+import { palette } from '../theme';
 
 export type SupportButtonProps = {
   onPress?: () => void;
@@ -14,8 +14,8 @@ export type SupportButtonProps = {
 export function SupportButton({
   onPress,
   size = 24,
-  iconColor = brandUI.primaryButtonColor,
-  bgColor = 'rgba(0,0,0,0.06)',
+  iconColor = palette.primary,
+  bgColor = palette.shadowFaint,
 }: SupportButtonProps) {
   return (
     <Pressable
@@ -32,7 +32,7 @@ export function SupportButton({
   );
 }
 
-const RIPPLE = { color: 'rgba(0,0,0,0.08)', borderless: true };
+const RIPPLE = { color: palette.shadow, borderless: true };
 
 const styles = StyleSheet.create({
   circle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },

@@ -5,6 +5,7 @@ import { openUrl } from '../../platform/openUrl';
 import { BottomSheet } from '../sheets/BottomSheet';
 import { useBaseBottom } from '../sheets/sheetMetrics';
 import { AppText } from '../text/AppText';
+import { palette, typeSizes } from '../theme';
 
 export type SupportSheetProps = {
   visible: boolean;
@@ -61,13 +62,13 @@ const styles = StyleSheet.create({
     width: 64,
     height: 4,
     borderRadius: 2,
-    backgroundColor: 'rgba(0,0,0,0.18)',
+    backgroundColor: palette.shade18,
     marginTop: 10,
     marginBottom: 6,
   },
   block: { alignItems: 'center', paddingHorizontal: 22, paddingTop: 10, paddingBottom: 18 },
-  label: { fontSize: 14, color: 'rgba(0,0,0,0.45)', fontWeight: '500', textAlign: 'center' },
-  phone: { marginTop: 6, fontSize: 18, fontWeight: '500', color: '#111', textAlign: 'center' },
+  label: { fontSize: typeSizes.secondary, color: palette.textFaint, fontWeight: '500', textAlign: 'center' },
+  phone: { marginTop: 6, fontSize: typeSizes.heading, fontWeight: '500', color: palette.textDark, textAlign: 'center' },
   hoursLabel: { marginTop: 14 },
-  hours: { marginTop: 6, fontSize: 16, fontWeight: '500', color: '#111', textAlign: 'center' },
+  hours: { marginTop: 6, fontSize: typeSizes.body, fontWeight: '500', color: palette.textDark, textAlign: 'center' },
 });

@@ -3,12 +3,12 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { AppText } from '../text/AppText';
-import { brandUI } from '../text/brandUI';
 import { fontFamilies } from '../text/fonts';
 import { ChevronDown } from './ChevronDown';
 import { ErrorIcon } from './ErrorIcon';
 import { FieldError } from './FieldError';
 import { isInError, type FieldErrorValue } from './normalizeError';
+import { palette, spacing, typeSizes } from '../theme';
 
 type ChoiceRecord = Record<string, unknown>;
 
@@ -151,25 +151,25 @@ export function AppDropdown<T extends ChoiceRecord>({
 }
 
 const styles = StyleSheet.create({
-  caption: { fontSize: 14, lineHeight: 18, color: brandUI.textColor, marginTop: 4, marginBottom: 8 },
+  caption: { fontSize: typeSizes.secondary, lineHeight: 18, color: palette.text, marginTop: spacing.xs, marginBottom: spacing.s },
   box: {
     minHeight: 46,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.12)',
-    backgroundColor: '#ffffff',
+    borderColor: palette.shadowStrong,
+    backgroundColor: palette.white,
     paddingHorizontal: 14,
   },
-  boxError: { borderColor: '#FF3B30' },
-  boxDisabled: { backgroundColor: '#F7F7F7' },
-  placeholder: { fontSize: 16, color: 'rgba(0,0,0,0.4)', fontFamily: fontFamilies.RobotoRegular },
-  selected: { fontSize: 16, color: brandUI.textColor, fontFamily: fontFamilies.RobotoRegular },
-  selectedDisabled: { color: '#999999' },
+  boxError: { borderColor: palette.error },
+  boxDisabled: { backgroundColor: palette.readOnlyBackground },
+  placeholder: { fontSize: typeSizes.body, color: palette.shade40, fontFamily: fontFamilies.RobotoRegular },
+  selected: { fontSize: typeSizes.body, color: palette.text, fontFamily: fontFamilies.RobotoRegular },
+  selectedDisabled: { color: palette.placeholder },
   // No browser focus ring in the web build.
-  search: { height: 42, fontSize: 16, color: brandUI.textColor, borderRadius: 10, outlineColor: 'transparent' },
-  list: { borderRadius: 14, borderWidth: 1, borderColor: 'rgba(0,0,0,0.08)', overflow: 'hidden' },
-  rightIcons: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  search: { height: 42, fontSize: typeSizes.body, color: palette.text, borderRadius: 10, outlineColor: 'transparent' },
+  list: { borderRadius: 14, borderWidth: 1, borderColor: palette.shadow, overflow: 'hidden' },
+  rightIcons: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.s },
   errorGap: { marginRight: 6 },
   row: { height: 53, paddingHorizontal: 17, justifyContent: 'center' },
-  rowText: { fontSize: 16, color: brandUI.textColor },
+  rowText: { fontSize: typeSizes.body, color: palette.text },
 });

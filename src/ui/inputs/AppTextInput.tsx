@@ -2,11 +2,11 @@ import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle, 
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { AppText } from '../text/AppText';
-import { brandUI } from '../text/brandUI';
 import { CommonInputShell, focusHandlers } from './CommonInputShell';
 import { commonInputStyles } from './commonInputStyles';
 import { ErrorIcon } from './ErrorIcon';
 import type { FieldErrorValue } from './normalizeError';
+import { palette, spacing, typeSizes } from '../theme';
 
 export type AppTextInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
   value?: string;
@@ -54,7 +54,7 @@ export function AppTextInput({
             dimInactive && !focused && !value && commonInputStyles.inputBoxDim,
             {
               borderWidth: 1,
-              borderColor: showError ? '#FF3B30' : focused ? brandUI.focusedBorderColor : '#E2E6EA',
+              borderColor: showError ? palette.error : focused ? palette.focusedBorder : palette.fieldBorder,
             },
             inactive && disabledBackgroundColor ? { backgroundColor: disabledBackgroundColor } : null,
             noShadow && styles.noShadow,
@@ -62,7 +62,7 @@ export function AppTextInput({
           ]}
         >
           <MaskInput
-            placeholderTextColor="#999999"
+            placeholderTextColor={palette.placeholder}
             underlineColorAndroid="transparent"
             {...rest}
             mask={mask}
@@ -84,7 +84,7 @@ export function AppTextInput({
 }
 
 const styles = StyleSheet.create({
-  inactiveText: { color: 'rgba(0,0,0,0.5)' },
+  inactiveText: { color: palette.backdrop },
   noShadow: { shadowOpacity: 0, elevation: 0 },
-  suffix: { fontSize: 16, color: brandUI.textColor, fontFamily: 'RobotoRegular', marginLeft: 4 },
+  suffix: { fontSize: typeSizes.body, color: palette.text, fontFamily: 'RobotoRegular', marginLeft: spacing.xs },
 });

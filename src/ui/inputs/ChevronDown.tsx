@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { brandUI } from '../text/brandUI';
+import { palette } from '../theme';
 
 /** A down-pointing chevron: two edges of a small square turned by 45 degrees. */
 export function ChevronDown() {
@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
     height: 10,
     borderRightWidth: 1.8,
     borderBottomWidth: 1.8,
-    borderColor: brandUI.textColor,
+    borderColor: palette.text,
     transform: [{ rotate: '45deg' }],
     // Turned, the square's bottom corner would poke below the centre line of the box.
     marginTop: -4,

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle, 
 
 import { AppText } from '../text/AppText';
 import { isInError, normalizeError, type FieldErrorValue } from './normalizeError';
+import { palette, spacing, typeSizes } from '../theme';
 
 export type ShellState = {
   focused: boolean;
@@ -55,6 +56,6 @@ export function CommonInputShell({ label, labelStyle, error, style, children }: 
 
 const styles = StyleSheet.create({
   column: { width: '100%' },
-  label: { fontSize: 16, color: '#FFFFFF', opacity: 0.9, marginBottom: 8 },
-  error: { fontSize: 14, lineHeight: 16, color: '#FF3B30', marginTop: 6 },
+  label: { fontSize: typeSizes.body, color: palette.white, opacity: 0.9, marginBottom: spacing.s },
+  error: { fontSize: typeSizes.secondary, lineHeight: 16, color: palette.error, marginTop: 6 },
 });

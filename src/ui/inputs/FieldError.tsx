@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '../text/AppText';
+import { palette, spacing, typeSizes } from '../theme';
 
 /** A red line under a field; nothing unless `text` is a non-empty text. */
 export function FieldError({ text, style }: { text?: unknown; style?: StyleProp<TextStyle> }) {
@@ -13,5 +14,5 @@ export function FieldError({ text, style }: { text?: unknown; style?: StyleProp<
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 14, lineHeight: 16, color: '#FF3B30', marginTop: 8, marginBottom: 2 },
+  line: { fontSize: typeSizes.secondary, lineHeight: 16, color: palette.error, marginTop: spacing.s, marginBottom: spacing.xxs },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type 
 
 import { AppText } from '../text/AppText';
 import type { FieldErrorValue } from './normalizeError';
+import { palette, typeSizes } from '../theme';
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
   label?: string;
@@ -27,6 +28,6 @@ export function Input({ label, labelStyle, labelContainerStyle, containerStyle, 
 
 const styles = StyleSheet.create({
   labelRow: { marginBottom: 5 },
-  field: { height: 40, borderBottomWidth: 3, borderBottomColor: '#efeef3', fontSize: 18, fontWeight: 'bold' },
-  fieldError: { borderBottomColor: '#ff3854' },
+  field: { height: 40, borderBottomWidth: 3, borderBottomColor: palette.fieldUnderline, fontSize: typeSizes.heading, fontWeight: 'bold' },
+  fieldError: { borderBottomColor: palette.errorUnderline },
 });

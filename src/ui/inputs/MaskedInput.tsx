@@ -6,8 +6,8 @@ import { useAppAlert } from '../alert/useAppAlert';
 import { FontAwesome5Icon } from '../icons/FontAwesome5Icon';
 import { AppText } from '../text/AppText';
 import { fontFamilies } from '../text/fonts';
-import { themeColors } from '../text/themeColors';
 import type { FieldErrorValue } from './normalizeError';
+import { palette, spacing, typeSizes } from '../theme';
 
 export type MaskedInputProps = Omit<MaskInputProps, 'style'> & {
   label?: string;
@@ -33,7 +33,7 @@ export function MaskedInput({
   error,
   secureTextEntry,
   showHidden,
-  hiddenColor = themeColors.baseColorDark,
+  hiddenColor = palette.baseGreenDark,
   labelAddon,
   showTooltip,
   ...fieldProps
@@ -82,16 +82,16 @@ export function MaskedInput({
 
 const styles = StyleSheet.create({
   labelRow: { width: '100%', flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
-  extra: { marginLeft: 8 },
+  extra: { marginLeft: spacing.s },
   field: {
     height: 42,
     borderBottomWidth: 3,
-    borderBottomColor: '#efeef3',
-    fontSize: 18,
+    borderBottomColor: palette.fieldUnderline,
+    fontSize: typeSizes.heading,
     fontWeight: 'bold',
     fontFamily: fontFamilies.RobotoRegular,
     lineHeight: 20,
     paddingVertical: 0,
   },
-  fieldError: { borderBottomColor: '#ff3854' },
+  fieldError: { borderBottomColor: palette.errorUnderline },
 });

@@ -7,6 +7,7 @@ import { commonInputStyles } from './commonInputStyles';
 import { ErrorIcon } from './ErrorIcon';
 import { MaskedTextField } from './MaskedTextField';
 import type { FieldErrorValue } from './normalizeError';
+import { palette } from '../theme';
 
 export type MaskedWidgetProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
   value?: string;
@@ -68,19 +69,19 @@ export function MaskedShellField({
             dimInactive && !focused && !value && commonInputStyles.inputBoxDim,
             {
               borderWidth: look.borderWidth,
-              borderColor: showError ? '#FF3B30' : focused ? look.focusColor : look.restingColor,
+              borderColor: showError ? palette.error : focused ? look.focusColor : look.restingColor,
             },
             inactive && disabledBackgroundColor ? { backgroundColor: disabledBackgroundColor } : null,
             noShadow && styles.noShadow,
           ]}
         >
-          <MaterialCommunityIcons name={look.glyph} size={20} color="#7B8D97" style={commonInputStyles.leftIcon} />
+          <MaterialCommunityIcons name={look.glyph} size={20} color={palette.fieldIcon} style={commonInputStyles.leftIcon} />
           <MaskedTextField
             mask={look.mask}
             readTyped={look.readTyped}
             keyboardType={look.keyboardType}
             placeholder={placeholder}
-            placeholderTextColor="#9EB4BE"
+            placeholderTextColor={palette.placeholderCool}
             underlineColorAndroid="transparent"
             autoComplete="off"
             importantForAutofill="no"
@@ -105,6 +106,6 @@ export function MaskedShellField({
 }
 
 const styles = StyleSheet.create({
-  inactiveText: { color: 'rgba(0,0,0,0.5)' },
+  inactiveText: { color: palette.backdrop },
   noShadow: { shadowOpacity: 0, elevation: 0 },
 });

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { MaterialCommunityIcons } from '../icons/MaterialCommunityIcons';
-import { brandUI } from '../text/brandUI';
 import { CommonInputShell, focusHandlers } from './CommonInputShell';
 import { commonInputStyles } from './commonInputStyles';
 import { ErrorIcon } from './ErrorIcon';
 import type { FieldErrorValue } from './normalizeError';
+import { palette } from '../theme';
 
 export type PasswordInputProps = Omit<TextInputProps, 'style'> & {
   label?: string;
@@ -45,14 +45,14 @@ export function PasswordInput({
           style={[
             commonInputStyles.inputBox,
             dimInactive && !focused && !value && commonInputStyles.inputBoxDim,
-            { borderColor: showError ? '#FF3B30' : focused ? brandUI.focusedBorderColor : 'transparent' },
+            { borderColor: showError ? palette.error : focused ? palette.focusedBorder : 'transparent' },
           ]}
         >
-          <MaterialCommunityIcons name="lock-outline" size={20} color="#7B8D97" style={commonInputStyles.leftIcon} />
+          <MaterialCommunityIcons name="lock-outline" size={20} color={palette.fieldIcon} style={commonInputStyles.leftIcon} />
           <TextInput
             placeholder={placeholder}
-            placeholderTextColor={showError ? '#F04438' : '#9EB4BE'}
-            selectionColor={showError ? '#F04438' : undefined}
+            placeholderTextColor={showError ? palette.errorPlaceholder : palette.placeholderCool}
+            selectionColor={showError ? palette.errorPlaceholder : undefined}
             underlineColorAndroid="transparent"
             autoCapitalize="none"
             autoCorrect={false}
@@ -75,7 +75,7 @@ export function PasswordInput({
               hitSlop={10}
               onPress={() => setVisible((was) => !was)}
             >
-              <MaterialCommunityIcons name={visible ? 'eye-outline' : 'eye-off-outline'} size={20} color="#7B8D97" />
+              <MaterialCommunityIcons name={visible ? 'eye-outline' : 'eye-off-outline'} size={20} color={palette.fieldIcon} />
             </Pressable>
           </View>
         </View>

@@ -1,9 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { brandUI } from '../text/brandUI';
 import { PHONE_MASK } from './masks';
 import { MaskedShellField, type MaskedFieldLook, type MaskedWidgetProps } from './MaskedShellField';
 import { phoneEntryText } from './phoneEntry';
+import { palette } from '../theme';
 
 export { PHONE_MASK };
 
@@ -21,8 +21,8 @@ const look: MaskedFieldLook = {
   keyboardType: 'phone-pad',
   glyph: 'phone-outline',
   borderWidth: 1,
-  restingColor: '#E2E6EA',
-  focusColor: brandUI.focusedBorderColor,
+  restingColor: palette.fieldBorder,
+  focusColor: palette.focusedBorder,
   errorIcon: true,
   readTyped: phoneEntryText,
 };

@@ -1,6 +1,6 @@
-import { brandUI } from '../text/brandUI';
 import { SNILS_MASK } from './masks';
 import { MaskedShellField, type MaskedFieldLook, type MaskedWidgetProps } from './MaskedShellField';
+import { palette } from '../theme';
 
 export { SNILS_MASK };
 
@@ -12,7 +12,7 @@ const look: MaskedFieldLook = {
   glyph: 'account-outline',
   borderWidth: 1.5,
   restingColor: 'transparent',
-  focusColor: brandUI.focusedBorderColor,
+  focusColor: palette.focusedBorder,
   errorIcon: true,
 };
 

@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { brandUI } from '../text/brandUI';
 import { fontFamilies } from '../text/fonts';
+import { palette, spacing, typeSizes } from '../theme';
 
 /** The looks shared by the fields in `CommonInputShell`, for screens that build a field of their own. */
 export const commonInputStyles = StyleSheet.create({
   inputBox: {
     height: 48,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 16,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
-    shadowColor: brandUI.textColor,
+    shadowColor: palette.text,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
@@ -21,14 +21,14 @@ export const commonInputStyles = StyleSheet.create({
     borderColor: 'transparent',
   },
   inputBoxDim: { opacity: 0.82 },
-  leftIcon: { marginRight: 8 },
-  rightSlot: { marginLeft: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  leftIcon: { marginRight: spacing.s },
+  rightSlot: { marginLeft: spacing.s, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   errorIconWrapper: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
   textInput: {
     flex: 1,
     height: '100%',
-    fontSize: 16,
-    color: brandUI.textColor,
+    fontSize: typeSizes.body,
+    color: palette.text,
     fontFamily: fontFamilies.RobotoRegular,
     textAlignVertical: 'center',
     paddingVertical: 0,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FontAwesome5Icon } from '../icons/FontAwesome5Icon';
-import { themeColors } from '../text/themeColors';
+import { palette, spacing } from '../theme';
 
 export type HeaderBackIconProps = { nopadding?: boolean };
 
@@ -11,14 +11,14 @@ export function HeaderBackIcon({ nopadding }: HeaderBackIconProps) {
     <FontAwesome5Icon
       name="chevron-left"
       size={20}
-      color={themeColors.baseColor}
+      color={palette.baseGreen}
       style={nopadding ? undefined : styles.padded}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  padded: { paddingLeft: 10, marginRight: 4 },
+  padded: { paddingLeft: 10, marginRight: spacing.xs },
 });
 
 export default HeaderBackIcon;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { themeColors } from '../text/themeColors';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
+import { palette } from '../theme';
 
 export type LayoutProps = {
   children?: ReactNode;
@@ -37,7 +37,7 @@ export function Layout({
               <RefreshControl
                 refreshing={refreshing}
                 onRefresh={onRefresh}
-                colors={[themeColors.baseColorDark]}
+                colors={[palette.baseGreenDark]}
                 tintColor="white"
                 titleColor="white"
               />

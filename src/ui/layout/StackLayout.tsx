@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
+import { palette } from '../theme';
 
 export type StackLayoutProps = {
   children?: ReactNode;
@@ -12,7 +13,7 @@ export type StackLayoutProps = {
   scrollViewProps?: Partial<KeyboardAwareScrollViewProps>;
 };
 
-const SPINNER = '#3b7ddd';
+const SPINNER = palette.link;
 
 /** `Layout` for a stack screen under its own header: no top padding, more room above the keyboard. */
 export function StackLayout({

@@ -10,6 +10,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { palette } from '../theme';
+
 // The bars live in a box of these design units; everything else scales with size / BOX_W.
 const BOX_W = 109;
 const BOX_H = 59.72;
@@ -21,10 +23,10 @@ type BarRow = { color: string; h: number; maxW: number; yCenter: number; l0: num
 
 // Fixed brand colours: the loader takes none from outside.
 const BARS: BarRow[] = [
-  { color: '#30B0AC', h: 30, maxW: 109, yCenter: 29, l0: 0 },
-  { color: '#1C7C85', h: 22, maxW: 48, yCenter: 49, l0: 25 },
-  { color: '#FCC049', h: 19, maxW: 52, yCenter: 9.5, l0: 27.5 },
-  { color: '#FCC049', h: 10, maxW: 16, yCenter: 53, l0: 86 },
+  { color: palette.accent, h: 30, maxW: 109, yCenter: 29, l0: 0 },
+  { color: palette.primary, h: 22, maxW: 48, yCenter: 49, l0: 25 },
+  { color: palette.warning, h: 19, maxW: 52, yCenter: 9.5, l0: 27.5 },
+  { color: palette.warning, h: 10, maxW: 16, yCenter: 53, l0: 86 },
 ];
 
 export type LoaderProps = { size?: number; autoPlay?: boolean; loop?: boolean };

@@ -1,8 +1,10 @@
 import { ActivityIndicator } from 'react-native';
 
+import { palette } from '../theme';
+
 export type SpinnerProps = { size?: 'large' | 'small'; color?: string };
 
-const DEFAULT_COLOR = '#3b7ddd';
+const DEFAULT_COLOR = palette.link;
 
 /** The platform's activity indicator with the kit's defaults; an empty value takes the default. */
 export function SpinnerLoader({ size, color }: SpinnerProps) {

@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { hardwareBack } from '../../platform/hardwareBack';
 import { closesOnRelease, dragOffset, dragProgress } from './sheetMetrics';
+import { palette } from '../theme';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -50,7 +51,7 @@ export function BottomSheet({
   panelHeight,
   keepMounted = false,
   clip = true,
-  panelColor = '#fff',
+  panelColor = palette.white,
   handle,
   onHidden,
   children,
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
   // Clips the parked panel below the host's bottom edge, as Android views clip their children; on
   // web it would otherwise make the page scrollable.
   overlay: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.black },
   panel: {
     position: 'absolute',
     left: 0,
@@ -204,9 +205,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
     ...Platform.select({
-      web: { boxShadow: '0px -8px 18px rgba(0,0,0,0.12)' },
+      web: { boxShadow: `0px -8px 18px ${palette.shadowStrong}` },
       default: {
-        shadowColor: '#000',
+        shadowColor: palette.black,
         shadowOpacity: 0.12,
         shadowRadius: 18,
         shadowOffset: { width: 0, height: -8 },

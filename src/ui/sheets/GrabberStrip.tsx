@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '../theme';
+
 export type GrabberStripProps = { paddingTop: number; paddingBottom: number };
 
 /** The full-width strip with a centred bar that serves as a sheet's drag handle. */
@@ -12,6 +14,6 @@ export function GrabberStrip({ paddingTop, paddingBottom }: GrabberStripProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { width: '100%', alignItems: 'center', backgroundColor: '#fff' },
-  bar: { width: 170, height: 3, borderRadius: 2, backgroundColor: 'rgba(0,0,0,0.5)' },
+  strip: { width: '100%', alignItems: 'center', backgroundColor: palette.white },
+  bar: { width: 170, height: 3, borderRadius: 2, backgroundColor: palette.backdrop },
 });

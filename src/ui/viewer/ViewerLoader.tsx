@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../loaders/Loader';
-import { brandUI } from '../text/brandUI';
+import { palette } from '../theme';
 
 /** The white layer with the brand loader over the whole content area. */
 export function ViewerLoader() {
@@ -15,7 +15,7 @@ export function ViewerLoader() {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: brandUI.backgroundColor,
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,11 +6,11 @@ import { BottomSheet } from '../sheets/BottomSheet';
 import { GrabberStrip } from '../sheets/GrabberStrip';
 import { TAB_GAP, WINDOW_H, useBaseBottom } from '../sheets/sheetMetrics';
 import { AppText } from '../text/AppText';
-import { brandUI } from '../text/brandUI';
 import { fontFamilies } from '../text/fonts';
 import { DocumentPage } from './DocumentPage';
 import { LoadedDocument } from './LoadedDocument';
 import { ViewerFailure } from './ViewerFailure';
+import { palette, spacing, typeSizes } from '../theme';
 
 /**
  * What the sheet shows: a document its caller's loader reads, known by `documentKey` (read again
@@ -86,12 +86,12 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: 8,
+    paddingTop: spacing.s,
     paddingBottom: 14,
-    paddingHorizontal: 12,
-    backgroundColor: brandUI.backgroundColor,
+    paddingHorizontal: spacing.m,
+    backgroundColor: palette.white,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0,0,0,0.18)',
+    borderBottomColor: palette.shade18,
   },
   side: { width: 36, marginLeft: 10, alignItems: 'flex-start', justifyContent: 'center' },
   chevron: {
@@ -99,15 +99,15 @@ const styles = StyleSheet.create({
     height: 12,
     borderLeftWidth: 1,
     borderBottomWidth: 1,
-    borderColor: brandUI.primaryButtonColor,
+    borderColor: palette.primary,
     transform: [{ rotate: '45deg' }],
   },
   title: {
     flex: 1,
     textAlign: 'center',
-    fontSize: 18,
+    fontSize: typeSizes.heading,
     fontWeight: '500',
-    color: brandUI.textColor,
+    color: palette.text,
     fontFamily: fontFamilies.RobotoRegular,
   },
   content: { flex: 1 },

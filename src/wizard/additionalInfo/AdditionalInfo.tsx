@@ -12,7 +12,6 @@ import { AppTextInput } from '../../ui/inputs/AppTextInput';
 import { FieldError } from '../../ui/inputs/FieldError';
 import { useKeyboardLift } from '../../ui/layout/useKeyboardLift';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { StepButtonBar } from '../chrome/StepButtonBar';
 import { StepScreen } from '../chrome/StepScreen';
 import { getArrayBasedObject, getEmploymentStatus, getIncomeType, getOccupationType } from '../Dictionaries';
@@ -36,6 +35,7 @@ import {
 import { ContactPerson } from './contactPerson';
 import { ContactPersonElement } from './ContactPersonElement';
 import { ExpensesHint } from './ExpensesHint';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 const MAX_PERSONS = 3;
 const NONE_ROW = { name: 'Не выбрано', id: '' };
@@ -238,10 +238,10 @@ export function AdditionalInfo() {
 }
 
 const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4, marginBottom: 8 },
-  label: { fontSize: 14, lineHeight: 18, color: brandUI.textColor },
-  personsHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16, marginBottom: 8 },
-  heading: { fontSize: 18, fontWeight: '500', color: brandUI.textColor },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, marginTop: spacing.xs, marginBottom: spacing.s },
+  label: { fontSize: typeSizes.secondary, lineHeight: 18, color: palette.text },
+  personsHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.l, marginBottom: spacing.s },
+  heading: { fontSize: typeSizes.heading, fontWeight: '500', color: palette.text },
 });
 
 export default AdditionalInfo;

@@ -7,7 +7,6 @@ import { FieldError } from '../../ui/inputs/FieldError';
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { getArrayBasedObject, getRelationType } from '../Dictionaries';
 import {
   checkPerson,
@@ -21,6 +20,7 @@ import {
   type ContactPerson,
   type PersonEdit,
 } from './contactPerson';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type ContactPersonElementProps = {
   item: ContactPerson;
@@ -86,8 +86,8 @@ export function ContactPersonElement({ item, index, updateCallback, deleteCallba
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 12 },
+  block: { marginBottom: spacing.m },
   remove: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, paddingVertical: 6 },
-  label: { color: brandUI.textColor },
-  removeText: { fontSize: 14, color: brandUI.textColor },
+  label: { color: palette.text },
+  removeText: { fontSize: typeSizes.secondary, color: palette.text },
 });

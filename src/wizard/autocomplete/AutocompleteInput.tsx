@@ -13,6 +13,7 @@ import { levelWord, type AutocompleteMode, type AutocompleteSelection, type Klad
 import { cleanHouseNumber, divisionDigits } from './normalizeText';
 import { renderKladrName } from './renderKladrName';
 import { useSuggestions } from './useSuggestions';
+import { palette } from '../../ui/theme';
 
 export const SEARCH_DELAY_MS = 250;
 const DIVISIONS_HINT = 'Введите код подразделения, затем выберите его название из списка';
@@ -51,7 +52,7 @@ export function AutocompleteInput({
   config = NO_CONFIG,
   onSelect,
   disabled = false,
-  disabledBackgroundColor = '#F7F7F7',
+  disabledBackgroundColor = palette.readOnlyBackground,
   dimInactive = false,
   style,
   labelStyle,

@@ -2,9 +2,9 @@ import { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { useAutocompletePortal } from './AutocompletePortal';
 import type { AutocompleteMode } from './autocompleteTypes';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 // The panel's fade in and out as it opens and closes.
 export function configureDropdownAnim() {
@@ -37,7 +37,7 @@ export const AutocompletePanel = memo(function AutocompletePanel({ mode, rows, l
 
   return (
     <View ref={viewRef} style={styles.panel} onLayout={fitPanel} testID="autocomplete-panel">
-      {loading ? <ActivityIndicator size="small" color={brandUI.primaryLightColor} style={styles.spinner} /> : null}
+      {loading ? <ActivityIndicator size="small" color={palette.primaryLight} style={styles.spinner} /> : null}
       <ScrollView nestedScrollEnabled bounces={false} keyboardShouldPersistTaps="always" style={styles.list}>
         {rows.map((row, index) => (
           <Pressable key={row.key} onPress={() => onChoose(index)} style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}>
@@ -58,14 +58,14 @@ const styles = StyleSheet.create({
     maxHeight: 280,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E2E6EA',
-    backgroundColor: '#fff',
+    borderColor: palette.fieldBorder,
+    backgroundColor: palette.white,
     overflow: 'hidden',
   },
-  spinner: { paddingVertical: 8 },
+  spinner: { paddingVertical: spacing.s },
   list: { flexGrow: 0 },
-  row: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E2E6EA' },
-  rowPressed: { backgroundColor: brandUI.screenLightBackgroundColor },
-  rowText: { fontSize: 14, color: brandUI.textColor },
-  hint: { padding: 12, fontSize: 13, color: '#8A8A8A' },
+  row: { paddingHorizontal: spacing.m, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.fieldBorder },
+  rowPressed: { backgroundColor: palette.screenBackground },
+  rowText: { fontSize: typeSizes.secondary, color: palette.text },
+  hint: { padding: spacing.m, fontSize: typeSizes.footnote, color: palette.hint },
 });

@@ -12,16 +12,16 @@ import { SbpInfoCard } from '../../ui/cards/SbpInfoCard';
 import { WarningCard } from '../../ui/cards/WarningCard';
 import { AppDropdown } from '../../ui/inputs/AppDropdown';
 import { AppTextInput } from '../../ui/inputs/AppTextInput';
-import { brandUI } from '../../ui/text/brandUI';
 import { StepButtonBar } from '../chrome/StepButtonBar';
 import { StepScreen } from '../chrome/StepScreen';
 import type { LeadStackParams } from '../leadSteps';
 import { useLeadStep } from '../useLeadStep';
 import { checkForm, hasErrors, leadForm, updateRecord, type BankDetailsErrors } from './bankDetailsForm';
+import { palette } from '../../ui/theme';
 
 const d = /\d/;
 const SBP_PHONE_MASK: MaskArray = ['+', '7', '(', d, d, d, ')', ' ', d, d, d, '-', d, d, '-', d, d];
-const READ_ONLY_BACKGROUND = '#EEEEEE';
+const READ_ONLY_BACKGROUND = palette.readOnlyBackgroundDark;
 const INVALID = { title: 'Ошибка', text: 'Проверьте корректность введенных данных' };
 
 /** The payout step: the SBP bank that gets the loan to the borrower's phone. */
@@ -95,7 +95,7 @@ export function BankDetails() {
 }
 
 const styles = StyleSheet.create({
-  label: { color: brandUI.textColor },
+  label: { color: palette.text },
 });
 
 export default BankDetails;

@@ -8,11 +8,12 @@ import CommonHelper from '../../backend/CommonHelper';
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import type { LeadPhoto } from '../camera/cameraRoute';
 import type { LeadStackParams } from '../leadSteps';
+import { palette, spacing, typeSizes } from '../../ui/theme';
+import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
-const MISSING_RED = '#E53E3E';
+const MISSING_RED = palette.alertRed;
 
 // What a template row asks its parent to show.
 export type ViewerRequest = { document: DocumentBinding; leadId: number };
@@ -68,9 +69,9 @@ export function Binding({ item, leadId, callback, displayMessage, onViewDocument
           <Pressable
             accessibilityRole="button"
             onPress={() => navigation.navigate('CameraScreen', { item, onPhotoTaken })}
-            style={({ pressed }) => [brandUI.btn, photo ? styles.grey : brandUI.btnPrimary, pressed && brandUI.btnPressed]}
+            style={({ pressed }) => [kitButtonStyles.btn, photo ? styles.grey : kitButtonStyles.btnPrimary, pressed && kitButtonStyles.btnPressed]}
           >
-            <AppText style={[brandUI.btnText, photo ? styles.greyText : brandUI.btnTextPrimary]}>{photo ? 'Сделать новое фото' : 'Сделать фото'}</AppText>
+            <AppText style={[kitButtonStyles.btnText, photo ? styles.greyText : kitButtonStyles.btnTextPrimary]}>{photo ? 'Сделать новое фото' : 'Сделать фото'}</AppText>
           </Pressable>
           {error && !displayMessage ? <AppText style={[styles.hint, styles.red]}>{error}</AppText> : <AppText style={styles.hint}>Максимальный размер файла — 10 МБ</AppText>}
         </>
@@ -80,15 +81,15 @@ export function Binding({ item, leadId, callback, displayMessage, onViewDocument
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8, paddingVertical: 8 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  title: { flex: 1, fontSize: 15, fontWeight: '500', color: brandUI.textColor },
+  row: { gap: spacing.s, paddingVertical: spacing.s },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.s },
+  title: { flex: 1, fontSize: typeSizes.label, fontWeight: '500', color: palette.text },
   red: { color: MISSING_RED },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  attached: { color: brandUI.primaryLightColor },
-  size: { fontSize: 13, color: '#6B6B6B' },
-  link: { color: brandUI.primaryButtonColor, textDecorationLine: 'underline' },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  attached: { color: palette.primaryLight },
+  size: { fontSize: typeSizes.footnote, color: palette.textMuted },
+  link: { color: palette.primary, textDecorationLine: 'underline' },
   grey: { backgroundColor: '#E0E0E0' },
-  greyText: { color: brandUI.textColor },
-  hint: { fontSize: 12, color: '#8A8A8A' },
+  greyText: { color: palette.text },
+  hint: { fontSize: typeSizes.caption, color: palette.hint },
 });

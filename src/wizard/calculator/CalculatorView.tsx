@@ -4,11 +4,11 @@ import CommonHelper from '../../backend/CommonHelper';
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import type { CalculatorView as CalculatorFigures } from './calculatorState';
 import { monthsText } from './monthWord';
 import { StepSlider } from './StepSlider';
 import { SummaryDetailsRow } from './SummaryDetailsRow';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type CalculatorViewProps = {
   view: CalculatorFigures;
@@ -93,14 +93,14 @@ export function CalculatorView({ view, onSumChange, onTermChange }: CalculatorVi
 }
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: 8 },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
-  label: { fontSize: 16, color: brandUI.textColor },
-  chosen: { fontSize: 18, fontWeight: '700', color: brandUI.textColor },
+  block: { paddingVertical: spacing.s },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: spacing.xs },
+  label: { fontSize: typeSizes.body, color: palette.text },
+  chosen: { fontSize: typeSizes.heading, fontWeight: '700', color: palette.text },
   bounds: { flexDirection: 'row', justifyContent: 'space-between' },
-  bound: { fontSize: 13, color: '#777777' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D3D3D3', marginVertical: 8 },
-  summary: { marginTop: 16 },
-  warning: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16 },
-  warningText: { flex: 1, fontSize: 14, color: brandUI.textColor },
+  bound: { fontSize: typeSizes.footnote, color: palette.hintDark },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.rule, marginVertical: spacing.s },
+  summary: { marginTop: spacing.l },
+  warning: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, marginTop: spacing.l },
+  warningText: { flex: 1, fontSize: typeSizes.secondary, color: palette.text },
 });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-import { brandUI } from '../../ui/text/brandUI';
+import { palette } from '../../ui/theme';
 
 export type StepSliderProps = {
   // The position, a whole number from 0 to `maximum`.
@@ -71,7 +71,7 @@ export function StepSlider({ value, maximum, onChange, accessibilityLabel, value
 
 const styles = StyleSheet.create({
   area: { height: 40, justifyContent: 'center' },
-  track: { height: 4, borderRadius: 2, marginHorizontal: THUMB / 2, backgroundColor: brandUI.primaryLightColor, overflow: 'hidden' },
-  filled: { height: 4, backgroundColor: brandUI.warningColor, marginLeft: -THUMB / 2 },
-  thumb: { position: 'absolute', width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: brandUI.warningColor },
+  track: { height: 4, borderRadius: 2, marginHorizontal: THUMB / 2, backgroundColor: palette.primaryLight, overflow: 'hidden' },
+  filled: { height: 4, backgroundColor: palette.warning, marginLeft: -THUMB / 2 },
+  thumb: { position: 'absolute', width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: palette.warning },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
+import { palette, typeSizes } from '../../ui/theme';
 
 export type SummaryDetailsRowProps = {
   title: string;
@@ -9,7 +10,7 @@ export type SummaryDetailsRowProps = {
   rtl?: boolean;
 };
 
-const RULE_COLOR = '#D3D3D3';
+const RULE_COLOR = palette.rule;
 
 /** One row of the calculator's summary: the title in 60% of the width, the value in 30%. */
 export function SummaryDetailsRow({ title, value, last = false, rtl = false }: SummaryDetailsRowProps) {
@@ -24,7 +25,7 @@ export function SummaryDetailsRow({ title, value, last = false, rtl = false }: S
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
   rule: { borderBottomWidth: 1, borderBottomColor: RULE_COLOR },
-  text: { fontSize: 18, color: '#000' },
+  text: { fontSize: typeSizes.heading, color: palette.black },
   title: { width: '60%' },
   value: { width: '30%', textAlign: 'left' },
   rtl: { writingDirection: 'rtl' },

@@ -2,8 +2,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
 import { AppText } from '../../ui/text/AppText';
-import { themeColors } from '../../ui/text/themeColors';
 import type { FrameGeometry } from './documentKind';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type CameraOverlayProps = { frame: FrameGeometry; passport: boolean; selfie: boolean; notesBottom: number };
 
@@ -14,11 +14,11 @@ export function CameraOverlay({ frame, passport, selfie, notesBottom }: CameraOv
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-        <Rect x={frame.x} y={frame.y} width={frame.width} height={frame.height} rx={16} stroke={themeColors.baseColor} strokeWidth={2} fill="none" />
+        <Rect x={frame.x} y={frame.y} width={frame.width} height={frame.height} rx={16} stroke={palette.baseGreen} strokeWidth={2} fill="none" />
         {passport ? (
           <>
-            <Line x1={frame.x} x2={frame.x + frame.width} y1={fold} y2={fold} stroke={themeColors.baseColor} strokeWidth={1} />
-            <Rect x={frame.x + 20} y={fold + 35} width={0.3 * frame.width} height={0.28 * frame.height} rx={8} stroke={themeColors.baseColor} strokeWidth={2} fill="none" />
+            <Line x1={frame.x} x2={frame.x + frame.width} y1={fold} y2={fold} stroke={palette.baseGreen} strokeWidth={1} />
+            <Rect x={frame.x + 20} y={fold + 35} width={0.3 * frame.width} height={0.28 * frame.height} rx={8} stroke={palette.baseGreen} strokeWidth={2} fill="none" />
           </>
         ) : null}
       </Svg>
@@ -33,8 +33,8 @@ export function CameraOverlay({ frame, passport, selfie, notesBottom }: CameraOv
 }
 
 const styles = StyleSheet.create({
-  caption: { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: '#fff', fontWeight: 'bold' },
-  notes: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 12, padding: 10, gap: 4 },
-  note: { color: '#fff', fontSize: 13, textAlign: 'center' },
+  caption: { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: palette.white, fontWeight: 'bold' },
+  notes: { position: 'absolute', backgroundColor: palette.backdrop, borderRadius: 12, padding: 10, gap: spacing.xs },
+  note: { color: palette.white, fontSize: typeSizes.footnote, textAlign: 'center' },
   grey: { color: '#BDBDBD' },
 });

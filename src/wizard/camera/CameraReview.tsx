@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { StepButton } from '../chrome/StepButton';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type CameraReviewProps = { uri: string; selfie: boolean; top: number; bottom: number; onRetake: () => void; onAttach: () => void };
 
@@ -28,11 +28,11 @@ export function CameraReview({ uri, selfie, top, bottom, onRetake, onAttach }: C
 }
 
 const styles = StyleSheet.create({
-  layer: { backgroundColor: '#000' },
+  layer: { backgroundColor: palette.black },
   photo: { flex: 1 },
-  bar: { paddingHorizontal: 16, paddingTop: 12, gap: 12 },
-  hint: { borderWidth: 1, borderColor: brandUI.warningColor, borderRadius: 12, padding: 10 },
-  hintText: { color: '#fff', fontSize: 13, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 12 },
+  bar: { paddingHorizontal: spacing.l, paddingTop: spacing.m, gap: spacing.m },
+  hint: { borderWidth: 1, borderColor: palette.warning, borderRadius: 12, padding: 10 },
+  hintText: { color: palette.white, fontSize: typeSizes.footnote, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: spacing.m },
   button: { flex: 1 },
 });

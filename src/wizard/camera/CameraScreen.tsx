@@ -8,13 +8,13 @@ import { camera } from '../../platform/camera';
 import type { CameraHandle, CameraLens } from '../../platform/camera.types';
 import { useAppAlert } from '../../ui/alert';
 import { AppText } from '../../ui/text/AppText';
-import { themeColors } from '../../ui/text/themeColors';
 import type { LeadStackParams } from '../leadSteps';
 import { CameraControls } from './CameraControls';
 import { CameraOverlay } from './CameraOverlay';
 import { CameraReview } from './CameraReview';
 import type { LeadPhoto } from './cameraRoute';
 import { CAPTURE_QUALITY, frameGeometry, isPassportSpread, isSelfie, MAX_PHOTO_BYTES } from './documentKind';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 const TOO_LARGE = { title: 'Ошибка', text: 'Максимальный размер файла — 10 MB' };
 const CAPTURE_FAILED = { title: 'Ошибка', text: 'Не удалось сделать снимок. Попробуйте ещё раз.' };
@@ -132,10 +132,10 @@ export function CameraScreen({ route }: { route: RouteProp<LeadStackParams, 'Cam
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
-  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#fff', borderRadius: 16, padding: 24, alignItems: 'center', gap: 16 },
-  cardTitle: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
-  allow: { fontSize: 16, fontWeight: '600', color: themeColors.baseColorDark },
-  cancel: { fontSize: 15, color: '#8A8A8A' },
+  screen: { flex: 1, backgroundColor: palette.black },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  card: { backgroundColor: palette.white, borderRadius: 16, padding: spacing.xl, alignItems: 'center', gap: spacing.l },
+  cardTitle: { fontSize: typeSizes.body, fontWeight: '500', textAlign: 'center' },
+  allow: { fontSize: typeSizes.body, fontWeight: '600', color: palette.baseGreenDark },
+  cancel: { fontSize: typeSizes.label, color: palette.hint },
 });

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { KitButton } from '../../ui/buttons/KitButton';
+import { kitButtonStyles as kit } from '../../ui/buttons/kitButtonStyles';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette } from '../../ui/theme';
 
 export type StepButtonProps = {
   label: string;
@@ -16,28 +18,25 @@ export type StepButtonProps = {
 /** A button of the wizard's bars and dialogs: filled for going on, outlined for the other way. */
 export function StepButton({ label, onPress, outlined = false, disabled = false, style }: StepButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+    <KitButton
+      label={label}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
-        brandUI.btn,
-        outlined ? styles.outlined : brandUI.btnPrimary,
-        pressed && !outlined && brandUI.btnPressed,
-        disabled && styles.disabled,
+        kit.btn,
+        outlined ? styles.outlined : kit.btnPrimary,
+        pressed && !outlined && kit.btnPressed,
+        disabled && kit.disabled,
         style,
       ]}
     >
-      <AppText style={[brandUI.btnText, styles.label, outlined ? styles.outlinedText : brandUI.btnTextPrimary]}>{label}</AppText>
-    </Pressable>
+      <AppText style={[kit.btnText, styles.label, outlined ? styles.outlinedText : kit.btnTextPrimary]}>{label}</AppText>
+    </KitButton>
   );
 }
 
 const styles = StyleSheet.create({
-  outlined: { borderWidth: 1, borderColor: brandUI.primaryButtonColor, backgroundColor: brandUI.backgroundColor },
+  outlined: { borderWidth: 1, borderColor: palette.primary, backgroundColor: palette.white },
   label: { textAlign: 'center' },
-  outlinedText: { color: brandUI.primaryButtonColor },
-  disabled: { opacity: 0.5 },
+  outlinedText: { color: palette.primary },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { brandUI } from '../../ui/text/brandUI';
+import { palette, spacing } from '../../ui/theme';
 
 export type StepDialogProps = {
   visible: boolean;
@@ -23,6 +23,6 @@ export function StepDialog({ visible, onRequestClose, children, cardStyle }: Ste
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
-  card: { backgroundColor: brandUI.backgroundColor, borderRadius: 14, padding: 16 },
+  backdrop: { flex: 1, backgroundColor: palette.backdrop, justifyContent: 'center', padding: spacing.l },
+  card: { backgroundColor: palette.white, borderRadius: 14, padding: spacing.l },
 });

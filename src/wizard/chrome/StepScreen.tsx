@@ -6,7 +6,7 @@ import { AppHeader } from '../../ui/header/AppHeader';
 import { SupportButton } from '../../ui/header/SupportButton';
 import { SupportSheet } from '../../ui/header/SupportSheet';
 import { CenteredLoader } from '../../ui/loaders/CenteredLoader';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette, spacing } from '../../ui/theme';
 
 export type StepScreenProps = {
   title: string;
@@ -64,8 +64,8 @@ export function StepScreen({ title, busy = false, children, buttons, bottomGap =
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandUI.screenLightBackgroundColor },
+  screen: { flex: 1, backgroundColor: palette.screenBackground },
   content: { flex: 1 },
   contentInner: { padding: CONTENT_PADDING, flexGrow: 1 },
-  bar: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 8, backgroundColor: brandUI.screenLightBackgroundColor },
+  bar: { flexDirection: 'row', gap: spacing.m, paddingHorizontal: spacing.l, paddingTop: spacing.s, backgroundColor: palette.screenBackground },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type CheckboxProps = {
   checked: boolean;
@@ -42,18 +42,18 @@ export function Checkbox({ checked, onChange, children, accessibilityLabel, labe
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.m, marginVertical: spacing.s },
   box: {
     width: 22,
     height: 22,
     borderRadius: 4,
     borderWidth: 2,
-    borderColor: brandUI.primaryButtonColor,
+    borderColor: palette.primary,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 1,
   },
-  checked: { backgroundColor: brandUI.primaryButtonColor },
-  tick: { color: '#fff', fontSize: 14, lineHeight: 16, fontWeight: '700' },
+  checked: { backgroundColor: palette.primary },
+  tick: { color: palette.white, fontSize: typeSizes.secondary, lineHeight: 16, fontWeight: '700' },
   label: { flex: 1 },
 });

@@ -13,7 +13,6 @@ import { AppTextInput } from '../../ui/inputs/AppTextInput';
 import { FieldError } from '../../ui/inputs/FieldError';
 import { DATE_DDMMYYYY_MASK, PHONE_MASK } from '../../ui/inputs/masks';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { StepButtonBar } from '../chrome/StepButtonBar';
 import { StepScreen } from '../chrome/StepScreen';
 import type { LeadStackParams } from '../leadSteps';
@@ -24,12 +23,13 @@ import { Checkbox } from './Checkbox';
 import { checkForm, consentsGiven, hasErrors, initialForm, leadPatch, NO_ERRORS, updateRecord, type CommonInfoForm } from './commonInfoForm';
 import { ConsentText } from './ConsentText';
 import { consentParts, type ConsentPart } from './consentTexts';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 const SEX_ROWS = [
   { name: 'Мужской', id: 'MALE' },
   { name: 'Женский', id: 'FEMALE' },
 ];
-const READ_ONLY_BACKGROUND = '#EEEEEE';
+const READ_ONLY_BACKGROUND = palette.readOnlyBackgroundDark;
 
 const consentLabel = (parts: ConsentPart[]) => parts.map((part) => (typeof part === 'string' ? part : part.text)).join('');
 
@@ -169,11 +169,11 @@ export function CommonInfo() {
 }
 
 const styles = StyleSheet.create({
-  label: { color: brandUI.textColor },
-  checkLabel: { fontSize: 14 },
-  hint: { fontSize: 13, color: '#777777', marginBottom: 8 },
-  consents: { marginTop: 8 },
-  missing: { marginTop: 0, marginLeft: 34, marginBottom: 4 },
+  label: { color: palette.text },
+  checkLabel: { fontSize: typeSizes.secondary },
+  hint: { fontSize: typeSizes.footnote, color: palette.hintDark, marginBottom: spacing.s },
+  consents: { marginTop: spacing.s },
+  missing: { marginTop: 0, marginLeft: 34, marginBottom: spacing.xs },
 });
 
 export default CommonInfo;

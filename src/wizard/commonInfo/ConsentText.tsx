@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { openUrl } from '../../platform/openUrl';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import type { ConsentPart } from './consentTexts';
+import { palette, typeSizes } from '../../ui/theme';
 
 /** A consent's text with its documents as inline links that open their address. */
 export function ConsentText({ parts }: { parts: ConsentPart[] }) {
@@ -29,6 +29,6 @@ export function ConsentText({ parts }: { parts: ConsentPart[] }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, lineHeight: 19, color: brandUI.textColor },
-  link: { color: brandUI.primaryButtonColor, textDecorationLine: 'underline' },
+  text: { fontSize: typeSizes.secondary, lineHeight: 19, color: palette.text },
+  link: { color: palette.primary, textDecorationLine: 'underline' },
 });

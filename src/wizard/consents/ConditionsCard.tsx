@@ -4,9 +4,9 @@ import CommonHelper from '../../backend/CommonHelper';
 import type { CalculationInfo } from '../../backend/bodies/lead';
 import { browserSession } from '../../platform/browserSession';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { InsuranceRow } from './InsuranceRow';
 import { LoanRow } from './LoanRow';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type ConditionsCardProps = {
   figures: CalculationInfo;
@@ -52,17 +52,17 @@ export function ConditionsCard({ figures, insured }: ConditionsCardProps) {
 }
 
 export const cardStyle = {
-  backgroundColor: '#fff',
+  backgroundColor: palette.white,
   borderRadius: 14,
   borderWidth: 1,
-  borderColor: 'rgba(0,0,0,0.08)',
-  padding: 12,
-  marginBottom: 12,
+  borderColor: palette.shadow,
+  padding: spacing.m,
+  marginBottom: spacing.m,
 } as const;
 
 const styles = StyleSheet.create({
   card: cardStyle,
-  heading: { fontSize: 17, fontWeight: '600', color: brandUI.textColor, marginBottom: 4 },
-  links: { marginTop: 8, fontSize: 14 },
-  link: { color: brandUI.primaryButtonColor, textDecorationLine: 'underline' },
+  heading: { fontSize: typeSizes.callout, fontWeight: '600', color: palette.text, marginBottom: spacing.xs },
+  links: { marginTop: spacing.s, fontSize: typeSizes.secondary },
+  link: { color: palette.primary, textDecorationLine: 'underline' },
 });

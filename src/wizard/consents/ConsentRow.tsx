@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FieldError } from '../../ui/inputs/FieldError';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { Checkbox } from '../commonInfo/Checkbox';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type ConsentRowProps = {
   value: boolean | null;
@@ -30,8 +30,8 @@ export function ConsentRow({ value, onValueChange, label, onPress, indent = fals
 }
 
 const styles = StyleSheet.create({
-  indent: { marginLeft: 24 },
-  label: { fontSize: 14, lineHeight: 19, color: brandUI.textColor },
-  link: { color: brandUI.primaryButtonColor },
-  error: { marginTop: 2 },
+  indent: { marginLeft: spacing.xl },
+  label: { fontSize: typeSizes.secondary, lineHeight: 19, color: palette.text },
+  link: { color: palette.primary },
+  error: { marginTop: spacing.xxs },
 });

@@ -9,7 +9,6 @@ import { useDocumentSource } from '../../backend/documents/documentSource';
 import { useAppAlert } from '../../ui/alert';
 import { WarningCard } from '../../ui/cards/WarningCard';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { ViewerSheet } from '../../ui/viewer/ViewerSheet';
 import { StepButtonBar } from '../chrome/StepButtonBar';
 import { StepScreen } from '../chrome/StepScreen';
@@ -30,6 +29,7 @@ import {
   type ConsentKey,
 } from './consentsForm';
 import { InsuranceDeclineModal } from './InsuranceDeclineModal';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 const OFFICE_TEXT =
   'Без данного согласия подписание online-заявления на предоставление потребительского займа невозможно. Для оформления заявления обратитесь в ближайший офис';
@@ -179,7 +179,7 @@ export function Consents() {
 
 const styles = StyleSheet.create({
   card: cardStyle,
-  heading: { fontSize: 15, fontWeight: '600', color: brandUI.textColor, marginBottom: 4 },
+  heading: { fontSize: typeSizes.label, fontWeight: '600', color: palette.text, marginBottom: spacing.xs },
 });
 
 export default Consents;

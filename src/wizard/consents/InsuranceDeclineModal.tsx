@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { StepButton } from '../chrome/StepButton';
 import { StepDialog } from '../chrome/StepDialog';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type InsuranceDeclineModalProps = {
   visible: boolean;
@@ -49,11 +49,11 @@ export function InsuranceDeclineModal({ visible, onAnswer }: InsuranceDeclineMod
 
 const styles = StyleSheet.create({
   card: { maxHeight: '88%' },
-  content: { gap: 8 },
-  title: { fontSize: 18, fontWeight: '600', color: brandUI.textColor, marginBottom: 4 },
-  text: { fontSize: 15, lineHeight: 20, color: brandUI.textColor },
-  bullet: { flexDirection: 'row', gap: 8, paddingLeft: 8 },
+  content: { gap: spacing.s },
+  title: { fontSize: typeSizes.heading, fontWeight: '600', color: palette.text, marginBottom: spacing.xs },
+  text: { fontSize: typeSizes.label, lineHeight: 20, color: palette.text },
+  bullet: { flexDirection: 'row', gap: spacing.s, paddingLeft: spacing.s },
   bulletText: { flex: 1 },
-  buttons: { gap: 12, marginTop: 16 },
+  buttons: { gap: spacing.m, marginTop: spacing.l },
   button: { alignSelf: 'stretch' },
 });

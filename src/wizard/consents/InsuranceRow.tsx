@@ -6,6 +6,7 @@ import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
 import { LoanRow } from './LoanRow';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type InsuranceRowProps = { monthly?: number; total?: number };
 
@@ -24,6 +25,6 @@ export function InsuranceRow({ monthly, total }: InsuranceRowProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  titleText: { flexShrink: 1, fontSize: 14, color: '#6B6B6B' },
+  title: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  titleText: { flexShrink: 1, fontSize: typeSizes.secondary, color: palette.textMuted },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type LoanRowProps = {
   title: ReactNode;
@@ -25,9 +25,9 @@ export function LoanRow({ title, value, last = false, numberOfLines = 2 }: LoanR
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(0,0,0,0.15)' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, paddingVertical: 10 },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.shade15 },
   title: { flex: 1 },
-  titleText: { fontSize: 14, color: '#6B6B6B' },
-  value: { flex: 1, fontSize: 14, fontWeight: '500', color: brandUI.textColor, textAlign: 'right' },
+  titleText: { fontSize: typeSizes.secondary, color: palette.textMuted },
+  value: { flex: 1, fontSize: typeSizes.secondary, fontWeight: '500', color: palette.text, textAlign: 'right' },
 });

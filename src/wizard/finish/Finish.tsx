@@ -6,9 +6,9 @@ import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
 import { log } from '../../config/logger';
 import { BackgroundArt } from '../../ui/drawings/BackgroundArt';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { StepScreen } from '../chrome/StepScreen';
 import type { LeadStackParams } from '../leadSteps';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 const STATE_PORTAL_TEXTS = [
   'Для ускорения рассмотрения заявки мы направили в Госуслуги запрос на предоставление согласий. Пожалуйста, зайдите в личный кабинет на Госуслугах и подтвердите согласия на получение сведений.',
@@ -40,7 +40,7 @@ export function Finish() {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16, lineHeight: 22, color: brandUI.textColor, textAlign: 'center', marginTop: 24, paddingHorizontal: 8 },
+  text: { fontSize: typeSizes.body, lineHeight: 22, color: palette.text, textAlign: 'center', marginTop: spacing.xl, paddingHorizontal: spacing.s },
 });
 
 export default Finish;

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type ApplicationDetailsRowProps = {
   title: string;
@@ -10,7 +11,7 @@ export type ApplicationDetailsRowProps = {
   numberOfLines?: number;
 };
 
-const RULE_COLOR = '#eeeeee';
+const RULE_COLOR = palette.readOnlyBackgroundDark;
 
 /** One figure of what stands in the way of a new lead: title at the left, value at the right. */
 export function ApplicationDetailsRow({ title, value, last = false, rtl = false, numberOfLines = 1 }: ApplicationDetailsRowProps) {
@@ -27,9 +28,9 @@ export function ApplicationDetailsRow({ title, value, last = false, rtl = false,
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10, gap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10, gap: spacing.s },
   rule: { borderBottomWidth: 1, borderBottomColor: RULE_COLOR },
-  text: { fontSize: 16, color: '#000' },
+  text: { fontSize: typeSizes.body, color: palette.black },
   title: { maxWidth: '70%' },
   value: { maxWidth: '60%', textAlign: 'right' },
   rtl: { writingDirection: 'rtl' },

@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { hardwareBack } from '../../platform/hardwareBack';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { StepButton } from '../chrome/StepButton';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type CreateNewConfirmationProps = {
   visible: boolean;
@@ -58,9 +58,9 @@ export function CreateNewConfirmation({ visible, onClose, onCreateNew, onGoToSig
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.45)' },
-  card: { backgroundColor: brandUI.backgroundColor, borderRadius: 16, padding: 20 },
-  text: { fontSize: 16, color: brandUI.textColor, textAlign: 'center', marginBottom: 20 },
+  backdrop: { flex: 1, justifyContent: 'center', padding: spacing.xl, backgroundColor: palette.textFaint },
+  card: { backgroundColor: palette.white, borderRadius: 16, padding: 20 },
+  text: { fontSize: typeSizes.body, color: palette.text, textAlign: 'center', marginBottom: 20 },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1 },
 });

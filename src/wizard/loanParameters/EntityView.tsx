@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LeadInfo } from '../../backend/bodies/lead';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { ApplicationDetailsRow } from './ApplicationDetailsRow';
 import { entityRows } from './entityRows';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 // What stands in the way of a new lead: the server's kind of it and its notice, entity-decoded.
 export type LeadEntity = { info: LeadInfo; message: string };
@@ -26,6 +26,6 @@ export function EntityView({ entity }: { entity: LeadEntity }) {
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: 16, color: brandUI.textColor, textAlign: 'center', marginVertical: 16 },
+  message: { fontSize: typeSizes.body, color: palette.text, textAlign: 'center', marginVertical: spacing.l },
   bold: { fontWeight: '700' },
 });

@@ -10,7 +10,6 @@ import { navigate } from '../../session/RootNavigation';
 import { useAuth } from '../../session/useAuth';
 import { useAppAlert } from '../../ui/alert';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import type { ProductsByTerm } from '../calculator/calculatorMath';
 import { calculatorReducer, calculatorView, initialCalculator } from '../calculator/calculatorState';
 import { CalculatorView } from '../calculator/CalculatorView';
@@ -22,6 +21,7 @@ import { stepRow, type LeadStackParams } from '../leadSteps';
 import { LOAD_FAILED_TEXT, REQUEST_FAILED, UPDATE_REFUSED } from '../wizardMessages';
 import { CreateNewConfirmation } from './CreateNewConfirmation';
 import { EntityView, type LeadEntity } from './EntityView';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 const ROW = stepRow('LoanParameters')!;
 
@@ -190,7 +190,7 @@ export function LoanParameters() {
 const styles = StyleSheet.create({
   half: { flex: 1 },
   forward: { width: '40%', marginHorizontal: '30%' },
-  notice: { fontSize: 16, color: brandUI.textColor, textAlign: 'center', marginTop: 48 },
+  notice: { fontSize: typeSizes.body, color: palette.text, textAlign: 'center', marginTop: spacing.xxl },
 });
 
 export default LoanParameters;

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppTextInput } from '../../ui/inputs/AppTextInput';
 import type { FieldErrorValue } from '../../ui/inputs/normalizeError';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { NAME_MAX_LENGTH } from '../textLimits';
 import { AutocompleteInput } from '../autocomplete/AutocompleteInput';
 import type { AutocompleteSelection } from '../autocomplete/autocompleteTypes';
 import { fieldLabel } from './fieldLabel';
 import { addressFieldConfigs, OFFICE_NOTICE, shouldShowOfficeNotice, type AddressSection, type PassportForm } from './addressSections';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 const digits = /\D/g;
 
@@ -61,7 +61,7 @@ export function AddressSectionFields({ section, form, errors, streetless, onSele
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
-  notice: { borderWidth: 1, borderColor: brandUI.warningColor, borderRadius: 12, padding: 12 },
-  noticeText: { textAlign: 'center', fontSize: 13, color: brandUI.textColor },
+  section: { gap: spacing.m },
+  notice: { borderWidth: 1, borderColor: palette.warning, borderRadius: 12, padding: spacing.m },
+  noticeText: { textAlign: 'center', fontSize: typeSizes.footnote, color: palette.text },
 });

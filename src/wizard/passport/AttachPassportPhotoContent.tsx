@@ -17,7 +17,6 @@ import { SupportButton } from '../../ui/header/SupportButton';
 import { SupportSheet } from '../../ui/header/SupportSheet';
 import { CenteredLoader } from '../../ui/loaders/CenteredLoader';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { useKeyboardLift } from '../../ui/layout/useKeyboardLift';
 import { ViewerSheet, type ViewerParams } from '../../ui/viewer/ViewerSheet';
 import { useAutocompletePortal } from '../autocomplete/AutocompletePortal';
@@ -35,6 +34,7 @@ import { applyKladrSelection, REGISTRATION, RESIDENCE, residenceCopy, sectionOf,
 import { checkForm, NO_ERRORS, prefillFromLead, prefillFromProfile, serverFieldErrors, updateRecord, type FieldErrors } from './passportForm';
 import { PassportFields } from './PassportFields';
 import { usePhotoMap } from '../bindings/usePhotoMap';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 const FIT_AFTER_KEYBOARD_MS = 150;
 // Once the keyboard has opened, a field it covers is brought this far above it.
@@ -289,12 +289,12 @@ export function AttachPassportPhotoContent() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandUI.screenLightBackgroundColor },
+  screen: { flex: 1, backgroundColor: palette.screenBackground },
   scroll: { flex: 1 },
-  content: { padding: 16, paddingBottom: 80 },
-  form: { gap: 12 },
-  title: { fontSize: 17, fontWeight: '600', color: brandUI.textColor, marginTop: 12 },
-  failure: { gap: 16, marginTop: 48 },
-  failureText: { fontSize: 16, color: brandUI.textColor, textAlign: 'center' },
-  bar: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 8, backgroundColor: brandUI.screenLightBackgroundColor },
+  content: { padding: spacing.l, paddingBottom: 80 },
+  form: { gap: spacing.m },
+  title: { fontSize: typeSizes.callout, fontWeight: '600', color: palette.text, marginTop: spacing.m },
+  failure: { gap: spacing.l, marginTop: spacing.xxl },
+  failureText: { fontSize: typeSizes.body, color: palette.text, textAlign: 'center' },
+  bar: { flexDirection: 'row', gap: spacing.m, paddingHorizontal: spacing.l, paddingTop: spacing.s, backgroundColor: palette.screenBackground },
 });

@@ -6,13 +6,13 @@ import { openUrl } from '../../platform/openUrl';
 import { AppTextInput } from '../../ui/inputs/AppTextInput';
 import { DATE_DDMMYYYY_MASK } from '../../ui/inputs/masks';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { AutocompleteInput } from '../autocomplete/AutocompleteInput';
 import type { AutocompleteSelection } from '../autocomplete/autocompleteTypes';
 import { TEXT_MAX_LENGTH } from '../textLimits';
 import type { PassportForm } from './addressSections';
 import { fieldLabel } from './fieldLabel';
 import type { FieldErrors } from './passportForm';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 const d = /\d/;
 const SERIES_MASK = [d, d, d, d];
@@ -75,11 +75,11 @@ export function PassportFields({ form, errors, onChange, onSelect, onFocusField 
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 12 },
-  row: { flexDirection: 'row', gap: 12 },
+  fields: { gap: spacing.m },
+  row: { flexDirection: 'row', gap: spacing.m },
   half: { flex: 1 },
   // A browser's field can end a cut text with an ellipsis; the phone's field has no such mode.
   endEllipsis: Platform.select({ web: { textOverflow: 'ellipsis' } as TextStyle, default: {} }),
-  innHint: { fontSize: 13, color: brandUI.textColor },
-  link: { color: brandUI.primaryButtonColor, textDecorationLine: 'underline' },
+  innHint: { fontSize: typeSizes.footnote, color: palette.text },
+  link: { color: palette.primary, textDecorationLine: 'underline' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { brandUI } from '../../ui/text/brandUI';
+import { palette } from '../../ui/theme';
 
 // The kit's labels are drawn for dark grounds; the step's form lies on a light one.
-export const fieldLabel = StyleSheet.create({ label: { color: brandUI.textColor } }).label;
+export const fieldLabel = StyleSheet.create({ label: { color: palette.text } }).label;

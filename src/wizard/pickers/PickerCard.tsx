@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type PickerRow = { key: string; text: string };
 
@@ -44,12 +44,12 @@ export function PickerCard({ query, onChangeQuery, placeholder, maxLength, rows,
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', padding: 16 },
-  card: { backgroundColor: '#fff', borderRadius: 16, padding: 16, gap: 8 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', padding: spacing.l },
+  card: { backgroundColor: palette.white, borderRadius: 16, padding: spacing.l, gap: spacing.s },
   close: { alignSelf: 'flex-end' },
-  closeText: { color: brandUI.primaryButtonColor, fontSize: 15 },
-  input: { borderWidth: 1, borderColor: '#E2E6EA', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15 },
+  closeText: { color: palette.primary, fontSize: typeSizes.label },
+  input: { borderWidth: 1, borderColor: palette.fieldBorder, borderRadius: 10, paddingHorizontal: spacing.m, paddingVertical: 10, fontSize: typeSizes.label },
   list: { flex: 1 },
-  row: { backgroundColor: '#fff', borderRadius: 10, padding: 12, marginVertical: 4, borderWidth: 1, borderColor: '#EEF0F2' },
-  hint: { color: '#8A8A8A', fontSize: 13 },
+  row: { backgroundColor: palette.white, borderRadius: 10, padding: spacing.m, marginVertical: spacing.xs, borderWidth: 1, borderColor: '#EEF0F2' },
+  hint: { color: palette.hint, fontSize: typeSizes.footnote },
 });

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { DocumentBinding } from '../../backend/bodies/applications';
 import { Loader } from '../../ui/loaders/Loader';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { Binding, type BindingProps } from '../bindings/Binding';
 import { signingCard } from './signingCard';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type DocumentsCardProps = {
   bindings: readonly DocumentBinding[];
@@ -33,6 +33,6 @@ export function DocumentsCard({ bindings, loading, leadId, onPhoto, onViewDocume
 
 const styles = StyleSheet.create({
   card: signingCard,
-  title: { fontSize: 17, fontWeight: '600', color: brandUI.textColor, marginBottom: 4 },
-  loader: { alignItems: 'center', paddingVertical: 8 },
+  title: { fontSize: typeSizes.callout, fontWeight: '600', color: palette.text, marginBottom: spacing.xs },
+  loader: { alignItems: 'center', paddingVertical: spacing.s },
 });

@@ -34,6 +34,7 @@ import { SigningCodeCard } from './SigningCodeCard';
 import { signingDocuments, titledBindings } from './signingDocuments';
 import { SigningNotice } from './SigningNotice';
 import { CODE_ERROR, EXPIRY_NOTICE, SEND_FAILED, SMS_NOTICE } from './signingTexts';
+import { spacing } from '../../ui/theme';
 
 // Signed documents carry a Moscow time, whichever screen loaded the formatter first.
 configureDates();
@@ -295,7 +296,7 @@ export function DocumentsSigning() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  cards: { gap: 16 },
+  cards: { gap: spacing.l },
   loader: { alignItems: 'center' },
   back: { width: 100 },
   forward: { flex: 1 },

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { formatCountdown } from '../../smsSigning/formatCountdown';
 import { SmsCodeField } from '../../smsSigning/SmsCodeField';
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { signingCard } from './signingCard';
 import { SIGNING_STATEMENT } from './signingTexts';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type SigningCodeCardProps = {
   phoneNumber: string;
@@ -34,7 +34,7 @@ export function SigningCodeCard({ phoneNumber, secondsLeft, codeLength, code, te
 }
 
 const styles = StyleSheet.create({
-  card: { ...signingCard, gap: 12 },
-  text: { fontSize: 14, lineHeight: 19, color: brandUI.textColor },
-  countdown: { fontSize: 14, lineHeight: 18, color: brandUI.textColor, textAlign: 'center' },
+  card: { ...signingCard, gap: spacing.m },
+  text: { fontSize: typeSizes.secondary, lineHeight: 19, color: palette.text },
+  countdown: { fontSize: typeSizes.secondary, lineHeight: 18, color: palette.text, textAlign: 'center' },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { brandUI } from '../../ui/text/brandUI';
 import { StepButton } from '../chrome/StepButton';
 import { StepDialog } from '../chrome/StepDialog';
+import { palette, spacing, typeSizes } from '../../ui/theme';
 
 export type NoticeButton = { label: string; onPress: () => void; outlined?: boolean };
 
@@ -31,7 +31,7 @@ export function SigningNotice({ visible, text, buttons, onRequestClose }: Signin
 
 const styles = StyleSheet.create({
   card: { padding: 20, gap: 20 },
-  text: { fontSize: 16, lineHeight: 22, color: brandUI.textColor, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 12 },
+  text: { fontSize: typeSizes.body, lineHeight: 22, color: palette.text, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: spacing.m },
   button: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { brandUI } from '../../ui/text/brandUI';
+import { palette, spacing } from '../../ui/theme';
 
 // The white card that each part of the signing step stands on.
-export const signingCard: ViewStyle = { backgroundColor: brandUI.backgroundColor, borderRadius: 12, padding: 16 };
+export const signingCard: ViewStyle = { backgroundColor: palette.white, borderRadius: 12, padding: spacing.l };
