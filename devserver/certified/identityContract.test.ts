@@ -1,7 +1,7 @@
 import axios from 'axios';
 import ApiHelper from '../../src/backend/ApiHelper';
 import { replyOf } from '../../src/backend/ApiReply';
-import { CommonInfoSchema } from '../../src/backend/bodies/profile';
+import { CommonInfoSchema } from '../../src/schemas/profile';
 import AuthAPIService from '../../src/backend/AuthAPIService';
 import BorrowerAPIService from '../../src/backend/BorrowerAPIService';
 import { environments } from '../../src/backend/environments';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '../config/logger';
 import { AppText } from '../ui/text/AppText';
-import { palette, spacing, typeSizes } from '../ui/theme';
+import { palette, spacing, typeSizes } from '../theme';
 import { kitButtonStyles } from '../ui/buttons/kitButtonStyles';
 
 type Props = { children: ReactNode };

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 
 import { Analytics, EVENTS } from '../analytics/Analytics';
-import type { LeadDetail } from '../backend/bodies/applications';
+import type { LeadDetail } from '../schemas/applications';
 import BorrowerAPIService from '../backend/BorrowerAPIService';
 import { log } from '../config/logger';
 import BaseApplication from '../models/BaseApplication';
@@ -17,7 +17,7 @@ import { LOAD_FAILED, LOAD_FAILED_RETRY } from './details/detailTexts';
 import { isSetSum, months, rub } from './details/figures';
 import { Divider, Row } from './details/Row';
 import { StatusCard } from './StatusCard';
-import { palette, spacing } from '../ui/theme';
+import { palette, spacing } from '../theme';
 import { kitButtonStyles } from '../ui/buttons/kitButtonStyles';
 
 type ApplicationLeadDetailsProps = NativeStackScreenProps<ApplicationsStackParams, 'ApplicationLeadDetails'>;

@@ -4,7 +4,7 @@ import { GET_LOAN_SOURCES } from '../analytics/Analytics';
 import { GetLoanInvitation } from '../ui/cards/GetLoanInvitation';
 import { ApplicationItem } from './ApplicationItem';
 import type { ListEntry } from './orderApplications';
-import { spacing } from '../ui/theme';
+import { spacing } from '../theme';
 
 export type ApplicationsProps = {
   applications: readonly ListEntry[];

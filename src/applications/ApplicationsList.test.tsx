@@ -9,7 +9,7 @@ import { secureStoreFake } from '../platform/secureStore.fake';
 import { cardOf, currentRoute, openApplicationsTab, requestsTo, signIn, withShortReplyDeadline } from './applicationsTesting';
 import { getStatusColor } from './getStatusColor';
 import { navigationRef } from '../session/RootNavigation';
-import { palette } from '../ui/theme';
+import { palette } from '../theme';
 
 const devserver = setUpDevserver();
 

@@ -15,7 +15,7 @@ import { AppText } from '../ui/text/AppText';
 import { Applications } from './Applications';
 import { orderApplications } from './orderApplications';
 import { useApplications } from './useApplications';
-import { palette, spacing, typeSizes } from '../ui/theme';
+import { palette, spacing, typeSizes } from '../theme';
 
 // Whether a stored refresh signal asks for a reload: a number other than 0.
 function asksForReload(stored: string | null): boolean {

@@ -6,7 +6,7 @@ import { ApplicationDetails } from './details/ApplicationDetails';
 import { ApplicationOffices } from './offices/ApplicationOffices';
 import { ApplicationSign } from './signing/ApplicationSign';
 import type { ApplicationsStackParams } from './applicationsStackParams';
-import { palette } from '../ui/theme';
+import { palette } from '../theme';
 
 const Stack = createNativeStackNavigator<ApplicationsStackParams>();
 

@@ -7,7 +7,7 @@ import { SupportSheet } from '../ui/header/SupportSheet';
 import { HeaderBackIcon } from '../ui/layout/HeaderBackIcon';
 import { Loader } from '../ui/loaders/Loader';
 import { AppText } from '../ui/text/AppText';
-import { palette, spacing, typeSizes } from '../ui/theme';
+import { palette, spacing, typeSizes } from '../theme';
 
 export type DetailsFrameProps = { title: string; onBack: () => void; children: ReactNode };
 

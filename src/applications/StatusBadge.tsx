@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type BaseApplication from '../models/BaseApplication';
 import { AppText } from '../ui/text/AppText';
 import { getStatusColor } from './getStatusColor';
-import { palette, spacing, typeSizes } from '../ui/theme';
+import { palette, spacing, typeSizes } from '../theme';
 
 export type StatusBadgeProps = { application: BaseApplication };
 

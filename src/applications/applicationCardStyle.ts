@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { loanCardStyle } from '../ui/cards/loanCardStyle';
-import { palette, spacing, typeSizes } from '../ui/theme';
+import { palette, spacing, typeSizes } from '../theme';
 
 // The cards of the application screens, as the loans screens draw theirs, with the title they carry.
 export const applicationCardStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import type CreditApplication from '../models/CreditApplication';
 import type LeadApplication from '../models/LeadApplication';
-import type { CreditApplicationDetail } from '../backend/bodies/applications';
+import type { CreditApplicationDetail } from '../schemas/applications';
 
 // The screens of the applications tab and what each is opened with.
 export type ApplicationsStackParams = {

@@ -1,5 +1,5 @@
 import BaseApplication from '../models/BaseApplication';
-import { palette } from '../ui/theme';
+import { palette } from '../theme';
 
 const STATUS_COLORS = new Map<unknown, string>([
   [BaseApplication.FILTER_SUCCESS, palette.success],

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { replyOf, type BodySchema } from './ApiReply';
-import { BytesSchema, EnvelopeSchema, FlagSchema, record, TextSchema } from './bodies/fields';
-import { LeadEnvelopeSchema } from './bodies/lead';
+import { BytesSchema, EnvelopeSchema, FlagSchema, record, TextSchema } from '../schemas/fields';
+import { LeadEnvelopeSchema } from '../schemas/lead';
 
 const RecordSchema = record({ a: v.optional(v.number()) });
 const RowsSchema = v.array(record({ id: v.number() }));

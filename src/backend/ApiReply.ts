@@ -1,12 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import * as v from 'valibot';
-import { EnvelopeSchema, ErrorDetailsSchema, errorDetailsFields, IdSchema, MessagesSchema } from './bodies/fields';
+import { EnvelopeSchema, ErrorDetailsSchema, errorDetailsFields, MessagesSchema } from '../schemas/fields';
 
 // The schema an operation's body must meet to be read at all.
 export type BodySchema = v.GenericSchema;
 
-// An id as the servers write it: a number or its text.
-export type Id = v.InferOutput<typeof IdSchema>;
+export type { Id } from '../schemas/fields';
 
 // A server message for a field or a request: a text or a list of texts.
 export type Messages = v.InferOutput<typeof MessagesSchema>;

@@ -3,7 +3,7 @@ import { log } from '../config/logger';
 import type { ApiReply, Envelope } from './ApiReply';
 import ApiHelper from './ApiHelper';
 import { request } from './apiClient';
-import { EnvelopeSchema } from './bodies/fields';
+import { EnvelopeSchema } from '../schemas/fields';
 import {
   SmsCodeEnvelopeSchema,
   SnilsCheckEnvelopeSchema,
@@ -13,7 +13,7 @@ import {
   type SnilsCheckEnvelope,
   type SystemInfoEnvelope,
   type TokenReply,
-} from './bodies/identity';
+} from '../schemas/identity';
 import { toStoredText } from './StorageHelper';
 
 const MAINTENANCE_TIMEOUT_MS = 8000;

@@ -23,8 +23,8 @@ import {
   type DocumentSigningForm,
   type LeadDetail,
   type PayoutRequest,
-} from './bodies/applications';
-import { BytesSchema, EnvelopeSchema, FlagSchema, TextSchema } from './bodies/fields';
+} from '../schemas/applications';
+import { BytesSchema, EnvelopeSchema, FlagSchema, TextSchema } from '../schemas/fields';
 import {
   AutoRepaymentStateSchema,
   DocumentReadSchema,
@@ -39,7 +39,7 @@ import {
   type LoanDetails,
   type LoanDocumentRow,
   type OperationRow,
-} from './bodies/loans';
+} from '../schemas/loans';
 import {
   BankRowsSchema,
   NotificationsPageSchema,
@@ -49,8 +49,8 @@ import {
   type NotificationsPage,
   type OfficeRow,
   type SbpBankRow,
-} from './bodies/notifications';
-import { chapterSchema, type ProfileChapter, type ProfileChapters } from './bodies/profile';
+} from '../schemas/notifications';
+import { chapterSchema, type ProfileChapter, type ProfileChapters } from '../schemas/profile';
 import CommonHelper from './CommonHelper';
 import PackageManifest from './PackageManifest';
 import PushHelper from './PushHelper';

@@ -3,7 +3,7 @@ import type { LocalFile } from '../platform/fileTransfer.types';
 import type * as v from 'valibot';
 import type { ApiReply, BodySchema } from './ApiReply';
 import { apiRequest, enc } from './apiClient';
-import { DocumentBindingRowsSchema, type BindingFile, type DocumentBinding } from './bodies/applications';
+import { DocumentBindingRowsSchema, type BindingFile, type DocumentBinding } from '../schemas/applications';
 import {
   CalculationInfoSchema,
   CalculatorEnvelopeSchema,
@@ -17,7 +17,7 @@ import {
   type LeadEnvelope,
   type LeadUploadEnvelope,
   type PassportDivisionsEnvelope,
-} from './bodies/lead';
+} from '../schemas/lead';
 import { replyDeadlines } from './replyDeadline';
 import { getLeadSignature } from './LeadConstants';
 import { appendFields, appendFile, toMultipartForm, type FlatRecord } from './MultipartEncoding';

@@ -1,6 +1,6 @@
 import { setUpDevserver } from '../../devserver/testing';
 import { request } from './apiClient';
-import { EnvelopeSchema } from './bodies/fields';
+import { EnvelopeSchema } from '../schemas/fields';
 import { NoReplyError, replyDeadlines } from './replyDeadline';
 
 const devserver = setUpDevserver();

@@ -4,7 +4,7 @@ import { Ionicons } from '../ui/icons/Ionicons';
 import { AppText } from '../ui/text/AppText';
 import { openPaymentInstruction } from './openPaymentInstruction';
 import { loanCardStyle } from '../ui/cards/loanCardStyle';
-import { palette, spacing, typeSizes } from '../ui/theme';
+import { palette, spacing, typeSizes } from '../theme';
 
 /** The card that opens the lender's how-to-repay instructions. */
 export function HowToRepayCard() {

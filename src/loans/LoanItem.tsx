@@ -7,7 +7,7 @@ import { AppText } from '../ui/text/AppText';
 import { LoanStatusBadge } from './LoanStatusBadge';
 import { daysText, loanBadge, loanTitle, OVERDUE_RED } from './loanStatus';
 import { loanCardStyle } from '../ui/cards/loanCardStyle';
-import { palette, spacing, typeSizes } from '../ui/theme';
+import { palette, spacing, typeSizes } from '../theme';
 
 export type LoanItemProps = { loan: Loan };
 

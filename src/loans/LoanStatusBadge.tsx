@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/text/AppText';
 import { loanBadge } from './loanStatus';
-import { palette, spacing, typeSizes } from '../ui/theme';
+import { palette, spacing, typeSizes } from '../theme';
 
 export type LoanStatusBadgeProps = { status: string };
 

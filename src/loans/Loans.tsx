@@ -9,7 +9,7 @@ import { CenteredLoader } from '../ui/loaders/CenteredLoader';
 import { GetLoanInvitation } from '../ui/cards/GetLoanInvitation';
 import { HowToRepayCard } from './HowToRepayCard';
 import { LoanItem } from './LoanItem';
-import { palette, spacing } from '../ui/theme';
+import { palette, spacing } from '../theme';
 
 export type LoansProps = {
   loans: Loan[];

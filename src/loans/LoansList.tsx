@@ -13,7 +13,7 @@ import { SupportSheet } from '../ui/header/SupportSheet';
 import { Loans } from './Loans';
 import type { LoansStackParams } from './loansStackParams';
 import { useLoans } from './useLoans';
-import { palette } from '../ui/theme';
+import { palette } from '../theme';
 
 type LoansListProps = NativeStackScreenProps<LoansStackParams, 'LoansList'>;
 

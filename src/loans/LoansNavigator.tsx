@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LoanDetails } from './details/LoanDetails';
 import { LoansList } from './LoansList';
 import type { LoansStackParams } from './loansStackParams';
-import { palette } from '../ui/theme';
+import { palette } from '../theme';
 
 const Stack = createNativeStackNavigator<LoansStackParams>();
 

@@ -12,7 +12,7 @@ import { AppHeader } from '../ui/header/AppHeader';
 import { SupportButton } from '../ui/header/SupportButton';
 import { SupportSheet } from '../ui/header/SupportSheet';
 import { AppText } from '../ui/text/AppText';
-import { palette, spacing } from '../ui/theme';
+import { palette, spacing } from '../theme';
 import { kitButtonStyles } from '../ui/buttons/kitButtonStyles';
 
 export type OverdueScreenParams = { openId?: Loan['id']; count?: number };

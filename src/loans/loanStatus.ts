@@ -1,7 +1,7 @@
 import CommonHelper from '../backend/CommonHelper';
 import Loan from '../models/Loan';
 import { formatZoned } from '../models/modelTime';
-import { palette } from '../ui/theme';
+import { palette } from '../theme';
 
 export const OVERDUE_RED = palette.overdueRed;
 const ACTIVE_GREEN = palette.success;

@@ -1,6 +1,6 @@
-import type { Id } from '../backend/ApiReply';
-import type { CreditApplicationRow, LeadApplicationRow } from '../backend/bodies/applications';
-import { statusTones, type StatusColor, type StatusTone } from '../ui/theme';
+import type { Id } from '../schemas/fields';
+import type { CreditApplicationRow, LeadApplicationRow } from '../schemas/applications';
+import { statusTones, type StatusColor, type StatusTone } from '../theme';
 import { assignFields } from './assignFields';
 
 const CONSUMER_LENDING = 'Потребительское кредитование';

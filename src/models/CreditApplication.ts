@@ -1,5 +1,5 @@
-import type { Id } from '../backend/ApiReply';
-import type { CreditApplicationRow } from '../backend/bodies/applications';
+import type { Id } from '../schemas/fields';
+import type { CreditApplicationRow } from '../schemas/applications';
 import BaseApplication from './BaseApplication';
 import { formatZoned } from './modelTime';
 

@@ -1,4 +1,4 @@
-import type { LeadApplicationRow } from '../backend/bodies/applications';
+import type { LeadApplicationRow } from '../schemas/applications';
 import CreditApplication from './CreditApplication';
 import { formatZoned } from './modelTime';
 

@@ -1,4 +1,4 @@
-import type { InstallmentRow } from '../backend/bodies/loans';
+import type { InstallmentRow } from '../schemas/loans';
 import Loan from './Loan';
 import LoanDocument from './LoanDocument';
 import LoanInstallment from './LoanInstallment';

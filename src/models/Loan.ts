@@ -1,5 +1,5 @@
-import type { Id } from '../backend/ApiReply';
-import type { LoanDetails, LoanRow } from '../backend/bodies/loans';
+import type { Id } from '../schemas/fields';
+import type { LoanDetails, LoanRow } from '../schemas/loans';
 import { fillBlankFields, roundMoney, toNumber } from './assignFields';
 import { formatZoned, zonedNow, zonedTime } from './modelTime';
 import type LoanDocument from './LoanDocument';

@@ -1,4 +1,4 @@
-import type { Id } from '../backend/ApiReply';
+import type { Id } from '../schemas/fields';
 import { assignFields } from './assignFields';
 import { formatZoned } from './modelTime';
 

@@ -1,4 +1,4 @@
-import type { InstallmentRow } from '../backend/bodies/loans';
+import type { InstallmentRow } from '../schemas/loans';
 import { assignFields, roundMoney, toNumber } from './assignFields';
 import { formatZoned, zonedNow, zonedTime } from './modelTime';
 import type LoanOperation from './LoanOperation';

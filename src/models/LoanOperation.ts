@@ -1,4 +1,4 @@
-import type { OperationRow } from '../backend/bodies/loans';
+import type { OperationRow } from '../schemas/loans';
 import { assignFields } from './assignFields';
 import { formatZoned } from './modelTime';
 

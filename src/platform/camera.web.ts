@@ -2,7 +2,7 @@ import { createElement, useEffect, useImperativeHandle } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Camera, CameraViewProps } from './camera.types';
-import { palette } from '../ui/theme';
+import { palette } from '../theme';
 
 declare global {
   interface Window {

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { HtmlView as HtmlViewType, SitePageView as SitePageViewType } from './webView.types';
-import { palette } from '../ui/theme';
+import { palette } from '../theme';
 
 // The page as the frame gets it: every link opens a new window, which the sandbox lets escape it,
 // and no refresh reloads the frame or sends it elsewhere. Parsed the way the frame will parse it.

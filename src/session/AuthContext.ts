@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { CommonInfo } from '../backend/bodies/profile';
+import type { CommonInfo } from '../schemas/profile';
 import type { AuthType, TokenRequestFields } from './signInRequest';
 
 // The profile chapter "common-info" of the signed-in borrower; the session only requires `firstName`.

@@ -1,5 +1,5 @@
 import type { ApiReply } from '../backend/ApiReply';
-import type { SystemInfoEnvelope } from '../backend/bodies/identity';
+import type { SystemInfoEnvelope } from '../schemas/identity';
 
 // The client version that the server's `minClientVersion` is compared with.
 export const CLIENT_VERSION = 6;

@@ -2,7 +2,7 @@ import { md5 } from 'js-md5';
 import { Analytics } from '../analytics/Analytics';
 import type { ApiReply } from '../backend/ApiReply';
 import AuthAPIService from '../backend/AuthAPIService';
-import type { TokenReply } from '../backend/bodies/identity';
+import type { TokenReply } from '../schemas/identity';
 import BorrowerAPIService from '../backend/BorrowerAPIService';
 import { environments } from '../backend/environments';
 import { withReplyDeadline } from '../backend/replyDeadline';
@@ -20,7 +20,7 @@ import { profileOf, type UserProfile } from './AuthContext';
 import { maintenanceVerdict } from './maintenanceVerdict';
 import { grantTypeFor, storedCredential, tokenRequestFields, type AuthType, type TokenRequestFields } from './signInRequest';
 import { hasStoredSession, isFinalRefusal, nowSeconds, refreshTokenUsable, refusalOf, storedTokens, tokenReplyOf } from './tokenReply';
-import { IdentityRefusals } from '../backend/bodies/identity';
+import { IdentityRefusals } from '../schemas/identity';
 
 const TIMER_PERIOD_MS = 60000;
 // Tokens are refreshed once they expire within this many seconds.

@@ -1,5 +1,5 @@
 import type { ApiReply } from '../backend/ApiReply';
-import { IdentityRefusals, type TokenReply } from '../backend/bodies/identity';
+import { IdentityRefusals, type TokenReply } from '../schemas/identity';
 import type { AuthData } from '../backend/StorageHelper';
 
 // Epoch seconds with a fraction, the form of every stored expiry and background time.

@@ -5,7 +5,7 @@ import MaskInput from 'react-native-mask-input';
 import { CommonInputShell, focusHandlers } from '../ui/inputs/CommonInputShell';
 import { commonInputStyles } from '../ui/inputs/commonInputStyles';
 import { buildDigitMask } from './buildDigitMask';
-import { palette, typeSizes } from '../ui/theme';
+import { palette, typeSizes } from '../theme';
 
 export type OTPInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
   length?: number;

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import type { ApiReply } from '../backend/ApiReply';
 import ApiHelper from '../backend/ApiHelper';
 import AuthAPIService from '../backend/AuthAPIService';
-import type { SmsCodeEnvelope, TokenReply } from '../backend/bodies/identity';
+import type { SmsCodeEnvelope, TokenReply } from '../schemas/identity';
 import { StorageKeys } from '../backend/StorageHelper';
 import { useFetching } from '../backend/useFetching';
 import { log } from '../config/logger';
@@ -11,7 +11,7 @@ import { useAppAlert } from '../ui/alert';
 import { NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../ui/alert/failureTexts';
 import { smsCodeInfoOf, type SentCode } from './SmsCodeInfo';
 import { useSmsCountdown, type TickMode } from './useSmsCountdown';
-import { IdentityRefusals } from '../backend/bodies/identity';
+import { IdentityRefusals } from '../schemas/identity';
 
 type CodeReply = ApiReply<SmsCodeEnvelope>;
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppTextInput } from '../ui/inputs/AppTextInput';
 import type { FieldErrorValue } from '../ui/inputs/normalizeError';
-import { palette } from '../ui/theme';
+import { palette } from '../theme';
 
 export type SmsCodeFieldProps = {
   codeLength: number;

@@ -1,6 +1,6 @@
 import { buildDigitMask } from './buildDigitMask';
 import { formatCountdown } from './formatCountdown';
-import type { SmsCodeInfo } from '../backend/bodies/identity';
+import type { SmsCodeInfo } from '../schemas/identity';
 import { smsCodeInfoOf } from './SmsCodeInfo';
 
 describe('smsCodeInfoOf', () => {

@@ -1,4 +1,4 @@
-import type { SmsCodeInfo } from '../backend/bodies/identity';
+import type { SmsCodeInfo } from '../schemas/identity';
 
 // A sent code as the SMS step counts it down: where it went, its lifetime in seconds, its length.
 export type SentCode = {

@@ -14,7 +14,7 @@ import { AttachPassportPhoto } from './passport/AttachPassportPhoto';
 import { DivisionsAutocompleteScreen } from './pickers/DivisionsAutocompleteScreen';
 import { KladrAutocompleteScreen } from './pickers/KladrAutocompleteScreen';
 import { DocumentsSigning } from './signing/DocumentsSigning';
-import { palette } from '../ui/theme';
+import { palette } from '../theme';
 
 const Stack = createNativeStackNavigator<LeadStackParams>();
 

@@ -8,7 +8,7 @@ import {
   STEP_DOCUMENTS_SIGNING,
   STEP_LOAN_PARAMETERS,
 } from '../backend/LeadConstants';
-import type { LeadEnvelope, LeadStep } from '../backend/bodies/lead';
+import type { LeadEnvelope, LeadStep } from '../schemas/lead';
 import type { CameraParams } from './camera/cameraRoute';
 import type { DivisionsPickerParams, KladrPickerParams } from './pickers/pickerRoutes';
 

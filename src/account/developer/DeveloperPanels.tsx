@@ -4,7 +4,7 @@ import { updates } from '../../platform/updates';
 import { AppText } from '../../ui/text/AppText';
 import { entryLine, stateLines } from './journalLines';
 import type { DeveloperPanelsState } from './useDeveloperPanels';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 function PanelButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (

@@ -1,6 +1,6 @@
 import Svg, { Defs, Ellipse, Filter, FeGaussianBlur, Path, Rect } from 'react-native-svg';
 
-import { palette } from '../../ui/theme';
+import { palette } from '../../theme';
 
 export type BannerProps = { width?: number; height?: number };
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { palette } from '../../ui/theme';
+import { palette } from '../../theme';
 
 export type DocumentIconProps = { size?: number; color?: string };
 

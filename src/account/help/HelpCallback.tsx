@@ -25,7 +25,7 @@ import {
 import { HelpScreenHeader } from './HelpScreenHeader';
 import { sendCallbackAppeal } from './sendCallbackAppeal';
 import { ERROR_TITLE, NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 const SENT = 'Обратный звонок заказан! Наш консультант свяжется с вами в ближайшее время.';

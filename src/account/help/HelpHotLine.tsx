@@ -10,7 +10,7 @@ import { AppText } from '../../ui/text/AppText';
 import { HOTLINE_HOURS, HOTLINE_LINK } from './hotline';
 import { HelpMenuItem } from './HelpMenuItem';
 import { Padding } from './Padding';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 // A device that cannot dial leaves the screen as it is.
 const callHotline = () => {

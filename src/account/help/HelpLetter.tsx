@@ -8,7 +8,7 @@ import { SitePageView } from '../../platform/webView';
 import { SupportSheet } from '../../ui/header/SupportSheet';
 import { consultationUrl } from './consultationUrl';
 import { HelpScreenHeader } from './HelpScreenHeader';
-import { palette } from '../../ui/theme';
+import { palette } from '../../theme';
 
 /**
  * The consultation form of the lender's site, opened for the signed-in borrower with the token

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { AppText } from '../../ui/text/AppText';
-import { palette, typeSizes } from '../../ui/theme';
+import { palette, typeSizes } from '../../theme';
 
 /** A help menu entry: a route of the help stack, or an action. */
 export type HelpMenuEntry = { name: string; screen?: string; callback?: () => void };

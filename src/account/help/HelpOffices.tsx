@@ -14,7 +14,7 @@ import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
 import { filterOffices } from './filterOffices';
 import { HelpScreenHeader } from './HelpScreenHeader';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 /** The lender's offices with a search by name, and the way to apply online. */

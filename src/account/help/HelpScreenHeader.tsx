@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { AppHeader } from '../../ui/header/AppHeader';
 import { SupportButton } from '../../ui/header/SupportButton';
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
-import { palette } from '../../ui/theme';
+import { palette } from '../../theme';
 
 export type HelpScreenHeaderProps = { title: string; onSupport: () => void };
 

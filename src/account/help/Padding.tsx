@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { spacing } from '../../ui/theme';
+import { spacing } from '../../theme';
 
 export type PaddingProps = { addClassName?: StyleProp<ViewStyle>; children?: ReactNode };
 

@@ -1,5 +1,5 @@
 import { apiRequest } from '../../backend/apiClient';
-import { EnvelopeSchema } from '../../backend/bodies/fields';
+import { EnvelopeSchema } from '../../schemas/fields';
 import CommonHelper from '../../backend/CommonHelper';
 import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
 import { appealText, type CallbackForm } from './callbackForm';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpDevserver } from '../../../devserver/testing';
-import type { NotificationRow } from '../../backend/bodies/notifications';
+import type { NotificationRow } from '../../schemas/notifications';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { renderUI } from '../../ui/testing';
 import { NotificationItem } from './NotificationItem';

@@ -3,14 +3,14 @@ import { useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
-import type { NotificationRow } from '../../backend/bodies/notifications';
+import type { NotificationRow } from '../../schemas/notifications';
 import { formatZoned } from '../../models/modelTime';
 import { useAppAlert } from '../../ui/alert';
 import { ioniconsGlyphs } from '../../ui/icons/glyphs';
 import { Ionicons } from '../../ui/icons/Ionicons';
 import { AppText } from '../../ui/text/AppText';
 import { ERROR_TITLE, NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type NotificationItemProps = { item: NotificationRow };
 

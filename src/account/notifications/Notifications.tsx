@@ -25,7 +25,7 @@ import { NotificationItem } from './NotificationItem';
 import { NotificationsEmpty } from './NotificationsEmpty';
 import { createNotificationsPager, EMPTY_VIEW, PAGE_SIZE, type NotificationsPager, type NotificationsView } from './notificationsPager';
 import { ReadAllControl } from './ReadAllControl';
-import { palette, spacing } from '../../ui/theme';
+import { palette, spacing } from '../../theme';
 
 export type NotificationsProps = { showSupport?: boolean };
 

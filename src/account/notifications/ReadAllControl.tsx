@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ioniconsGlyphs } from '../../ui/icons/glyphs';
 import { Ionicons } from '../../ui/icons/Ionicons';
 import { AppText } from '../../ui/text/AppText';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type ReadAllControlProps = {
   // Whether anything is unread: the label, and whether a press shows.

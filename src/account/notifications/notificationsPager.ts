@@ -1,4 +1,4 @@
-import type { NotificationRow, NotificationsPage } from '../../backend/bodies/notifications';
+import type { NotificationRow, NotificationsPage } from '../../schemas/notifications';
 import { NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
 
 export const PAGE_SIZE = 100;

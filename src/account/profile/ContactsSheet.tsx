@@ -9,7 +9,7 @@ import { ClockIcon } from '../drawings/ClockIcon';
 import { HelpCallbackHeader } from '../drawings/HelpCallbackHeader';
 import { HOTLINE_HOURS } from '../help/hotline';
 import { PROFILE_SHEET_GAP, SHEET_WINDOW, TallSheet } from './TallSheet';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type ContactsSheetProps = {
   visible: boolean;

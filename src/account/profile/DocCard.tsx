@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
 import type { DocumentIconProps } from '../drawings/DocumentIcons';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type DocCardProps = { Icon: ComponentType<DocumentIconProps>; label: string; value: string };
 

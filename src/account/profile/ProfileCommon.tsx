@@ -22,7 +22,7 @@ import { VkIcon } from '../drawings/VkIcon';
 import { ContactsSheet } from './ContactsSheet';
 import { ProfileRow } from './ProfileRow';
 import { ProfileSheet } from './ProfileSheet';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 const SIGN_OUT = 'Выйти из аккаунта';
 const SIGN_OUT_RED = palette.signOutRed;

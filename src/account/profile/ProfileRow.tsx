@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { AppText } from '../../ui/text/AppText';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type ProfileRowProps = { title: string; onPress: () => void };
 

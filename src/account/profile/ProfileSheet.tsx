@@ -19,7 +19,7 @@ import { identityFields, type IdentityFields } from './identityData';
 import { birthDateOf, fullNameOf, initialsOf } from './personalData';
 import { maskInn, maskPassport, maskPhone, maskSnils } from './profileMasks';
 import { PROFILE_SHEET_GAP, SHEET_WINDOW, TallSheet } from './TallSheet';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type ProfileSheetProps = { visible: boolean; onClose?: () => void; gap?: number };
 

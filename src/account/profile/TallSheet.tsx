@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '../../ui/sheets/BottomSheet';
 import { useBaseBottom } from '../../ui/sheets/sheetMetrics';
-import { palette } from '../../ui/theme';
+import { palette } from '../../theme';
 
 /** The window size when the code loaded; the profile's sheets keep it when the window changes later. */
 export const SHEET_WINDOW = Dimensions.get('window');

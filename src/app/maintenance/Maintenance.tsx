@@ -9,7 +9,7 @@ import { Loader } from '../../ui/loaders/Loader';
 import { AppText } from '../../ui/text/AppText';
 import { useAuth } from '../../session/useAuth';
 import { DualSpinLoader } from './DualSpinLoader';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 const arrows = require('../../../assets/brand-ui/maintenance/arrows.png');

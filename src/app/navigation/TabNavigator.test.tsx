@@ -13,7 +13,7 @@ import { NotificationIcon } from './icons/NotificationIcon';
 import { ProfileIcon } from './icons/ProfileIcon';
 import { navigate, navigationRef } from '../../session/RootNavigation';
 import { TabNavigator } from './TabNavigator';
-import { palette } from '../../ui/theme';
+import { palette } from '../../theme';
 
 // The wizard's stack, as far as the tab host cares: a step and the camera.
 jest.mock('../../wizard/LeadNavigator', () => {

@@ -20,7 +20,7 @@ import { NotificationBell } from './NotificationBell';
 import { lazyScreen } from './lazyScreen';
 import { TabButton } from './TabButton';
 import { useKeyboardShown } from '../../session/useKeyboardShown';
-import { palette, spacing } from '../../ui/theme';
+import { palette, spacing } from '../../theme';
 
 const Tab = createBottomTabNavigator();
 

@@ -8,7 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { AppText } from '../../ui/text/AppText';
 import type { PushBannerRecord } from './PushBannerRecord';
 import { trunc } from './trunc';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type PushToastProps = {
   data: PushBannerRecord | null;

@@ -2,7 +2,7 @@ import PushHelper from '../../backend/PushHelper';
 import { push } from '../../platform/push';
 import type { PushChannel } from '../../platform/push.types';
 import type { AlertContextValue } from '../../ui/alert';
-import { palette } from '../../ui/theme';
+import { palette } from '../../theme';
 
 const DEFAULT_CHANNEL: PushChannel = {
   id: 'default',

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { DocumentBinding } from '../../backend/bodies/applications';
+import type { DocumentBinding } from '../../schemas/applications';
 import { useDocumentSource, type DocumentRequest } from '../../backend/documents/documentSource';
 import { log } from '../../config/logger';
 import BaseApplication from '../../models/BaseApplication';
@@ -25,7 +25,7 @@ import { payoutText } from './payoutText';
 import { SigningCard } from './SigningCard';
 import { useApplicationDetail } from './useApplicationDetail';
 import { useApplicationFlows } from './useApplicationFlows';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 type ApplicationDetailsProps = NativeStackScreenProps<ApplicationsStackParams, 'ApplicationDetails'>;
 

@@ -2,7 +2,7 @@ import { decode } from 'html-entities';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CreditApplicationDetail } from '../../backend/bodies/applications';
+import type { CreditApplicationDetail } from '../../schemas/applications';
 import BaseApplication from '../../models/BaseApplication';
 import type CreditApplication from '../../models/CreditApplication';
 import { AppText } from '../../ui/text/AppText';
@@ -10,7 +10,7 @@ import { applicationCardStyles } from '../applicationCardStyle';
 import { ApplicationInsuranceRow } from '../widgets/ApplicationInsuranceRow';
 import { Divider, Row } from './Row';
 import { isSetSum, months, rub } from './figures';
-import { palette, typeSizes } from '../../ui/theme';
+import { palette, typeSizes } from '../../theme';
 
 export type ConditionsCardProps = {
   application: CreditApplication;

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DocumentBinding } from '../../backend/bodies/applications';
+import type { DocumentBinding } from '../../schemas/applications';
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
 import { ApplicationBindingItem } from '../widgets/ApplicationBindingItem';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type DocumentsWarningProps = {
   bindings: readonly DocumentBinding[];

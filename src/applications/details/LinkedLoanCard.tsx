@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { CreditApplicationDetail } from '../../backend/bodies/applications';
+import type { CreditApplicationDetail } from '../../schemas/applications';
 import { formatZoned } from '../../models/modelTime';
 import { AppText } from '../../ui/text/AppText';
 import { applicationCardStyles } from '../applicationCardStyle';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type LinkedLoan = NonNullable<CreditApplicationDetail['linkedCredit']>;
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CreditApplicationDetail } from '../../backend/bodies/applications';
+import type { CreditApplicationDetail } from '../../schemas/applications';
 import { AppText } from '../../ui/text/AppText';
 import { applicationCardStyles } from '../applicationCardStyle';
 import { Button } from '../widgets/Button';
 import { isOnlineOfficeName } from '../offices/officeChoice';
-import { palette, typeSizes } from '../../ui/theme';
+import { palette, typeSizes } from '../../theme';
 
 export type OfficeCardProps = { office: CreditApplicationDetail['office']; onChange: () => void };
 

@@ -3,7 +3,7 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
 import { Button } from '../widgets/Button';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type QrDialogProps = {
   visible: boolean;

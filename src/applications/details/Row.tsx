@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
 import { detailRowStyles } from '../widgets/detailRowStyles';
-import { palette } from '../../ui/theme';
+import { palette } from '../../theme';
 
 export type RowProps = { label: string; value: string; numberOfLines?: number };
 

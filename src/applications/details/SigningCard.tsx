@@ -4,7 +4,7 @@ import { zonedTime } from '../../models/modelTime';
 import { AppText } from '../../ui/text/AppText';
 import { applicationCardStyles } from '../applicationCardStyle';
 import { Button } from '../widgets/Button';
-import { palette, typeSizes } from '../../ui/theme';
+import { palette, typeSizes } from '../../theme';
 
 export type SigningCardProps = { requestedAt: unknown; payoutError: boolean; onSign: () => void };
 

@@ -1,4 +1,4 @@
-import type { CreditApplicationDetail } from '../../backend/bodies/applications';
+import type { CreditApplicationDetail } from '../../schemas/applications';
 import type CreditApplication from '../../models/CreditApplication';
 import { isSetSum } from './figures';
 

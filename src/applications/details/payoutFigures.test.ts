@@ -1,4 +1,4 @@
-import type { CreditApplicationDetail, PayoutDetails } from '../../backend/bodies/applications';
+import type { CreditApplicationDetail, PayoutDetails } from '../../schemas/applications';
 import CreditApplication from '../../models/CreditApplication';
 import { fileById } from '../../session/referenceData/referenceRows';
 import { rub } from './figures';

@@ -1,4 +1,4 @@
-import type { PayoutDetails } from '../../backend/bodies/applications';
+import type { PayoutDetails } from '../../schemas/applications';
 import type { BankRow, ReferenceRecord, SbpBankRow } from '../../session/referenceData/referenceRows';
 
 export type PayoutBanks = { banks: ReferenceRecord<BankRow>; sbpBanks: ReferenceRecord<SbpBankRow> };

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { CreditApplicationDetail, DocumentBinding, PayoutDetails } from '../../backend/bodies/applications';
+import type { CreditApplicationDetail, DocumentBinding, PayoutDetails } from '../../schemas/applications';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import { log } from '../../config/logger';
 import type CreditApplication from '../../models/CreditApplication';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import type { Id } from '../../backend/ApiReply';
 import { encodeBase64 } from '../../platform/base64Bytes';
-import type { DocumentBinding } from '../../backend/bodies/applications';
+import type { DocumentBinding } from '../../schemas/applications';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
 import { log } from '../../config/logger';

@@ -11,7 +11,7 @@ import { RetryNotice } from '../../ui/cards/RetryNotice';
 import type { ApplicationsStackParams } from '../applicationsStackParams';
 import { choiceList, isSelectedOffice } from './officeChoice';
 import { OfficeRow } from './OfficeRow';
-import { spacing } from '../../ui/theme';
+import { spacing } from '../../theme';
 
 type ApplicationOfficesProps = NativeStackScreenProps<ApplicationsStackParams, 'ApplicationOffices'>;
 

@@ -4,7 +4,7 @@ import type Office from '../../session/referenceData/Office';
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type OfficeRowProps = { office: Office; selected: boolean; onPress: () => void };
 

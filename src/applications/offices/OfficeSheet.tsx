@@ -13,7 +13,7 @@ import { TAB_GAP, WINDOW_H, useBaseBottom } from '../../ui/sheets/sheetMetrics';
 import { AppText } from '../../ui/text/AppText';
 import { choiceList, isSelectedOffice, searchOffices } from './officeChoice';
 import { OfficeRow } from './OfficeRow';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type OfficeSheetProps = {
   visible: boolean;

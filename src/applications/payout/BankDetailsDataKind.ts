@@ -1,6 +1,6 @@
-import type { BankDetailsDataKind as Kind } from '../../backend/bodies/applications';
+import type { BankDetailsDataKind as Kind } from '../../schemas/applications';
 
-export type { PayoutDetails } from '../../backend/bodies/applications';
+export type { PayoutDetails } from '../../schemas/applications';
 
 // The kinds of payout details (the type is the reply boundary's); SBP is the default.
 export const BankDetailsDataKind = {

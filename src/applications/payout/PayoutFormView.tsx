@@ -12,7 +12,7 @@ import { Button } from '../widgets/Button';
 import { BankDetailsDataKind } from './BankDetailsDataKind';
 import type { FieldErrors, PayoutForm } from './payoutForm';
 import type { PayoutChoices } from './payoutChoices';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 // Where the screen scrolls to when a field gains focus.
 export const FIELD_OFFSETS = { phone: 220, bik: 260, correspondentAccount: 360, bankAccount: 500, card: 620 } as const;

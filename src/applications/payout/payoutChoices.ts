@@ -1,6 +1,6 @@
 import type { Id } from '../../backend/ApiReply';
 import type { BankRow, ReferenceRecord, SbpBankRow } from '../../session/referenceData/referenceRows';
-import type { BankDetailsDataKind as Kind } from '../../backend/bodies/applications';
+import type { BankDetailsDataKind as Kind } from '../../schemas/applications';
 import { BankDetailsDataKind } from './BankDetailsDataKind';
 
 export type BankChoice = { id: Id; name: string; bik?: string; display: string };

@@ -1,5 +1,5 @@
 import type { Id } from '../../backend/ApiReply';
-import type { PayoutForm, PayoutRequest } from '../../backend/bodies/applications';
+import type { PayoutForm, PayoutRequest } from '../../schemas/applications';
 import { BankDetailsDataKind, type PayoutDetails } from './BankDetailsDataKind';
 
 export type { PayoutForm };

@@ -4,7 +4,7 @@ import axios from 'axios';
 import { setUpDevserver } from '../../../devserver/testing';
 import AuthAPIService from '../../backend/AuthAPIService';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
-import type { CreditApplicationDetail } from '../../backend/bodies/applications';
+import type { CreditApplicationDetail } from '../../schemas/applications';
 import type CreditApplication from '../../models/CreditApplication';
 import { appStateFake } from '../../platform/appState.fake';
 import { hardwareBackFake } from '../../platform/hardwareBack.fake';

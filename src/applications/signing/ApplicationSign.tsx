@@ -50,7 +50,7 @@ import { SignButton } from './SignButton';
 import { signingCardStyles } from './signingCardStyles';
 import { SIGNING_TEXTS as T } from './signingTexts';
 import { SmsCodeCard } from './SmsCodeCard';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 type ApplicationSignProps = NativeStackScreenProps<ApplicationsStackParams, 'ApplicationSign'>;
 

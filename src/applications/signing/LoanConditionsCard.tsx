@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CreditApplicationDetail } from '../../backend/bodies/applications';
+import type { CreditApplicationDetail } from '../../schemas/applications';
 import { AppText } from '../../ui/text/AppText';
 import { months, rub } from '../details/figures';
 import { signingCardStyles } from './signingCardStyles';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type LoanConditionsCardProps = {
   detail: CreditApplicationDetail;

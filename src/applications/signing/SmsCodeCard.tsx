@@ -5,7 +5,7 @@ import { formatCountdown } from '../../smsSigning/formatCountdown';
 import { SmsCodeField } from '../../smsSigning/SmsCodeField';
 import { SignButton } from './SignButton';
 import { signingCardStyles } from './signingCardStyles';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type SmsCodeCardProps = {
   phoneShown: string;

@@ -1,5 +1,5 @@
 import type { Id } from '../../backend/ApiReply';
-import type { DocumentBinding, DocumentSigningForm } from '../../backend/bodies/applications';
+import type { DocumentBinding, DocumentSigningForm } from '../../schemas/applications';
 import { appendFile } from '../../backend/MultipartEncoding';
 import { signedAtNow, validateCode } from '../../smsSigning/validateCode';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 // The cards of the signing step.
 export const signingCardStyles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import type { DocumentBinding, DocumentSigningForm } from '../../backend/bodies/applications';
+import type { DocumentBinding, DocumentSigningForm } from '../../schemas/applications';
 import CommonHelper from '../../backend/CommonHelper';
 import StorageHelper from '../../backend/StorageHelper';
 import type { UserProfile } from '../../session/AuthContext';

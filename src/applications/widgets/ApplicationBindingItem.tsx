@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DocumentBinding } from '../../backend/bodies/applications';
+import type { DocumentBinding } from '../../schemas/applications';
 import { AppText } from '../../ui/text/AppText';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type ApplicationBindingItemProps = {
   binding: DocumentBinding;

@@ -6,7 +6,7 @@ import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
 import { detailRowStyles } from './detailRowStyles';
-import { spacing } from '../../ui/theme';
+import { spacing } from '../../theme';
 
 export type ApplicationInsuranceRowProps = { monthly: number; total: number; last?: boolean };
 

@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { KitButton } from '../../ui/buttons/KitButton';
 import { SpinnerLoader } from '../../ui/loaders/SpinnerLoader';
 import { AppText } from '../../ui/text/AppText';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type ButtonProps = {
   click?: () => void;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 // The label-and-value lines of the application tables.
 export const detailRowStyles = StyleSheet.create({

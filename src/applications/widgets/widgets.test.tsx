@@ -6,7 +6,7 @@ import { renderUI } from '../../ui/testing';
 import { ApplicationBindingItem } from './ApplicationBindingItem';
 import { ApplicationInsuranceRow } from './ApplicationInsuranceRow';
 import { Button } from './Button';
-import { palette } from '../../ui/theme';
+import { palette } from '../../theme';
 
 describe('ApplicationInsuranceRow', () => {
   it('starts with the monthly cost, and its toggle switches to the total and back', async () => {

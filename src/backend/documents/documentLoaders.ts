@@ -1,5 +1,5 @@
 import type { ApiReply } from '../ApiReply';
-import type { DocumentRead } from '../bodies/loans';
+import type { DocumentRead } from '../../schemas/loans';
 import BorrowerAPIService from '../BorrowerAPIService';
 import { getLeadSignature } from '../LeadConstants';
 import { decodeDocumentContent } from './decodeDocument';

@@ -2,7 +2,7 @@ import { log } from '../../config/logger';
 import * as v from 'valibot';
 import ApiHelper from '../ApiHelper';
 import { request } from '../apiClient';
-import { keyed, optional, record } from '../bodies/fields';
+import { keyed, optional, record } from '../../schemas/fields';
 
 // The site's answer: `result` true and the texts by key.
 const TextsEnvelopeSchema = record({ result: optional(v.boolean()), texts: optional(keyed(v.unknown())) });

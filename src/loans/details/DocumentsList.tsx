@@ -6,7 +6,7 @@ import { AppText } from '../../ui/text/AppText';
 import { DocumentDownloadIcon } from '../icons/DocumentDownloadIcon';
 import { PdfBadgeIcon } from '../icons/PdfBadgeIcon';
 import { LoanDetailsStyles as styles } from './LoanDetailsStyles';
-import { palette } from '../../ui/theme';
+import { palette } from '../../theme';
 
 export type DocumentsListProps = {
   documents: readonly LoanDocument[];

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { loanCardStyle } from '../../ui/cards/loanCardStyle';
 import { OVERDUE_RED } from '../loanStatus';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 /** The sizes, colours and shapes of the loan details screen and its parts. */
 export const LoanDetailsStyles = StyleSheet.create({

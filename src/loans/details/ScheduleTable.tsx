@@ -10,7 +10,7 @@ import { AppText } from '../../ui/text/AppText';
 import { Divider } from './Divider';
 import { LoanDetailsStyles as styles, SCHEDULE_TINTS } from './LoanDetailsStyles';
 import { scheduleCue, scheduleThumb, type ScheduleCue } from './scheduleCue';
-import { palette } from '../../ui/theme';
+import { palette } from '../../theme';
 
 const HEADS = ['Начало периода', 'Конец периода', 'Сумма платежа', 'Основной долг', 'Проценты'];
 const WIDTHS = [150, 150, 170, 170, 140];

@@ -1,5 +1,5 @@
 import type { ApiReply } from '../../backend/ApiReply';
-import type { AutoRepaymentState } from '../../backend/bodies/loans';
+import type { AutoRepaymentState } from '../../schemas/loans';
 
 // What the borrower API reports of card auto-repayment: "activate" (on), "deactivate" (off), or
 // "hidden" while it reports nothing.

@@ -1,7 +1,7 @@
 import { G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { PaymentBadge } from './PaymentBadge';
-import { palette } from '../../ui/theme';
+import { palette } from '../../theme';
 
 const BARS = [
   { x: -6, y: 9, width: 54, color: palette.accent },

@@ -1,7 +1,7 @@
 import { G, Path, type SvgProps } from 'react-native-svg';
 
 import { PaymentBadge } from './PaymentBadge';
-import { palette } from '../../ui/theme';
+import { palette } from '../../theme';
 
 const BARS = [
   { x: -6, y: 10, width: 54, color: palette.accent },

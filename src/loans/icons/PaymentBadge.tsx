@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import Svg, { Circle, ClipPath, Defs, FeGaussianBlur, Filter, G, Rect, type SvgProps } from 'react-native-svg';
 
-import { palette } from '../../ui/theme';
+import { palette } from '../../theme';
 
 export type BadgeBar = { x: number; y: number; width: number; color: string };
 

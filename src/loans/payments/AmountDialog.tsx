@@ -4,7 +4,7 @@ import { AppText } from '../../ui/text/AppText';
 import { AmountField } from './AmountField';
 import { DialogCard } from './DialogCard';
 import { FilledButton, TextButton } from './DialogButtons';
-import { palette, typeSizes } from '../../ui/theme';
+import { palette, typeSizes } from '../../theme';
 
 export type AmountDialogProps = {
   visible: boolean;

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '../../ui/text/AppText';
 import { fontFamilies } from '../../ui/text/fonts';
 import { OVERDUE_RED } from '../loanStatus';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type AmountFieldProps = {
   value: string;

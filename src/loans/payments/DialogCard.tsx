@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { hardwareBack } from '../../platform/hardwareBack';
-import { palette, spacing } from '../../ui/theme';
+import { palette, spacing } from '../../theme';
 
 export type DialogCardProps = {
   visible: boolean;

@@ -7,7 +7,7 @@ import { AmountField } from './AmountField';
 import { DialogCard } from './DialogCard';
 import { FilledButton, TextButton } from './DialogButtons';
 import { ALREADY_REGISTERED, EARLY_REPAYMENT_UNAVAILABLE, NO_RESULT, REGISTERED_AGAIN_FROM } from './earlyPaymentResult';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type EarlyPaymentModalProps = {
   visible: boolean;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEve
 import { AppText } from '../../ui/text/AppText';
 import { DialogCard } from './DialogCard';
 import { FilledButton, TextButton } from './DialogButtons';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type OfferModalProps = {
   visible: boolean;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import CommonHelper from '../../backend/CommonHelper';
 import { AppText } from '../../ui/text/AppText';
 import { FilledButton } from './DialogButtons';
-import { palette, typeSizes } from '../../ui/theme';
+import { palette, typeSizes } from '../../theme';
 
 export const EARLY_REPAYMENT_UNAVAILABLE = 'unavailable';
 export const ALREADY_REGISTERED = 'Не удалось создать операцию: ЧДП в текущем периоде уже зарегистрировано.';

@@ -1,4 +1,4 @@
-import type { OfficeRow } from '../../backend/bodies/notifications';
+import type { OfficeRow } from '../../schemas/notifications';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value == null ? '' : String(value);

@@ -1,5 +1,5 @@
 import { decode } from 'html-entities';
-import type { BankRow, SbpBankRow } from '../../backend/bodies/notifications';
+import type { BankRow, SbpBankRow } from '../../schemas/notifications';
 
 export type { BankRow, SbpBankRow };
 

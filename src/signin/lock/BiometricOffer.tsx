@@ -5,7 +5,7 @@ import { OrsuFinanceLogo } from '../../ui/drawings/OrsuFinanceLogo';
 import { AppText } from '../../ui/text/AppText';
 import { PIN_ERROR_COLOR } from './PinDots';
 import type { usePinErrorFlash } from './usePinErrorFlash';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 export type BiometricOfferProps = {

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { OrsuFinanceLogo } from '../../ui/drawings/OrsuFinanceLogo';
 import { AppText } from '../../ui/text/AppText';
 import { AuthBackground } from '../login/AuthBackground';
-import { palette, spacing } from '../../ui/theme';
+import { palette, spacing } from '../../theme';
 
 export type LockGreetingProps = {
   // The greeting line; nothing shows while it is empty.

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../../ui/theme';
+import { palette } from '../../theme';
 
 export const PIN_LENGTH = 4;
 

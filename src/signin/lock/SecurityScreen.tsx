@@ -23,7 +23,7 @@ import type { PinKey } from './PinButton';
 import { PIN_ERROR_COLOR, PIN_LENGTH, PinDots } from './PinDots';
 import { PinKeypad } from './PinKeypad';
 import { usePinErrorFlash } from './usePinErrorFlash';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 type Step = 'create' | 'repeat' | 'enter' | 'offer';
 type BiometricMode = 'new' | 'old';

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { BackgroundArt } from '../../ui/drawings/BackgroundArt';
-import { gradients } from '../../ui/theme';
+import { gradients } from '../../theme';
 
 export type AuthBackgroundProps = { children?: ReactNode };
 

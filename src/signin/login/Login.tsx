@@ -30,8 +30,8 @@ import { esiaAttempts } from './esiaAttempts';
 import { createPortalReturns } from './portalReturns';
 import { loginWelcomeStyles } from './loginWelcomeStyles';
 import { PHONE_TEXT_LENGTH, phoneTextOf } from './phoneText';
-import { IdentityRefusals } from '../../backend/bodies/identity';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { IdentityRefusals } from '../../schemas/identity';
+import { palette, spacing, typeSizes } from '../../theme';
 import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 type Step = 'welcome' | 'login';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, typeSizes } from '../../ui/theme';
+import { palette, typeSizes } from '../../theme';
 
 const PINCODE_LINK_COLOR = palette.text;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 /** The welcome step's layout and the state-portal button family: a white main button with a soft
  * shadow, a translucent secondary one with a light border; a pressed button shrinks a little. */

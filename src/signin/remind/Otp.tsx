@@ -19,7 +19,7 @@ import { RestoreActions } from './RestoreActions';
 import { RestoreLink } from './RestoreLink';
 import { restoreRecordOf } from '../../session/restoreRecord';
 import { useSignedOutNavigation } from './useSignedOutNavigation';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 const settings = SmsCodeConfirmation.restoreAccess;
 

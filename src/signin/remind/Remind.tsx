@@ -18,7 +18,7 @@ import { RestoreActions } from './RestoreActions';
 import { RestoreLink } from './RestoreLink';
 import { keepsRestoreRecord, restoreRecordOf } from '../../session/restoreRecord';
 import { useSignedOutNavigation } from './useSignedOutNavigation';
-import { spacing } from '../../ui/theme';
+import { spacing } from '../../theme';
 
 const SNILS_LENGTH = 14;
 const BIRTH_DATE_LENGTH = 10;

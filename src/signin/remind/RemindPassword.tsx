@@ -17,7 +17,7 @@ import { RestoreActions } from './RestoreActions';
 import { RestoreLink } from './RestoreLink';
 import { codeValidityPassed, restoreRecordOf, withoutExchangeTokens } from '../../session/restoreRecord';
 import { useSignedOutNavigation } from './useSignedOutNavigation';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 const CHANGE_FAILED = 'Ошибка при изменении пароля! Проверьте данные формы и повторите попытку';
 

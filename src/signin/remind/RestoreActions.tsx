@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../ui/loaders/Loader';
-import { spacing } from '../../ui/theme';
+import { spacing } from '../../theme';
 
 type RestoreActionsProps = {
   // While a call runs, the brand loader stands in for the buttons.

@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { OrsuFinanceLogo } from '../../ui/drawings/OrsuFinanceLogo';
 import { AppText } from '../../ui/text/AppText';
-import { palette, spacing } from '../../ui/theme';
+import { palette, spacing } from '../../theme';
 
 /** The top of the access-restore screens: the brand logo, sized as on the sign-in screen, and a title. */
 export function RestoreHeading({ title = 'Восстановление доступа' }: { title?: string }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette, spacing } from '../../ui/theme';
+import { palette, spacing } from '../../theme';
 
 /** The settings screens' back sign: a small corner turned 45°. */
 export function BackChevron() {

@@ -17,7 +17,7 @@ import { AppText } from '../../ui/text/AppText';
 import { FormButton } from '../remind/FormButton';
 import { BackChevron } from './BackChevron';
 import { hasPasswordChangeError, passwordChangeErrors, type PasswordChangeErrors } from './passwordChangeErrors';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 const TITLE = 'Смена пароля';
 const CHANGED = 'Пароль успешно изменён';

@@ -8,7 +8,7 @@ import { AppLockStore } from '../lock/AppLockStore';
 import { SettingsRow } from './SettingsRow';
 import { showSettingsAlert } from '../lock/showSettingsAlert';
 import { ERROR_TITLE } from '../../ui/alert/failureTexts';
-import { palette } from '../../ui/theme';
+import { palette } from '../../theme';
 
 export type SettingsMenuBiometricsItemProps = { item: { name?: string } };
 

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SettingsRow } from './SettingsRow';
-import { spacing } from '../../ui/theme';
+import { spacing } from '../../theme';
 
 export type SettingsMenuItemProps = { item: { name?: string; screen: string } };
 

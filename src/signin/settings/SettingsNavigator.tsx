@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SettingsChangePassword } from './SettingsChangePassword';
 import { SettingsPinScreen } from './SettingsPinScreen';
 import { SettingsScreen } from './SettingsScreen';
-import { palette } from '../../ui/theme';
+import { palette } from '../../theme';
 
 const Stack = createNativeStackNavigator();
 

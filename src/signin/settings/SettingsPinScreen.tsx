@@ -17,7 +17,7 @@ import { PIN_ERROR_COLOR, PIN_LENGTH, PinDots } from '../lock/PinDots';
 import { PinKeypad } from '../lock/PinKeypad';
 import { usePinErrorFlash } from '../lock/usePinErrorFlash';
 import { BackChevron } from './BackChevron';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 type Step = 'current' | 'new' | 'repeat';
 

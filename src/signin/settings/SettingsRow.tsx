@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 /** The look of a settings row: its name on one line and whatever stands on its right. */
 export function SettingsRow({ name, right }: { name?: string; right: ReactNode }) {

@@ -10,7 +10,7 @@ import { SupportSheet } from '../../ui/header/SupportSheet';
 import { BackChevron } from './BackChevron';
 import { SettingsMenuBiometricsItem } from './SettingsMenuBiometricsItem';
 import { SettingsMenuItem } from './SettingsMenuItem';
-import { palette, spacing } from '../../ui/theme';
+import { palette, spacing } from '../../theme';
 
 /** The settings menu: biometric sign-in, the password change and the PIN change. */
 export function SettingsScreen() {

@@ -3,7 +3,7 @@ import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { hardwareBack } from '../../platform/hardwareBack';
 import { AppText } from '../text/AppText';
-import { palette, spacing, typeSizes } from '../theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type AlertModalProps = {
   shown: boolean;

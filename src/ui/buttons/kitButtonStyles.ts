@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, radii, spacing, typeSizes } from '../theme';
+import { palette, radii, spacing, typeSizes } from '../../theme';
 
 /** The primary button's look: `btn` + `btnPrimary`, label `btnText` + `btnTextPrimary`, `btnPressed` while pressed. */
 export const kitButtonStyles = StyleSheet.create({

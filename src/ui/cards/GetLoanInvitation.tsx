@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Analytics, EVENTS, GET_LOAN_SOURCES } from '../../analytics/Analytics';
 import { AppText } from '../text/AppText';
 import { GetLoansImage } from '../drawings/GetLoansImage';
-import { palette, spacing, typeSizes } from '../theme';
+import { palette, spacing, typeSizes } from '../../theme';
 import { kitButtonStyles } from '../buttons/kitButtonStyles';
 
 export type GetLoanInvitationProps = {

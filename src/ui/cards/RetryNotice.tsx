@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../text/AppText';
-import { palette, spacing, typeSizes } from '../theme';
+import { palette, spacing, typeSizes } from '../../theme';
 import { kitButtonStyles } from '../buttons/kitButtonStyles';
 
 type RetryNoticeProps = {

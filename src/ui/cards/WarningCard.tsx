@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FontAwesome5Icon } from '../icons/FontAwesome5Icon';
 import { fontAwesome5Glyphs } from '../icons/glyphs';
 import { AppText } from '../text/AppText';
-import { palette, spacing, typeSizes } from '../theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type WarningCardProps = {
   children: string;

@@ -1,5 +1,5 @@
 // The white, rounded, softly shadowed card of the loans and applications screens.
-import { palette } from '../theme';
+import { palette } from '../../theme';
 export const loanCardStyle = {
   backgroundColor: palette.white,
   borderRadius: 16,

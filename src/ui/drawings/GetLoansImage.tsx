@@ -2,7 +2,7 @@ import { useId } from 'react';
 import Svg, { Circle, ClipPath, Defs, FeGaussianBlur, Filter, G, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
 
 import { fontFamilies } from '../text/fonts';
-import { palette } from '../theme';
+import { palette } from '../../theme';
 
 export type GetLoansImageProps = SvgProps & { width?: number; height?: number };
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamilies } from '../text/fonts';
-import { palette, typeSizes } from '../theme';
+import { palette, typeSizes } from '../../theme';
 
 export type AppHeaderProps = {
   title?: string;

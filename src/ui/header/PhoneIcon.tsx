@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { palette } from '../theme';
+import { palette } from '../../theme';
 
 export type PhoneIconProps = { color?: string; size?: number };
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { PhoneIcon } from './PhoneIcon';
-import { palette } from '../theme';
+import { palette } from '../../theme';
 
 export type SupportButtonProps = {
   onPress?: () => void;

@@ -5,7 +5,7 @@ import { openUrl } from '../../platform/openUrl';
 import { BottomSheet } from '../sheets/BottomSheet';
 import { useBaseBottom } from '../sheets/sheetMetrics';
 import { AppText } from '../text/AppText';
-import { palette, typeSizes } from '../theme';
+import { palette, typeSizes } from '../../theme';
 
 export type SupportSheetProps = {
   visible: boolean;

@@ -1,4 +1,4 @@
-import { palette } from '../theme';
+import { palette } from '../../theme';
 
 /** The Font Awesome 5 glyphs the app draws. */
 export type FontAwesome5Glyph =

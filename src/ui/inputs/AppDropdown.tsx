@@ -8,7 +8,7 @@ import { ChevronDown } from './ChevronDown';
 import { ErrorIcon } from './ErrorIcon';
 import { FieldError } from './FieldError';
 import { isInError, type FieldErrorValue } from './normalizeError';
-import { palette, spacing, typeSizes } from '../theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 type ChoiceRecord = Record<string, unknown>;
 

@@ -6,7 +6,7 @@ import { CommonInputShell, focusHandlers } from './CommonInputShell';
 import { commonInputStyles } from './commonInputStyles';
 import { ErrorIcon } from './ErrorIcon';
 import type { FieldErrorValue } from './normalizeError';
-import { palette, spacing, typeSizes } from '../theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type AppTextInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
   value?: string;

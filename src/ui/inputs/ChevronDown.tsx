@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../theme';
+import { palette } from '../../theme';
 
 /** A down-pointing chevron: two edges of a small square turned by 45 degrees. */
 export function ChevronDown() {

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle, 
 
 import { AppText } from '../text/AppText';
 import { isInError, normalizeError, type FieldErrorValue } from './normalizeError';
-import { palette, spacing, typeSizes } from '../theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type ShellState = {
   focused: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '../text/AppText';
-import { palette, spacing, typeSizes } from '../theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 /** A red line under a field; nothing unless `text` is a non-empty text. */
 export function FieldError({ text, style }: { text?: unknown; style?: StyleProp<TextStyle> }) {

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type 
 
 import { AppText } from '../text/AppText';
 import type { FieldErrorValue } from './normalizeError';
-import { palette, typeSizes } from '../theme';
+import { palette, typeSizes } from '../../theme';
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
   label?: string;

@@ -7,7 +7,7 @@ import { FontAwesome5Icon } from '../icons/FontAwesome5Icon';
 import { AppText } from '../text/AppText';
 import { fontFamilies } from '../text/fonts';
 import type { FieldErrorValue } from './normalizeError';
-import { palette, spacing, typeSizes } from '../theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type MaskedInputProps = Omit<MaskInputProps, 'style'> & {
   label?: string;

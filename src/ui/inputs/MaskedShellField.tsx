@@ -7,7 +7,7 @@ import { commonInputStyles } from './commonInputStyles';
 import { ErrorIcon } from './ErrorIcon';
 import { MaskedTextField } from './MaskedTextField';
 import type { FieldErrorValue } from './normalizeError';
-import { palette } from '../theme';
+import { palette } from '../../theme';
 
 export type MaskedWidgetProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
   value?: string;

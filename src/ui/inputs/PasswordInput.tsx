@@ -6,7 +6,7 @@ import { CommonInputShell, focusHandlers } from './CommonInputShell';
 import { commonInputStyles } from './commonInputStyles';
 import { ErrorIcon } from './ErrorIcon';
 import type { FieldErrorValue } from './normalizeError';
-import { palette } from '../theme';
+import { palette } from '../../theme';
 
 export type PasswordInputProps = Omit<TextInputProps, 'style'> & {
   label?: string;

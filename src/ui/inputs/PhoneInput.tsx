@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { PHONE_MASK } from './masks';
 import { MaskedShellField, type MaskedFieldLook, type MaskedWidgetProps } from './MaskedShellField';
 import { phoneEntryText } from './phoneEntry';
-import { palette } from '../theme';
+import { palette } from '../../theme';
 
 export { PHONE_MASK };
 

@@ -1,6 +1,6 @@
 import { SNILS_MASK } from './masks';
 import { MaskedShellField, type MaskedFieldLook, type MaskedWidgetProps } from './MaskedShellField';
-import { palette } from '../theme';
+import { palette } from '../../theme';
 
 export { SNILS_MASK };
 

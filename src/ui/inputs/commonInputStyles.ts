@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fontFamilies } from '../text/fonts';
-import { palette, spacing, typeSizes } from '../theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 /** The looks shared by the fields in `CommonInputShell`, for screens that build a field of their own. */
 export const commonInputStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FontAwesome5Icon } from '../icons/FontAwesome5Icon';
-import { palette, spacing } from '../theme';
+import { palette, spacing } from '../../theme';
 
 export type HeaderBackIconProps = { nopadding?: boolean };
 

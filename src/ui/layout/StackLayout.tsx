@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
-import { palette } from '../theme';
+import { palette } from '../../theme';
 
 export type StackLayoutProps = {
   children?: ReactNode;

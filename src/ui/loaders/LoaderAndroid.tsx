@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { palette } from '../theme';
+import { palette } from '../../theme';
 
 // The bars live in a box of these design units; everything else scales with size / BOX_W.
 const BOX_W = 109;

@@ -5,7 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Loader } from './Loader';
-import { gradients } from '../theme';
+import { gradients } from '../../theme';
 
 export type LoadingOverlayProps = {
   visible: boolean;

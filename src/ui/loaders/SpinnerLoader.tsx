@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { palette } from '../theme';
+import { palette } from '../../theme';
 
 export type SpinnerProps = { size?: 'large' | 'small'; color?: string };
 

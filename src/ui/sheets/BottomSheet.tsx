@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { hardwareBack } from '../../platform/hardwareBack';
 import { closesOnRelease, dragOffset, dragProgress } from './sheetMetrics';
-import { palette } from '../theme';
+import { palette } from '../../theme';
 
 export type BottomSheetProps = {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../theme';
+import { palette } from '../../theme';
 
 export type GrabberStripProps = { paddingTop: number; paddingBottom: number };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../loaders/Loader';
-import { palette } from '../theme';
+import { palette } from '../../theme';
 
 /** The white layer with the brand loader over the whole content area. */
 export function ViewerLoader() {

@@ -10,7 +10,7 @@ import { fontFamilies } from '../text/fonts';
 import { DocumentPage } from './DocumentPage';
 import { LoadedDocument } from './LoadedDocument';
 import { ViewerFailure } from './ViewerFailure';
-import { palette, spacing, typeSizes } from '../theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 /**
  * What the sheet shows: a document its caller's loader reads, known by `documentKey` (read again

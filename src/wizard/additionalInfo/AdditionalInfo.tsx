@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
-import type { LeadEnvelope } from '../../backend/bodies/lead';
+import type { LeadEnvelope } from '../../schemas/lead';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import { useAppAlert } from '../../ui/alert';
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
@@ -35,7 +35,7 @@ import {
 import { ContactPerson } from './contactPerson';
 import { ContactPersonElement } from './ContactPersonElement';
 import { ExpensesHint } from './ExpensesHint';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 const MAX_PERSONS = 3;
 const NONE_ROW = { name: 'Не выбрано', id: '' };

@@ -20,7 +20,7 @@ import {
   type ContactPerson,
   type PersonEdit,
 } from './contactPerson';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type ContactPersonElementProps = {
   item: ContactPerson;

@@ -1,5 +1,5 @@
-import type { LeadDraft } from '../../backend/bodies/lead';
-import type { AdditionalInfo, ContactPerson as ProfilePerson } from '../../backend/bodies/profile';
+import type { LeadDraft } from '../../schemas/lead';
+import type { AdditionalInfo, ContactPerson as ProfilePerson } from '../../schemas/profile';
 import { getLeadSignature, STEP_ADDITIONAL_INFO } from '../../backend/LeadConstants';
 import type { FlatRecord } from '../../backend/MultipartEncoding';
 import { ContactPerson, personFields } from './contactPerson';

@@ -1,6 +1,6 @@
 import { formatWithMask, type MaskArray } from 'react-native-mask-input';
 
-import type { LeadContactPerson } from '../../backend/bodies/lead';
+import type { LeadContactPerson } from '../../schemas/lead';
 import type { FlatRecord } from '../../backend/MultipartEncoding';
 import { phoneEntryText } from '../../ui/inputs/phoneEntry';
 

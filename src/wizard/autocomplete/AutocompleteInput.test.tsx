@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics } from '../../analytics/Analytics';
 import type { ApiReply } from '../../backend/ApiReply';
-import type { KladrEnvelope, PassportDivisionsEnvelope } from '../../backend/bodies/lead';
+import type { KladrEnvelope, PassportDivisionsEnvelope } from '../../schemas/lead';
 import LeadAPIService from '../../backend/LeadAPIService';
 import { hardwareBackFake } from '../../platform/hardwareBack.fake';
 import { renderUI } from '../../ui/testing';

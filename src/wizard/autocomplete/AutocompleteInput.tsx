@@ -13,7 +13,7 @@ import { levelWord, type AutocompleteMode, type AutocompleteSelection, type Klad
 import { cleanHouseNumber, divisionDigits } from './normalizeText';
 import { renderKladrName } from './renderKladrName';
 import { useSuggestions } from './useSuggestions';
-import { palette } from '../../ui/theme';
+import { palette } from '../../theme';
 
 export const SEARCH_DELAY_MS = 250;
 const DIVISIONS_HINT = 'Введите код подразделения, затем выберите его название из списка';

@@ -4,7 +4,7 @@ import { ActivityIndicator, LayoutAnimation, Pressable, ScrollView, StyleSheet, 
 import { AppText } from '../../ui/text/AppText';
 import { useAutocompletePortal } from './AutocompletePortal';
 import type { AutocompleteMode } from './autocompleteTypes';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 // The panel's fade in and out as it opens and closes.
 export function configureDropdownAnim() {

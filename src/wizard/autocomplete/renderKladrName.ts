@@ -1,6 +1,6 @@
 import { decode } from 'html-entities';
 
-import type { KladrItem } from '../../backend/bodies/lead';
+import type { KladrItem } from '../../schemas/lead';
 
 // A suggestion as the lists show it, with the level's higher district when the field found one.
 export type KladrSuggestion = KladrItem & { parentName: string };

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { MaskArray } from 'react-native-mask-input';
 
-import type { LeadEnvelope } from '../../backend/bodies/lead';
+import type { LeadEnvelope } from '../../schemas/lead';
 import { useAuth } from '../../session/useAuth';
 import { useReference, useReferenceData } from '../../session/referenceData/ReferenceDataContext';
 import { useAppAlert } from '../../ui/alert';
@@ -17,7 +17,7 @@ import { StepScreen } from '../chrome/StepScreen';
 import type { LeadStackParams } from '../leadSteps';
 import { useLeadStep } from '../useLeadStep';
 import { checkForm, hasErrors, leadForm, updateRecord, type BankDetailsErrors } from './bankDetailsForm';
-import { palette } from '../../ui/theme';
+import { palette } from '../../theme';
 
 const d = /\d/;
 const SBP_PHONE_MASK: MaskArray = ['+', '7', '(', d, d, d, ')', ' ', d, d, d, '-', d, d, '-', d, d];

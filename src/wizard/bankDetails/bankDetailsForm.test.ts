@@ -1,4 +1,4 @@
-import type { LeadDraft } from '../../backend/bodies/lead';
+import type { LeadDraft } from '../../schemas/lead';
 import { checkForm, leadForm, MESSAGES, updateRecord } from './bankDetailsForm';
 
 const lead = (patch: Partial<LeadDraft>): LeadDraft => ({ id: 4410, step: 'BANK_DETAILS', ...patch });

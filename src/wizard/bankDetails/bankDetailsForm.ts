@@ -1,4 +1,4 @@
-import type { LeadDraft } from '../../backend/bodies/lead';
+import type { LeadDraft } from '../../schemas/lead';
 import { getLeadSignature, STEP_BANK_DETAILS } from '../../backend/LeadConstants';
 import type { FlatRecord } from '../../backend/MultipartEncoding';
 

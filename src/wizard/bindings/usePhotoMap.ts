@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { DocumentBinding } from '../../backend/bodies/applications';
+import type { DocumentBinding } from '../../schemas/applications';
 import CommonHelper from '../../backend/CommonHelper';
 import type { BindingPhoto } from '../../backend/LeadAPIService';
 import type { LeadPhoto } from '../camera/cameraRoute';

@@ -8,7 +8,7 @@ import type { CalculatorView as CalculatorFigures } from './calculatorState';
 import { monthsText } from './monthWord';
 import { StepSlider } from './StepSlider';
 import { SummaryDetailsRow } from './SummaryDetailsRow';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type CalculatorViewProps = {
   view: CalculatorFigures;

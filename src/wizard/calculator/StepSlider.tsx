@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-import { palette } from '../../ui/theme';
+import { palette } from '../../theme';
 
 export type StepSliderProps = {
   // The position, a whole number from 0 to `maximum`.

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
-import { palette, typeSizes } from '../../ui/theme';
+import { palette, typeSizes } from '../../theme';
 
 export type SummaryDetailsRowProps = {
   title: string;

@@ -1,4 +1,4 @@
-import type { CalculatorProduct } from '../../backend/bodies/lead';
+import type { CalculatorProduct } from '../../schemas/lead';
 import { amountLine, bestProduct, defaultPositions, monthlyPayment, pickBestTermIndexForAmount, termsOf } from './calculatorMath';
 
 const product = (creditProductId: number, minAmount: number, maxAmount: number, stepAmountCashLoan: number, calculationInterestRate?: number) =>

@@ -1,5 +1,5 @@
 import CommonHelper from '../../backend/CommonHelper';
-import type { CalculatorProduct } from '../../backend/bodies/lead';
+import type { CalculatorProduct } from '../../schemas/lead';
 
 // The products offered per term in months, keyed by the term as text.
 export type ProductsByTerm = Record<string, CalculatorProduct[]>;

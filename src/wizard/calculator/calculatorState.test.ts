@@ -1,4 +1,4 @@
-import type { CalculatorProduct } from '../../backend/bodies/lead';
+import type { CalculatorProduct } from '../../schemas/lead';
 import { calculatorReducer, calculatorView, initialCalculator, type CalculatorAction, type CalculatorState } from './calculatorState';
 
 const product = (creditProductId: number, minAmount: number, maxAmount: number, stepAmountCashLoan: number, calculationInterestRate = 100) =>

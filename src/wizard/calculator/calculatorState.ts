@@ -1,4 +1,4 @@
-import type { CalculatorProduct } from '../../backend/bodies/lead';
+import type { CalculatorProduct } from '../../schemas/lead';
 import {
   amountAt,
   amountLines,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { palette } from '../../ui/theme';
+import { palette } from '../../theme';
 
 export type CameraControlsProps = { bottom: number; busy: boolean; onCancel: () => void; onShutter: () => void; onSwitchLens: () => void };
 

@@ -3,7 +3,7 @@ import Svg, { Line, Rect } from 'react-native-svg';
 
 import { AppText } from '../../ui/text/AppText';
 import type { FrameGeometry } from './documentKind';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type CameraOverlayProps = { frame: FrameGeometry; passport: boolean; selfie: boolean; notesBottom: number };
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/text/AppText';
 import { StepButton } from '../chrome/StepButton';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type CameraReviewProps = { uri: string; selfie: boolean; top: number; bottom: number; onRetake: () => void; onAttach: () => void };
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics, EVENTS } from '../../analytics/Analytics';
-import type { DocumentBinding } from '../../backend/bodies/applications';
+import type { DocumentBinding } from '../../schemas/applications';
 import { camera } from '../../platform/camera';
 import { cameraFake } from '../../platform/camera.fake';
 import { fileDeletionFake } from '../../platform/fileDeletion.fake';

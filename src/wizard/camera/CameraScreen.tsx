@@ -14,7 +14,7 @@ import { CameraOverlay } from './CameraOverlay';
 import { CameraReview } from './CameraReview';
 import type { LeadPhoto } from './cameraRoute';
 import { CAPTURE_QUALITY, frameGeometry, isPassportSpread, isSelfie, MAX_PHOTO_BYTES } from './documentKind';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 const TOO_LARGE = { title: 'Ошибка', text: 'Максимальный размер файла — 10 MB' };
 const CAPTURE_FAILED = { title: 'Ошибка', text: 'Не удалось сделать снимок. Попробуйте ещё раз.' };

@@ -1,4 +1,4 @@
-import type { DocumentBinding } from '../../backend/bodies/applications';
+import type { DocumentBinding } from '../../schemas/applications';
 import type { CapturedPhoto } from '../../platform/camera.types';
 
 // A capture handed back by the camera: its temporary file with the file's size in bytes.

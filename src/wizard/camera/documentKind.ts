@@ -1,4 +1,4 @@
-import type { DocumentBinding } from '../../backend/bodies/applications';
+import type { DocumentBinding } from '../../schemas/applications';
 
 // The passport's photo spread: the "Скан паспорта" document, or document type 40.
 export const isPassportSpread = (binding: DocumentBinding) =>

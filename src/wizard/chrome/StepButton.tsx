@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { KitButton } from '../../ui/buttons/KitButton';
 import { kitButtonStyles as kit } from '../../ui/buttons/kitButtonStyles';
 import { AppText } from '../../ui/text/AppText';
-import { palette } from '../../ui/theme';
+import { palette } from '../../theme';
 
 export type StepButtonProps = {
   label: string;

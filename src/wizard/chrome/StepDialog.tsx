@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette, spacing } from '../../ui/theme';
+import { palette, spacing } from '../../theme';
 
 export type StepDialogProps = {
   visible: boolean;

@@ -6,7 +6,7 @@ import { AppHeader } from '../../ui/header/AppHeader';
 import { SupportButton } from '../../ui/header/SupportButton';
 import { SupportSheet } from '../../ui/header/SupportSheet';
 import { CenteredLoader } from '../../ui/loaders/CenteredLoader';
-import { palette, spacing } from '../../ui/theme';
+import { palette, spacing } from '../../theme';
 
 export type StepScreenProps = {
   title: string;

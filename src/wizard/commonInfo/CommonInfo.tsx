@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LeadEnvelope } from '../../backend/bodies/lead';
+import type { LeadEnvelope } from '../../schemas/lead';
 import CommonHelper from '../../backend/CommonHelper';
 import { withReplyDeadline } from '../../backend/replyDeadline';
 import { device } from '../../platform/device';
@@ -23,7 +23,7 @@ import { Checkbox } from './Checkbox';
 import { checkForm, consentsGiven, hasErrors, initialForm, leadPatch, NO_ERRORS, updateRecord, type CommonInfoForm } from './commonInfoForm';
 import { ConsentText } from './ConsentText';
 import { consentParts, type ConsentPart } from './consentTexts';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 const SEX_ROWS = [
   { name: 'Мужской', id: 'MALE' },

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { openUrl } from '../../platform/openUrl';
 import { AppText } from '../../ui/text/AppText';
 import type { ConsentPart } from './consentTexts';
-import { palette, typeSizes } from '../../ui/theme';
+import { palette, typeSizes } from '../../theme';
 
 /** A consent's text with its documents as inline links that open their address. */
 export function ConsentText({ parts }: { parts: ConsentPart[] }) {

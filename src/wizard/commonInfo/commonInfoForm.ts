@@ -1,8 +1,8 @@
 import { decode } from 'html-entities';
 
 import CommonHelper from '../../backend/CommonHelper';
-import type { LeadEnvelope } from '../../backend/bodies/lead';
-import type { CommonInfo } from '../../backend/bodies/profile';
+import type { LeadEnvelope } from '../../schemas/lead';
+import type { CommonInfo } from '../../schemas/profile';
 import { getLeadSignature, getUserAgent, STEP_COMMON_INFO } from '../../backend/LeadConstants';
 import type { FlatRecord } from '../../backend/MultipartEncoding';
 import { calendarDay } from '../calendarDay';

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import CommonHelper from '../../backend/CommonHelper';
-import type { CalculationInfo } from '../../backend/bodies/lead';
+import type { CalculationInfo } from '../../schemas/lead';
 import { browserSession } from '../../platform/browserSession';
 import { AppText } from '../../ui/text/AppText';
 import { InsuranceRow } from './InsuranceRow';
 import { LoanRow } from './LoanRow';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type ConditionsCardProps = {
   figures: CalculationInfo;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FieldError } from '../../ui/inputs/FieldError';
 import { AppText } from '../../ui/text/AppText';
 import { Checkbox } from '../commonInfo/Checkbox';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type ConsentRowProps = {
   value: boolean | null;

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { setUpDevserver } from '../../../devserver/testing';
-import type { LeadEnvelope } from '../../backend/bodies/lead';
+import type { LeadEnvelope } from '../../schemas/lead';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { webViewFake } from '../../platform/webView.fake';
 import { navigationRef } from '../../session/RootNavigation';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CalculationInfo, LeadEnvelope } from '../../backend/bodies/lead';
+import type { CalculationInfo, LeadEnvelope } from '../../schemas/lead';
 import { getLeadSignature } from '../../backend/LeadConstants';
 import LeadAPIService from '../../backend/LeadAPIService';
 import { useDocumentSource } from '../../backend/documents/documentSource';
@@ -29,7 +29,7 @@ import {
   type ConsentKey,
 } from './consentsForm';
 import { InsuranceDeclineModal } from './InsuranceDeclineModal';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 const OFFICE_TEXT =
   'Без данного согласия подписание online-заявления на предоставление потребительского займа невозможно. Для оформления заявления обратитесь в ближайший офис';

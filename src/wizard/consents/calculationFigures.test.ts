@@ -1,6 +1,6 @@
 import LeadAPIService from '../../backend/LeadAPIService';
 import type { ApiReply } from '../../backend/ApiReply';
-import type { CalculationInfo } from '../../backend/bodies/lead';
+import type { CalculationInfo } from '../../schemas/lead';
 import { createFiguresLoader, insuranceOfferable } from './calculationFigures';
 
 const FIGURES = { baseAmount: 1, term: 6, monthlyPayment: 1, fullCreditCostPercent: 292, fullCreditCostMonetary: 1 };

@@ -1,6 +1,6 @@
 import LeadAPIService from '../../backend/LeadAPIService';
 import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
-import type { CalculationInfo } from '../../backend/bodies/lead';
+import type { CalculationInfo } from '../../schemas/lead';
 
 // The product's upper limit of the loan sum; none when no product is stored or it cannot be read.
 export async function readMaxAmount(): Promise<number | undefined> {

@@ -1,5 +1,5 @@
 import { STEP_CONSENTS } from '../../backend/LeadConstants';
-import type { LeadDraft } from '../../backend/bodies/lead';
+import type { LeadDraft } from '../../schemas/lead';
 
 export type ConsentKey =
   | 'personalDataProcessingConsent'

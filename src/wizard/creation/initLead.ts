@@ -1,7 +1,7 @@
 import { decode } from 'html-entities';
 
 import { Analytics } from '../../analytics/Analytics';
-import type { LeadEnvelope, LeadInfo } from '../../backend/bodies/lead';
+import type { LeadEnvelope, LeadInfo } from '../../schemas/lead';
 import LeadAPIService from '../../backend/LeadAPIService';
 import { STEP_DOCUMENTS_SIGNING } from '../../backend/LeadConstants';
 import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';

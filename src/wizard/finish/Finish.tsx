@@ -8,7 +8,7 @@ import { BackgroundArt } from '../../ui/drawings/BackgroundArt';
 import { AppText } from '../../ui/text/AppText';
 import { StepScreen } from '../chrome/StepScreen';
 import type { LeadStackParams } from '../leadSteps';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 const STATE_PORTAL_TEXTS = [
   'Для ускорения рассмотрения заявки мы направили в Госуслуги запрос на предоставление согласий. Пожалуйста, зайдите в личный кабинет на Госуслугах и подтвердите согласия на получение сведений.',

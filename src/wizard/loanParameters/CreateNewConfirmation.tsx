@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { AppText } from '../../ui/text/AppText';
 import { StepButton } from '../chrome/StepButton';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type CreateNewConfirmationProps = {
   visible: boolean;

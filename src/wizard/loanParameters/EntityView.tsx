@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { LeadInfo } from '../../backend/bodies/lead';
+import type { LeadInfo } from '../../schemas/lead';
 import { AppText } from '../../ui/text/AppText';
 import { ApplicationDetailsRow } from './ApplicationDetailsRow';
 import { entityRows } from './entityRows';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 // What stands in the way of a new lead: the server's kind of it and its notice, entity-decoded.
 export type LeadEntity = { info: LeadInfo; message: string };

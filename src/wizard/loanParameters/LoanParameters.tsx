@@ -21,7 +21,7 @@ import { stepRow, type LeadStackParams } from '../leadSteps';
 import { LOAD_FAILED_TEXT, REQUEST_FAILED, UPDATE_REFUSED } from '../wizardMessages';
 import { CreateNewConfirmation } from './CreateNewConfirmation';
 import { EntityView, type LeadEntity } from './EntityView';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 const ROW = stepRow('LoanParameters')!;
 

@@ -1,5 +1,5 @@
 import CommonHelper from '../../backend/CommonHelper';
-import type { LeadInfo } from '../../backend/bodies/lead';
+import type { LeadInfo } from '../../schemas/lead';
 import { monthsText } from '../calculator/monthWord';
 
 export type EntityRow = { title: string; value: string; lines: number };

@@ -8,7 +8,7 @@ import { AutocompleteInput } from '../autocomplete/AutocompleteInput';
 import type { AutocompleteSelection } from '../autocomplete/autocompleteTypes';
 import { fieldLabel } from './fieldLabel';
 import { addressFieldConfigs, OFFICE_NOTICE, shouldShowOfficeNotice, type AddressSection, type PassportForm } from './addressSections';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 const digits = /\D/g;
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { setUpDevserver } from '../../../devserver/testing';
 import { Analytics } from '../../analytics/Analytics';
-import type { LeadEnvelope } from '../../backend/bodies/lead';
+import type { LeadEnvelope } from '../../schemas/lead';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import LeadAPIService from '../../backend/LeadAPIService';
 import { cameraFake } from '../../platform/camera.fake';

@@ -4,8 +4,8 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics, EVENTS } from '../../analytics/Analytics';
-import type { DocumentBinding } from '../../backend/bodies/applications';
-import type { LeadErrorDetails } from '../../backend/bodies/lead';
+import type { DocumentBinding } from '../../schemas/applications';
+import type { LeadErrorDetails } from '../../schemas/lead';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import LeadAPIService from '../../backend/LeadAPIService';
 import { getLeadSignature, STEP_ATTACH_PASSPORT_PHOTO } from '../../backend/LeadConstants';
@@ -34,7 +34,7 @@ import { applyKladrSelection, REGISTRATION, RESIDENCE, residenceCopy, sectionOf,
 import { checkForm, NO_ERRORS, prefillFromLead, prefillFromProfile, serverFieldErrors, updateRecord, type FieldErrors } from './passportForm';
 import { PassportFields } from './PassportFields';
 import { usePhotoMap } from '../bindings/usePhotoMap';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 const FIT_AFTER_KEYBOARD_MS = 150;
 // Once the keyboard has opened, a field it covers is brought this far above it.

@@ -12,7 +12,7 @@ import { TEXT_MAX_LENGTH } from '../textLimits';
 import type { PassportForm } from './addressSections';
 import { fieldLabel } from './fieldLabel';
 import type { FieldErrors } from './passportForm';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 const d = /\d/;
 const SERIES_MASK = [d, d, d, d];

@@ -1,5 +1,5 @@
 import type { ApiReply } from '../../backend/ApiReply';
-import type { KladrEnvelope, KladrItem } from '../../backend/bodies/lead';
+import type { KladrEnvelope, KladrItem } from '../../schemas/lead';
 import LeadAPIService from '../../backend/LeadAPIService';
 import {
   addressesFromLead,

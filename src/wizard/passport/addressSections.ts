@@ -1,5 +1,5 @@
-import type { KladrItem, LeadAddress } from '../../backend/bodies/lead';
-import type { AddressData, ProfileAddress } from '../../backend/bodies/profile';
+import type { KladrItem, LeadAddress } from '../../schemas/lead';
+import type { AddressData, ProfileAddress } from '../../schemas/profile';
 import LeadAPIService from '../../backend/LeadAPIService';
 import type { KladrFieldConfig, KladrLevel } from '../autocomplete/autocompleteTypes';
 

@@ -1,7 +1,7 @@
 import { decode } from 'html-entities';
 
-import type { LeadDraft, LeadErrorDetails } from '../../backend/bodies/lead';
-import type { AddressData, IdentityData } from '../../backend/bodies/profile';
+import type { LeadDraft, LeadErrorDetails } from '../../schemas/lead';
+import type { AddressData, IdentityData } from '../../schemas/profile';
 import { calendarDay } from '../calendarDay';
 import { ADDRESS_ERRORS, addressesFromLead, addressesFromProfile, REGISTRATION, RESIDENCE, type AddressPrefill, type PassportForm } from './addressSections';
 

@@ -1,4 +1,4 @@
-import type { KladrItem } from '../../backend/bodies/lead';
+import type { KladrItem } from '../../schemas/lead';
 import type { KladrLevel } from '../autocomplete/autocompleteTypes';
 
 // What opens the address picker.

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ApiReply } from '../../backend/ApiReply';
-import type { KladrEnvelope, PassportDivisionsEnvelope } from '../../backend/bodies/lead';
+import type { KladrEnvelope, PassportDivisionsEnvelope } from '../../schemas/lead';
 import LeadAPIService from '../../backend/LeadAPIService';
 import { renderUI } from '../../ui/testing';
 import type { LeadStackParams } from '../leadSteps';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DocumentBinding } from '../../backend/bodies/applications';
+import type { DocumentBinding } from '../../schemas/applications';
 import { Loader } from '../../ui/loaders/Loader';
 import { AppText } from '../../ui/text/AppText';
 import { Binding, type BindingProps } from '../bindings/Binding';
 import { signingCard } from './signingCard';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type DocumentsCardProps = {
   bindings: readonly DocumentBinding[];

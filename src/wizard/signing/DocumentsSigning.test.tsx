@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { setUpDevserver } from '../../../devserver/testing';
 import { Analytics, EVENTS } from '../../analytics/Analytics';
-import type { LeadEnvelope } from '../../backend/bodies/lead';
+import type { LeadEnvelope } from '../../schemas/lead';
 import { environments } from '../../backend/environments';
 import { replyDeadlines } from '../../backend/replyDeadline';
 import AuthAPIService from '../../backend/AuthAPIService';

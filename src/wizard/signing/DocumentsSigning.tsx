@@ -5,8 +5,8 @@ import { StyleSheet, View, type ScrollView } from 'react-native';
 import { Analytics, EVENTS } from '../../analytics/Analytics';
 import { signedAtNow, validateCode } from '../../smsSigning/validateCode';
 import ApiHelper from '../../backend/ApiHelper';
-import type { DocumentBinding } from '../../backend/bodies/applications';
-import type { LeadEnvelope } from '../../backend/bodies/lead';
+import type { DocumentBinding } from '../../schemas/applications';
+import type { LeadEnvelope } from '../../schemas/lead';
 import LeadAPIService from '../../backend/LeadAPIService';
 import { getLeadSignature, STEP_DOCUMENTS_SIGNING } from '../../backend/LeadConstants';
 import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
@@ -34,7 +34,7 @@ import { SigningCodeCard } from './SigningCodeCard';
 import { signingDocuments, titledBindings } from './signingDocuments';
 import { SigningNotice } from './SigningNotice';
 import { CODE_ERROR, EXPIRY_NOTICE, SEND_FAILED, SMS_NOTICE } from './signingTexts';
-import { spacing } from '../../ui/theme';
+import { spacing } from '../../theme';
 
 // Signed documents carry a Moscow time, whichever screen loaded the formatter first.
 configureDates();

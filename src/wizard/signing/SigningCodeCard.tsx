@@ -5,7 +5,7 @@ import { SmsCodeField } from '../../smsSigning/SmsCodeField';
 import { AppText } from '../../ui/text/AppText';
 import { signingCard } from './signingCard';
 import { SIGNING_STATEMENT } from './signingTexts';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type SigningCodeCardProps = {
   phoneNumber: string;

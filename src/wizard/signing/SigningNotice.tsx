@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/text/AppText';
 import { StepButton } from '../chrome/StepButton';
 import { StepDialog } from '../chrome/StepDialog';
-import { palette, spacing, typeSizes } from '../../ui/theme';
+import { palette, spacing, typeSizes } from '../../theme';
 
 export type NoticeButton = { label: string; onPress: () => void; outlined?: boolean };
 

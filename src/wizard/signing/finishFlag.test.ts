@@ -1,4 +1,4 @@
-import type { LeadEnvelope } from '../../backend/bodies/lead';
+import type { LeadEnvelope } from '../../schemas/lead';
 import { finishFlagOf } from './finishFlag';
 
 test.each([

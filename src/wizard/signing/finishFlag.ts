@@ -1,4 +1,4 @@
-import type { LeadEnvelope } from '../../backend/bodies/lead';
+import type { LeadEnvelope } from '../../schemas/lead';
 
 const present = (value: unknown) => value !== undefined && value !== null;
 

@@ -1,4 +1,4 @@
-import type { DocumentBinding } from '../../backend/bodies/applications';
+import type { DocumentBinding } from '../../schemas/applications';
 import type { BindingPhoto } from '../../backend/LeadAPIService';
 
 // The bindings of a reply, when it lists documents the borrower can tell apart: each with a title.

@@ -2,7 +2,7 @@ import { useNavigationState } from '@react-navigation/native';
 
 import { ProfileIcon } from './ProfileIcon';
 import type { TabIconProps } from './TabIconProps';
-import { palette } from '../../../ui/theme';
+import { palette } from '../../../theme';
 
 // Routes without a button of their own that belong to the profile.
 const PROFILE_ROUTES = new Set(['Profile', 'Settings', 'Help']);

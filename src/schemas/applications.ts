@@ -1,6 +1,5 @@
 import * as v from 'valibot';
-import { ErrorDetailsSchema, IdSchema, NumberOrTextSchema, optional, record } from './fields';
-import type { Id } from '../ApiReply';
+import { ErrorDetailsSchema, IdSchema, NumberOrTextSchema, optional, record, type Id } from './fields';
 
 // One row of "/credit-applications".
 export const CreditApplicationRowSchema = record({

@@ -15,6 +15,8 @@ export const keyed = <Value extends v.GenericSchema>(value: Value) => v.pipe(Not
 
 // An id as the servers write it: a number or its text.
 export const IdSchema = v.union([v.number(), v.string()]);
+// An id as the servers write it: a number or its text.
+export type Id = v.InferOutput<typeof IdSchema>;
 
 // A server message for a field or a request: a text or a list of texts.
 export const MessagesSchema = v.union([v.string(), v.array(v.string())]);

@@ -1,15 +1,13 @@
 import * as v from 'valibot';
-import LeadConstants from '../LeadConstants';
+import { LEAD_STEPS } from './leadSteps';
 import { DocumentBindingSchema } from './applications';
 import { IdSchema, keyed, MessagesSchema, NotListSchema, NumberOrTextSchema, optional, record } from './fields';
 import { ContactPersonSchema } from './profile';
 
-type Steps = Omit<typeof LeadConstants, 'getLeadSignature' | 'getUserAgent'>;
-
 // A step of the wizard, as the lead API names the step a lead stands at.
-export type LeadStep = Steps[keyof Steps];
+export type LeadStep = (typeof LEAD_STEPS)[number];
 
-const LeadStepSchema = v.picklist(Object.values(LeadConstants).filter((value): value is LeadStep => typeof value === 'string'));
+const LeadStepSchema = v.picklist(LEAD_STEPS);
 
 // A flag as a step sent it or as the server keeps it: the flag or its text.
 const FlagOrTextSchema = v.union([v.boolean(), v.string()]);
