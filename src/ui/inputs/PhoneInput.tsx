@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { brandUI } from '../text/brandUI';
 import { PHONE_MASK } from './masks';
 import { MaskedShellField, type MaskedFieldLook, type MaskedWidgetProps } from './MaskedShellField';
-import { phoneEntryText } from './phoneEntry';
+import { mobileEntryText } from './phoneEntry';
 
 export { PHONE_MASK };
 
@@ -24,7 +24,7 @@ const look: MaskedFieldLook = {
   restingColor: '#E2E6EA',
   focusColor: brandUI.focusedBorderColor,
   errorIcon: true,
-  readTyped: phoneEntryText,
+  readTyped: mobileEntryText,
 };
 
 /** Mobile number field "+7(9..": hands over the masked text, then the nine typed digits. */
