@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { clockAt } from '../devserver/fixtures/clock';
 import { penaltyLoans } from '../devserver/fixtures/loans';
-import { openSignedIn, requests, shown, until, appForFlows } from './harness';
+import { openSignedIn, PHONE_WIDTHS, requests, shown, until, appForFlows } from './harness';
 
 const app = appForFlows();
 
@@ -131,14 +131,16 @@ test('a borrower without loans is invited to apply', async () => {
 test('on 360 and 390 wide screens a loan title wraps between its number and its date, never inside them', async () => {
   const page = await openSignedIn(app());
   await closeNotice(page);
-  // Beside the 150 wide badge of a sold loan a contract number has room only from 390 up.
-  const widths: [number, string[]][] = [
-    [360, ['ОР-2025-000451', 'ОР-2024-009812']],
-    [390, ['ОР-2025-000451', 'ОР-2024-009812', 'ОР-2022-001077']],
-  ];
-  for (const [width, contracts] of widths) {
+  // Beside the 150 wide badge of a sold loan a contract number has room only from 390 up; below that
+  // the title takes the line under the badge.
+  for (const width of PHONE_WIDTHS) {
     await page.setViewportSize({ width, height: 780 });
-    for (const contract of contracts) {
+    // The badge keeps its place in the top right corner, inside the card's border and padding of 16.
+    const sold = (await card(page, 'ОР-2022-001077').boundingBox())!;
+    const pill = (await card(page, 'ОР-2022-001077').getByText('Переуступлено право требования', { exact: true }).locator('..').boundingBox())!;
+    assert.ok(Math.abs(sold.x + sold.width - 17 - (pill.x + pill.width)) < 1 && Math.abs(pill.y - sold.y - 17) < 1, `the sold loan's badge in the corner at ${width}`);
+    assert.ok(pill.width <= 150, `the sold loan's badge at most 150 wide at ${width}`);
+    for (const contract of ['ОР-2025-000451', 'ОР-2024-009812', 'ОР-2022-001077']) {
       const title = titleStart(contract);
       const text = (await shown(page.getByText(title, { exact: false })).textContent())!;
       const date = text.match(/\d\d\.\d\d\.\d{4}/)![0];

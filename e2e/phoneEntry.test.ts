@@ -10,10 +10,14 @@ test('a phone typed or pasted with its country code is the same number, and sign
   await page.getByText('Вход по логину и паролю').click();
   await page.getByRole('radio', { name: 'ТЕЛЕФОН' }).click();
   const phone = page.getByPlaceholder('+7(900)000-00-00');
+  // Typed first into the empty field, then each over the number before it.
   for (const [enter, entered] of [
+    [typeInto, '+7 (999) 000-11-22'],
     [pasteInto, '+7 (999) 000-11-22'],
     [pasteInto, '+79990001122'],
     [typeInto, '89990001122'],
+    [typeInto, '+79990001122'],
+    [typeInto, '+7 (999) 000-11-22'],
   ] as const) {
     await enter(page, phone, entered);
     assert.equal(await phone.inputValue(), '+7(999)000-11-22', `${enter.name} ${entered}`);

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import CommonHelper from '../backend/CommonHelper';
 import Loan from '../models/Loan';
 import { AppText } from '../ui/text/AppText';
 import { LoanStatusBadge } from './LoanStatusBadge';
-import { daysText, loanBadge, loanTitle, OVERDUE_RED } from './loanStatus';
+import { daysText, loanBadge, loanTitle, loanTitleParts, OVERDUE_RED } from './loanStatus';
 import { loanCardStyle } from '../ui/cards/loanCardStyle';
 import { palette, spacing, typeSizes } from '../theme';
 
@@ -17,17 +18,28 @@ const sum = (value: number) => CommonHelper.getCurrencyFormattedSum(value);
 export function LoanItem({ loan }: LoanItemProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const badge = loanBadge(loan.status);
-  const sold = loan.status === Loan.STATUS_SOLD;
+  // The title keeps this much clear of the badge beside it.
+  const clearance = loan.status === Loan.STATUS_SOLD ? 160 : 110;
+  const [room, setRoom] = useState(0);
+  const [widest, setWidest] = useState(0);
+  // Where the number or the date would not fit beside the badge, the title takes the line under it.
+  const beside = room === 0 || widest === 0 || widest <= room - clearance;
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => navigation.navigate('LoanDetails', { loan })}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={styles.badge}>
-        <LoanStatusBadge status={loan.status} />
+      <View onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+        <View style={beside ? styles.badgeBeside : styles.badgeAbove}>
+          <LoanStatusBadge status={loan.status} />
+        </View>
+        <AppText style={[styles.title, beside && { marginRight: clearance }]}>{loanTitle(loan)}</AppText>
+        {/* The widest part of the title that never breaks, laid out unseen on one line to be measured. */}
+        <AppText aria-hidden style={[styles.title, styles.unseen]} onLayout={(event) => setWidest(event.nativeEvent.layout.width)}>
+          {loanTitleParts(loan).join('\n')}
+        </AppText>
       </View>
-      <AppText style={[styles.title, { marginRight: sold ? 160 : 110 }]}>{loanTitle(loan)}</AppText>
       <AppText numberOfLines={2} style={styles.subtitle}>
         {loan.creditProductLine}
       </AppText>
@@ -65,7 +77,9 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   pressed: { opacity: 0.75 },
-  badge: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
+  unseen: { position: 'absolute', opacity: 0 },
+  badgeBeside: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
+  badgeAbove: { alignSelf: 'flex-end', marginBottom: 6 },
   title: { fontSize: typeSizes.callout, fontWeight: '500', color: palette.text, lineHeight: 22 },
   subtitle: { fontSize: typeSizes.secondary, color: palette.backdrop },
   line: { fontSize: typeSizes.label, color: palette.text },

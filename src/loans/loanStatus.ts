@@ -31,11 +31,16 @@ export function issueDay(loan: Loan): string {
 // A contract number or a date kept on one line: its hyphens and blanks never break.
 export const unbroken = (text: string) => text.replace(/-/g, '\u2011').replace(/ /g, '\u00a0');
 
+// The parts of a loan's title that never break inside: "№" with the number, and "от" with the date.
+export function loanTitleParts(loan: Loan): [string, string] {
+  const day = issueDay(loan);
+  return [`№${unbroken(String(loan.contractNumber ?? ''))}`, `от${day ? `\u00a0${day}` : ''}`];
+}
+
 // "Заём №… от …": on a narrow card the title wraps between the number and "от" with its date, never
 // inside either.
 export function loanTitle(loan: Loan): string {
-  const day = issueDay(loan);
-  return `Заём №${unbroken(String(loan.contractNumber ?? ''))} от${day ? `\u00a0${day}` : ''}`;
+  return `Заём ${loanTitleParts(loan).join(' ')}`;
 }
 
 // "1 день", "3 дня", "12 дней".

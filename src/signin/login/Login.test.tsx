@@ -99,6 +99,24 @@ describe('password sign-in', () => {
     expect(signInButton()).toBeDisabled();
   });
 
+  // Key by key as the field sees it: each key comes after the text the field shows at that moment.
+  it.each([
+    ['', '+7 (999) 000-11-22'],
+    ['', '+79990001122'],
+    ['', '89990001122'],
+    ['', '79990001122'],
+    ['', '9990001122'],
+    ['+7', '+7 (999) 000-11-22'],
+    ['+7', '89990001122'],
+  ])('typed key by key after "%s", "%s" ends as the pasted number', async (erasedTo, typed) => {
+    await toLoginStep();
+    fireEvent.press(screen.getByRole('radio', { name: 'ТЕЛЕФОН' }));
+    if (erasedTo) fireEvent.changeText(phoneField(), '');
+    expect(phoneField().props.value ?? '').toBe(erasedTo);
+    for (const key of typed) fireEvent.changeText(phoneField(), `${phoneField().props.value ?? ''}${key}`);
+    expect(phoneField().props.value).toBe('+7(999)000-11-22');
+  });
+
   it('starts nothing while the app is under maintenance or a sign-in runs', async () => {
     checkMaintenance.mockResolvedValue(true);
     await toLoginStep();

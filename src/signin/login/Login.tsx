@@ -33,6 +33,7 @@ import { PHONE_TEXT_LENGTH, phoneTextOf } from './phoneText';
 import { IdentityRefusals } from '../../schemas/identity';
 import { palette, spacing, typeSizes } from '../../theme';
 import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
+import { DISMISS_ON_DRAG } from '../../ui/layout/dismissOnDrag';
 
 type Step = 'welcome' | 'login';
 type PasswordAuthType = 'phone' | 'snils';
@@ -212,7 +213,7 @@ export function Login() {
     <ScrollView
       contentContainerStyle={styles.scroll}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={DISMISS_ON_DRAG}
       showsVerticalScrollIndicator={false}
     >
       {/* "handled": a tap beside the controls puts the keyboard away, taps on controls still work. */}

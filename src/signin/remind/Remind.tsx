@@ -19,6 +19,7 @@ import { RestoreLink } from './RestoreLink';
 import { keepsRestoreRecord, restoreRecordOf } from '../../session/restoreRecord';
 import { useSignedOutNavigation } from './useSignedOutNavigation';
 import { spacing } from '../../theme';
+import { DISMISS_ON_DRAG } from '../../ui/layout/dismissOnDrag';
 
 const SNILS_LENGTH = 14;
 const BIRTH_DATE_LENGTH = 10;
@@ -68,7 +69,7 @@ export function Remind() {
       <ScrollView
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DISMISS_ON_DRAG}
       >
         <Pressable style={styles.column} onPress={(event) => keyboard.dismissOutsideField(event.target)} accessible={false}>
           <View style={styles.top}>

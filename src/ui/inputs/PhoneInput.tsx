@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { PHONE_MASK } from './masks';
 import { MaskedShellField, type MaskedFieldLook, type MaskedWidgetProps } from './MaskedShellField';
-import { phoneEntryText } from './phoneEntry';
+import { mobileEntryText } from './phoneEntry';
 import { palette } from '../../theme';
 
 export { PHONE_MASK };
@@ -24,7 +24,7 @@ const look: MaskedFieldLook = {
   restingColor: palette.fieldBorder,
   focusColor: palette.focusedBorder,
   errorIcon: true,
-  readTyped: phoneEntryText,
+  readTyped: mobileEntryText,
 };
 
 /** Mobile number field "+7(9..": hands over the masked text, then the nine typed digits. */

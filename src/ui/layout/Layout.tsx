@@ -3,6 +3,7 @@ import { RefreshControl, StyleSheet, View, type ScrollViewProps, type StyleProp,
 
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 import { palette } from '../../theme';
+import { DISMISS_ON_DRAG } from './dismissOnDrag';
 
 export type LayoutProps = {
   children?: ReactNode;
@@ -30,7 +31,7 @@ export function Layout({
         <KeyboardAwareScrollView
           enableOnAndroid
           keyboardShouldPersistTaps={persistTabs}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={DISMISS_ON_DRAG}
           extraScrollHeight={24}
           refreshControl={
             onRefresh ? (

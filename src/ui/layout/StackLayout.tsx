@@ -3,6 +3,7 @@ import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from
 
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 import { palette } from '../../theme';
+import { DISMISS_ON_DRAG } from './dismissOnDrag';
 
 export type StackLayoutProps = {
   children?: ReactNode;
@@ -32,7 +33,7 @@ export function StackLayout({
           enableAutomaticScroll
           keyboardOpeningTime={0}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={DISMISS_ON_DRAG}
           extraScrollHeight={120}
           refreshControl={
             onRefresh ? (

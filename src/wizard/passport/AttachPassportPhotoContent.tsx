@@ -17,6 +17,7 @@ import { SupportButton } from '../../ui/header/SupportButton';
 import { SupportSheet } from '../../ui/header/SupportSheet';
 import { CenteredLoader } from '../../ui/loaders/CenteredLoader';
 import { AppText } from '../../ui/text/AppText';
+import { DISMISS_ON_DRAG } from '../../ui/layout/dismissOnDrag';
 import { useKeyboardLift } from '../../ui/layout/useKeyboardLift';
 import { ViewerSheet, type ViewerParams } from '../../ui/viewer/ViewerSheet';
 import { useAutocompletePortal } from '../autocomplete/AutocompletePortal';
@@ -243,7 +244,7 @@ export function AttachPassportPhotoContent() {
             style={styles.scroll}
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={DISMISS_ON_DRAG}
             scrollEventThrottle={16}
             onScroll={(event) => recordScroll(event.nativeEvent.contentOffset.y)}
           >
