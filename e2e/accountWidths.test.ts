@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { appForFlows, atWidth, openSignedIn, PHONE_WIDTHS, shown } from './harness';
+import { appForFlows, atWidth, openSignedIn, PHONE_WIDTHS, shown, until } from './harness';
 
 const app = appForFlows();
 
@@ -54,9 +54,9 @@ for (const width of PHONE_WIDTHS) {
     await page.getByRole('button', { name: 'Мой профиль' }).click();
     const numbers = ['**** **3456', '***-***-*89 64', '********5725'];
     await expectWhole(page, ['Серия и номер', 'СНИЛС', 'ИНН', ...numbers], width);
-    // The three numbers stand on one line, whichever label wraps.
-    const tops = await Promise.all(numbers.map(async (text) => Math.round((await shown(page.getByText(text, { exact: true })).boundingBox())!.y)));
-    assert.equal(new Set(tops).size, 1, `the numbers stand at ${tops.join(', ')}`);
+    // The three numbers stand on one line, whichever label wraps, once the sheet has come to rest.
+    const tops = () => Promise.all(numbers.map(async (text) => Math.round((await shown(page.getByText(text, { exact: true })).boundingBox())!.y)));
+    await until(async () => new Set(await tops()).size === 1, 'the three numbers on one line');
     await shoot(page, `profile-sheet-${width}`);
   });
 
