@@ -56,7 +56,7 @@ function expoExport(projectDir: string, platform: 'web' | 'android', outputDir: 
 }
 
 // The files besides app.config.ts that decide how the bundles are built.
-const BUILD_SETTINGS = ['babel.config.js', 'metro.config.js'];
+const BUILD_SETTINGS = ['babel.config.js', 'metro.config.js', 'scripts/valibotSubset.js', 'metro/lodashDebounce.js'];
 
 const SAME_LIBRARIES = [
   'react-native-gesture-handler',
@@ -135,7 +135,10 @@ function writeReferenceApp(dir: string, slug: string, libraries: string[], app: 
   };
   mkdirSync(dir);
   for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
-  for (const name of BUILD_SETTINGS.filter((file) => existsSync(path.join(root, file)))) copyFileSync(path.join(root, name), path.join(dir, name));
+  for (const name of BUILD_SETTINGS.filter((file) => existsSync(path.join(root, file)))) {
+    mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    copyFileSync(path.join(root, name), path.join(dir, name));
+  }
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 }
 

@@ -28,9 +28,11 @@ function usedNames() {
   return [...used].sort();
 }
 
-// Builds the subset and gives its path.
+// Builds the subset and gives its path; a project without app code (the bench's reference apps)
+// gets the library itself.
 function buildValibotSubset() {
   const library = require.resolve('valibot').replace(/index\.cjs$/, 'index.mjs');
+  if (!fs.existsSync(path.join(root, 'src'))) return library;
   esbuild.buildSync({
     stdin: { contents: `export { ${usedNames().join(', ')} } from ${JSON.stringify(library)};`, resolveDir: root, loader: 'js' },
     bundle: true,
