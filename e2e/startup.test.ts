@@ -49,7 +49,7 @@ test('the first load fetches each font once, and its script carries only the sig
   ]);
 });
 
-test('the access-restore screens and the dropdown\'s lodash stay out of the first load, fetched after the start-up decision', async () => {
+test('the access-restore screens, the borrower API and the dropdown\'s lodash stay out of the first load', async () => {
   const session = app();
   const scripts: string[] = [];
   session.page.on('request', (request) => {
@@ -69,6 +69,10 @@ test('the access-restore screens and the dropdown\'s lodash stay out of the firs
   const carrying = (text: string) => readdirSync(chunks).filter((chunk) => readFileSync(path.join(chunks, chunk), 'utf8').includes(escaped(text)));
   const restore = carrying('Восстановление доступа');
   assert.ok(restore.length > 0 && restore.every((chunk) => !first.includes(chunk) && scripts.includes(chunk)), `restore screens in ${restore.join(', ')}`);
+  // The borrower API's service, with every body schema and model it reads, is none of the sign-in
+  // screen's: it comes at its first call.
+  const borrowerApi = carrying('/credit-applications/documents/list');
+  assert.ok(borrowerApi.length > 0 && borrowerApi.every((chunk) => !first.includes(chunk)), `the borrower API in ${borrowerApi.join(', ')}`);
   // The template settings are of the whole of lodash, which the dropdown's debounce does not need.
   assert.deepEqual(carrying('templateSettings'), []);
 });

@@ -3,7 +3,7 @@ import { Analytics } from '../analytics/Analytics';
 import type { ApiReply } from '../backend/ApiReply';
 import AuthAPIService from '../backend/AuthAPIService';
 import type { TokenReply } from '../schemas/identity';
-import BorrowerAPIService from '../backend/BorrowerAPIService';
+import { borrowerApi } from '../backend/borrowerApi';
 import { environments } from '../backend/environments';
 import { withReplyDeadline } from '../backend/replyDeadline';
 import StorageHelper, { LOGOUT_KEYS, StorageKeys, type AuthData } from '../backend/StorageHelper';
@@ -182,7 +182,7 @@ export function createSessionController(deps: SessionDeps) {
   async function bindPush(options?: { onlyIfChanged: boolean }) {
     try {
       // The binding first waits for the push token of the platform's push service, which keeps no deadline.
-      await withReplyDeadline(BorrowerAPIService.setPushCredentials(options));
+      await withReplyDeadline((await borrowerApi()).setPushCredentials(options));
     } catch (failure) {
       log.error('setPushCredentials', failure);
     }
@@ -236,7 +236,7 @@ export function createSessionController(deps: SessionDeps) {
   // The profile chapter "common-info" into `user`: true when it names the borrower. Rejects when no
   // reply came in time.
   async function loadProfile(): Promise<boolean> {
-    const reply = await BorrowerAPIService.getProfile('common-info');
+    const reply = await (await borrowerApi()).getProfile('common-info');
     const profile = profileOf(reply.data);
     if (!profile) return false;
     await StorageHelper.save(StorageKeys.USER_NAME, profile.firstName);

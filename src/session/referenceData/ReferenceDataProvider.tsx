@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
-import BorrowerAPIService from '../../backend/BorrowerAPIService';
+import { borrowerApi } from '../../backend/borrowerApi';
 import { log } from '../../config/logger';
 import Office from './Office';
 import { ReferenceDataContext, type ReferenceDataValue } from './ReferenceDataContext';
@@ -10,14 +10,14 @@ import { fileById } from './referenceRows';
 // A reply that is no list stays null, for the loader to tell from an empty one.
 const fetchers = {
   banks: async () => {
-    const rows = await BorrowerAPIService.getBanks();
+    const rows = await (await borrowerApi()).getBanks();
     return rows && fileById(rows, 'banks');
   },
   sbpBanks: async () => {
-    const rows = await BorrowerAPIService.getSBPBanks();
+    const rows = await (await borrowerApi()).getSBPBanks();
     return rows && fileById(rows, 'sbpBanks');
   },
-  offices: async () => (await BorrowerAPIService.getOffices())?.map((row) => new Office(row)) ?? null,
+  offices: async () => (await (await borrowerApi()).getOffices())?.map((row) => new Office(row)) ?? null,
 };
 
 /** Holds the banks, SBP banks and offices for as long as the signed-in tree stands. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import BorrowerAPIService from '../../backend/BorrowerAPIService';
+import { borrowerApi } from '../../backend/borrowerApi';
 import { appState } from '../../platform/appState';
 import { useAuth } from '../useAuth';
 import { UnreadContext, type UnreadContextValue } from './UnreadContext';
@@ -29,7 +29,7 @@ export function UnreadProvider({ children }: { children: ReactNode }) {
     const askedIn = session.current;
     asked.current += 1;
     const fetch = asked.current;
-    return BorrowerAPIService.getUnreadNotifications().then(
+    return borrowerApi().then((api) => api.getUnreadNotifications()).then(
       (unreadNow) => {
         if (askedIn !== session.current || !signedIn.current || fetch <= settled.current) return;
         // Only a plain flag counts; an error body keeps the flag held.
