@@ -12,7 +12,7 @@ const draft = (id: number, status: string, data: Record<string, unknown>) => ({ 
 
 beforeEach(async () => {
   secureStoreFake.reset();
-  await signIn(devserver());
+  await signIn();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -42,7 +42,7 @@ const settleLoads = () =>
 
 beforeEach(async () => {
   secureStoreFake.reset();
-  await signIn(devserver());
+  await signIn();
   loads = jest.spyOn(BorrowerAPIService, 'getApplications');
 });
 afterEach(async () => {

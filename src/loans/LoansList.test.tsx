@@ -37,7 +37,7 @@ beforeEach(async () => {
   secureStoreFake.reset();
   browserSessionFake.reset();
   hardwareBackFake.reset();
-  await signIn(devserver());
+  await signIn();
 });
 afterEach(() => {
   replyDeadlines.standardMs = REPLY_DEADLINE_MS;
@@ -112,7 +112,7 @@ describe('the loans list', () => {
   });
 
   it('invites a borrower without loans to apply, and reports the press', async () => {
-    await signIn(devserver(), SECOND);
+    await signIn(SECOND);
     const track = jest.spyOn(Analytics, 'track').mockImplementation(() => {});
     await openTabs();
     await screen.findByText('Нет займов, оставьте заявку на получение нового');

@@ -50,7 +50,8 @@ export type AuthContextValue = {
 
 const nothing = async () => undefined;
 
-export const AuthContext = createContext<AuthContextValue>({
+// A session with nobody signed in and nothing under way, whose operations do nothing.
+export const SIGNED_OUT_SESSION: AuthContextValue = {
   user: null,
   isAuthorizing: false,
   isLoadingInitial: false,
@@ -66,4 +67,6 @@ export const AuthContext = createContext<AuthContextValue>({
   setIsWasSigned: () => undefined,
   setRemindData: () => undefined,
   setPushToken: nothing,
-});
+};
+
+export const AuthContext = createContext<AuthContextValue>(SIGNED_OUT_SESSION);

@@ -1,45 +1,24 @@
-import axios from 'axios';
-
 import { borrowers } from '../../devserver/fixtures/borrowers';
-import type { DevserverHandle } from '../../devserver/spawn';
 import AuthAPIService from '../backend/AuthAPIService';
 import StorageHelper from '../backend/StorageHelper';
 import { secureStoreFake } from '../platform/secureStore.fake';
-import type { AuthContextValue } from './AuthContext';
+import { SIGNED_OUT_SESSION, type AuthContextValue } from './AuthContext';
 
 const demo = borrowers[0];
 
 export const DEMO = { snils: '123-456-789 64', password: 'Orsu2027!' };
 
-// Stores an access token of the borrower, as a sign-in leaves it.
-export async function signIn(devserver: DevserverHandle, who = DEMO) {
-  const form = new URLSearchParams({ client_id: 'borrower', grant_type: 'password', snils: who.snils, password: who.password });
-  const reply = await axios.post(`${devserver.origins.identity}/realms/nv-web-client-api/protocol/openid-connect/token`, form.toString(), {
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-  });
+// Stores an access token of the borrower from the devserver the environments point at, as a
+// password sign-in leaves it.
+export async function signIn(who = DEMO) {
+  const reply = await AuthAPIService.authorize({ snils: who.snils, password: who.password });
+  if (!reply.data?.access_token) throw new Error(`sign-in refused (${reply.status})`);
   await StorageHelper.save('access_token', reply.data.access_token);
 }
 
 // A signed-out, idle session for tests; each test overrides the members it drives or watches.
 export function stubAuthSession(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
-  return {
-    user: null,
-    isAuthorizing: false,
-    isLoadingInitial: false,
-    hasSecurity: false,
-    hasMaintenance: false,
-    isGettingMaintenance: false,
-    remindData: null,
-    wasSigned: false,
-    authHandler: async () => {},
-    logoutHandler: async () => {},
-    checkMaintenance: async () => false,
-    passSecurity: () => {},
-    setIsWasSigned: () => {},
-    setRemindData: () => {},
-    setPushToken: async () => {},
-    ...overrides,
-  };
+  return { ...SIGNED_OUT_SESSION, ...overrides };
 }
 
 export type StoredSession = {

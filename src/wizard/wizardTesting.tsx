@@ -2,11 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import AuthAPIService from '../backend/AuthAPIService';
-import { secureStoreFake } from '../platform/secureStore.fake';
 import { navigationRef } from '../session/RootNavigation';
 import { AuthContext } from '../session/AuthContext';
-import { stubAuthSession } from '../session/testing';
+import { signIn, stubAuthSession } from '../session/testing';
 import { AlertProvider } from '../ui/alert';
 import { LeadNavigator } from './LeadNavigator';
 
@@ -27,10 +25,7 @@ export const DEMO_USER = {
 };
 
 // The demo borrower's access token in the secure store, as a password sign-in leaves it.
-export async function signInDemo() {
-  const reply = await AuthAPIService.authorize({ password: 'Orsu2027!', snils: DEMO_USER.snils });
-  secureStoreFake.values.set('access_token', String(reply.data?.access_token));
-}
+export const signInDemo = () => signIn();
 
 const Stand = ({ route }: { route: { name: string } }) => <Text>tab {route.name}</Text>;
 

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 
-import AuthAPIService from '../../backend/AuthAPIService';
-import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
 import { configureDates } from '../../session/configureDates';
 import { AuthContext } from '../../session/AuthContext';
-import { stubAuthSession } from '../../session/testing';
+import { signIn, stubAuthSession } from '../../session/testing';
 import { UnreadProvider } from '../../session/unread/UnreadProvider';
 import { AlertProvider } from '../../ui/alert';
 
@@ -12,10 +10,7 @@ import { AlertProvider } from '../../ui/alert';
 export const NEWEST_ID = 1001150;
 
 // Signs the devserver's demo borrower in and stores the access token, as the session would.
-export async function signInDemo() {
-  const reply = await AuthAPIService.authorize({ snils: '123-456-789 64', password: 'Orsu2027!' });
-  await StorageHelper.save(StorageKeys.ACCESS_TOKEN, reply.data?.access_token ?? '');
-}
+export const signInDemo = () => signIn();
 
 // Dates as the app formats them: Moscow time, Russian month names.
 configureDates();

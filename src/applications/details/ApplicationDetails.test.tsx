@@ -12,7 +12,7 @@ const labels = () => screen.getAllByText(/:$/).map((label) => label.props.childr
 
 beforeEach(async () => {
   secureStoreFake.reset();
-  await signIn(devserver());
+  await signIn();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -31,7 +31,7 @@ const closeAlert = async (text: string) => {
 
 beforeEach(async () => {
   secureStoreFake.reset();
-  await signIn(devserver());
+  await signIn();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -85,7 +85,7 @@ beforeEach(async () => {
   hardwareBackFake.reset();
   // A reminder stamp of a moment ago: the overdue notice stays shut.
   secureStoreFake.values.set('lastOverdueTs', String(Date.now() / 1000 - 60));
-  await signIn(devserver());
+  await signIn();
 });
 afterEach(() => jest.restoreAllMocks());
 

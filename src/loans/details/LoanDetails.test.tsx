@@ -21,7 +21,7 @@ beforeEach(async () => {
   secureStoreFake.reset();
   browserSessionFake.reset();
   fileTransferFake.reset();
-  await signIn(devserver());
+  await signIn();
 });
 afterEach(() => jest.restoreAllMocks());
 

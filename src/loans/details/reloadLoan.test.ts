@@ -12,7 +12,7 @@ const shownLoan = async (id: number) => (await BorrowerAPIService.getLoans()).fi
 beforeEach(async () => {
   secureStoreFake.reset();
   earlyRepaymentRegisteredIds.clear();
-  await signIn(devserver());
+  await signIn();
 });
 
 describe('reloadLoan', () => {

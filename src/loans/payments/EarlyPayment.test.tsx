@@ -35,7 +35,7 @@ beforeEach(async () => {
   secureStoreFake.reset();
   browserSessionFake.reset();
   earlyRepaymentRegisteredIds.clear();
-  await signIn(devserver());
+  await signIn();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -34,7 +34,7 @@ beforeEach(async () => {
   openUrlFake.reset();
   hardwareBackFake.reset();
   earlyRepaymentRegisteredIds.clear();
-  await signIn(devserver());
+  await signIn();
 });
 afterEach(() => {
   jest.useRealTimers();

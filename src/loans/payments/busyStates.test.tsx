@@ -57,7 +57,7 @@ beforeEach(async () => {
   fileTransferFake.reset();
   earlyRepaymentRegisteredIds.clear();
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  await signIn(devserver());
+  await signIn();
 });
 afterEach(() => {
   replyDeadlines.standardMs = REPLY_DEADLINE_MS;
