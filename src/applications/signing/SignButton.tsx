@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { KitButton } from '../../ui/buttons/KitButton';
+import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 import { Spinner } from '../../ui/loaders/SpinnerLoader';
 import { AppText } from '../../ui/text/AppText';
 import { palette } from '../../theme';
-import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 export type SignButtonProps = {
   label: string;
@@ -17,17 +18,16 @@ export type SignButtonProps = {
 export function SignButton({ label, onPress, disabled = false, loading = false, style }: SignButtonProps) {
   const inactive = disabled || loading;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+    <KitButton
+      label={label}
       disabled={inactive}
+      busy={loading}
       onPress={onPress}
       style={({ pressed }) => [
         kitButtonStyles.btn,
         kitButtonStyles.btnPrimary,
         pressed && kitButtonStyles.btnPressed,
-        inactive && styles.inactive,
+        inactive && kitButtonStyles.disabled,
         style,
       ]}
     >
@@ -36,10 +36,6 @@ export function SignButton({ label, onPress, disabled = false, loading = false, 
       ) : (
         <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>{label}</AppText>
       )}
-    </Pressable>
+    </KitButton>
   );
 }
-
-const styles = StyleSheet.create({
-  inactive: { opacity: 0.5 },
-});
