@@ -1,12 +1,6 @@
-import * as FileSystem from 'expo-file-system/legacy';
+import { File, Paths } from 'expo-file-system';
 import { requireNativeModule } from 'expo';
-import { encodeBase64 } from './base64Bytes';
 import type { FileTransfer } from './fileTransfer.types';
-
-// "#", "?" and "%" would end the path of a file address; the name is otherwise used as it is.
-function fileAddress(directory: string, fileName: string): string {
-  return directory + fileName.replace(/[%#?]/g, (c) => encodeURIComponent(c));
-}
 
 const GRANT_READ_URI_PERMISSION = 1;
 
@@ -16,16 +10,17 @@ type IntentLauncher = { startActivity(action: string, params: { data: string; fl
 const intentLauncher = () => requireNativeModule<IntentLauncher>('ExpoIntentLauncher');
 
 export const fileTransfer: FileTransfer = {
+  // The name is one segment of the path: the file system escapes what would end the address ("#", "?", "%").
   saveToCache: async (bytes, fileName) => {
-    const target = fileAddress(FileSystem.cacheDirectory ?? '', fileName);
-    await FileSystem.writeAsStringAsync(target, encodeBase64(bytes), { encoding: FileSystem.EncodingType.Base64 });
-    return target;
+    const file = new File(Paths.cache, fileName);
+    file.write(bytes);
+    return file.uri;
   },
   // React Native's form data reads the file from its address itself.
   uploadPart: async (file) => ({ value: file, fileName: file.name }),
   // A viewer app reads the file through a content address it is granted read access to.
   viewPdf: async (uri) => {
-    const data = await FileSystem.getContentUriAsync(uri);
+    const data = new File(uri).contentUri;
     await intentLauncher().startActivity('android.intent.action.VIEW', { data, flags: GRANT_READ_URI_PERMISSION, type: 'application/pdf' });
   },
 };

@@ -1,36 +1,44 @@
 import Constants from 'expo-constants';
-import * as Notifications from 'expo-notifications';
+// Each function from its own module: the package's index brings scheduling, categories, channel
+// groups, topics and background tasks too, about 33 KiB of the bundle the app never runs.
+import { getExpoPushTokenAsync } from 'expo-notifications/build/getExpoPushTokenAsync';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import { addNotificationReceivedListener, addNotificationResponseReceivedListener } from 'expo-notifications/build/NotificationsEmitter';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { setBadgeCountAsync } from 'expo-notifications/build/setBadgeCountAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import type { Push, PushPermission } from './push.types';
 
 const IMPORTANCE = {
-  max: Notifications.AndroidImportance.MAX,
-  default: Notifications.AndroidImportance.DEFAULT,
+  max: AndroidImportance.MAX,
+  default: AndroidImportance.DEFAULT,
 } as const;
 
 export const push: Push = {
-  getPermission: async () => (await Notifications.getPermissionsAsync()).status as PushPermission,
-  requestPermission: async () => (await Notifications.requestPermissionsAsync()).status as PushPermission,
+  getPermission: async () => (await getPermissionsAsync()).status as PushPermission,
+  requestPermission: async () => (await requestPermissionsAsync()).status as PushPermission,
   buildServiceProjectId: () => Constants.easConfig?.projectId ?? null,
-  getToken: async (projectId) => (await Notifications.getExpoPushTokenAsync({ projectId })).data,
+  getToken: async (projectId) => (await getExpoPushTokenAsync({ projectId })).data,
   setChannel: async ({ id, name, importance, vibrationPattern, lightColor }) => {
-    await Notifications.setNotificationChannelAsync(id, { name, importance: IMPORTANCE[importance], vibrationPattern, lightColor });
+    await setNotificationChannelAsync(id, { name, importance: IMPORTANCE[importance], vibrationPattern, lightColor });
   },
   setForegroundPresentation: ({ showBanner, playSound, setBadge }) => {
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: async () => ({ shouldShowBanner: showBanner, shouldShowList: showBanner, shouldPlaySound: playSound, shouldSetBadge: setBadge }),
     });
   },
   onReceived: (listener) => {
-    const subscription = Notifications.addNotificationReceivedListener(({ request }) =>
+    const subscription = addNotificationReceivedListener(({ request }) =>
       listener({ title: request.content.title, body: request.content.body }),
     );
     return () => subscription.remove();
   },
   onResponse: (listener) => {
-    const subscription = Notifications.addNotificationResponseReceivedListener(() => listener());
+    const subscription = addNotificationResponseReceivedListener(() => listener());
     return () => subscription.remove();
   },
   setBadgeCount: async (count) => {
-    await Notifications.setBadgeCountAsync(count);
+    await setBadgeCountAsync(count);
   },
 };

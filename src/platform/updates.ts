@@ -1,4 +1,5 @@
-import * as ExpoUpdates from 'expo-updates';
+// The module itself, without the package's hooks and event emitter, which the app doesn't use.
+import * as ExpoUpdates from 'expo-updates/build/Updates';
 import type { Updates } from './updates.types';
 
 export const updates: Updates = {
