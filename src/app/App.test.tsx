@@ -50,7 +50,10 @@ test('before the first draw: the system splash held, Moscow as the default zone 
 
 test('the splash holds until the first screen\'s fonts are in, then the providers nest in their order', async () => {
   render(<App />);
-  expect(screen.getByTestId('app-splash')).toBeTruthy();
+  // The session is there from the first draw, so that it decides while the fonts load; the screens wait.
+  const session = within(within(screen.getByTestId('offline')).getByTestId('alert')).getByTestId('auth');
+  expect(within(session).getByTestId('app-splash')).toBeTruthy();
+  expect(screen.queryByTestId('unread')).toBeNull();
   expect(Analytics.init).toHaveBeenCalledTimes(1);
   fireEvent(screen.getByTestId('app-splash'), 'layout', { nativeEvent: { layout: { width: 390, height: 800 } } });
   expect(splashScreenFake.calls).toContain('hide');

@@ -21,7 +21,7 @@ const hideSplash = () => {
   splashScreen.hide().catch(() => undefined);
 };
 
-/** The root: the drawn splash while the first screen's fonts load, then the providers every screen lives in. */
+/** The root: the providers every screen lives in, and within them the drawn splash while the first screen's fonts load. */
 export default function App() {
   const [ready, setReady] = useState(false);
 
@@ -50,16 +50,20 @@ export default function App() {
     void loadLaterFonts();
   }, [ready]);
 
-  if (!ready) return <AppSplash onLayout={hideSplash} />;
-
+  // The session and the two providers it needs are there from the first draw, so that the start-up
+  // decision (the stored session, the system state) is made while the fonts load; the screens wait.
   return (
     <RootErrorBoundary>
       <OfflineOverlayProvider>
         <AlertProvider>
           <AuthProvider>
-            <UnreadProvider>
-              <AppNavigation />
-            </UnreadProvider>
+            {ready ? (
+              <UnreadProvider>
+                <AppNavigation />
+              </UnreadProvider>
+            ) : (
+              <AppSplash onLayout={hideSplash} />
+            )}
           </AuthProvider>
         </AlertProvider>
       </OfflineOverlayProvider>
