@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5 } from '../platform/md5';
 import { buildSettings } from '../config/buildSettings';
 import PackageManifest from './PackageManifest';
 import { STEP_LOAN_PARAMETERS, STEP_COMMON_INFO, STEP_ATTACH_PASSPORT_PHOTO, STEP_ADDITIONAL_INFO, STEP_BANK_DETAILS, STEP_CONSENTS, STEP_DOCUMENTS_SIGNING, STEP_ATTACH_INVOICE } from '../schemas/leadSteps';

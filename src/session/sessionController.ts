@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5 } from '../platform/md5';
 import { Analytics } from '../analytics/Analytics';
 import type { ApiReply } from '../backend/ApiReply';
 import AuthAPIService from '../backend/AuthAPIService';

@@ -1,5 +1,4 @@
-import { md5 } from 'js-md5';
-
+import { md5 } from '../platform/md5';
 import { zonedNow } from '../models/modelTime';
 
 // Which characters of the SNILS and the phone enter the check value: contract signing keeps the

@@ -1,7 +1,7 @@
-import { decode } from 'html-entities';
 import { useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { decodeHtmlEntities } from '../../platform/htmlEntities';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import type { NotificationRow } from '../../schemas/notifications';
 import { formatZoned } from '../../models/modelTime';
@@ -38,8 +38,8 @@ export function NotificationItem({ item }: NotificationItemProps) {
   const [expanded, setExpanded] = useState(false);
   const [heights, setHeights] = useState<BodyHeights>({});
 
-  const title = useMemo(() => decode(item.title ?? ''), [item.title]);
-  const body = useMemo(() => decode(item.text ?? ''), [item.text]);
+  const title = useMemo(() => decodeHtmlEntities(item.title ?? ''), [item.title]);
+  const body = useMemo(() => decodeHtmlEntities(item.text ?? ''), [item.text]);
   const time = useMemo(() => formatZoned(item.createdAt, TIME_PATTERN), [item.createdAt]);
   const long = body.length >= LONG_BODY;
 

@@ -1,7 +1,7 @@
-import { decode } from 'html-entities';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { decodeHtmlEntities } from '../../platform/htmlEntities';
 import type { CreditApplicationDetail } from '../../schemas/applications';
 import BaseApplication from '../../models/BaseApplication';
 import type CreditApplication from '../../models/CreditApplication';
@@ -42,7 +42,7 @@ export function ConditionsCard({ application, detail, payout, goodsStage, childr
   rows.push(<Row key="monthly" label="Ежемесячный платеж:" value={rub(detail.monthlyPayment)} />);
   if (isSetSum(detail.downpaymentAmount)) rows.push(<Row key="downpayment" label="Первоначальный взнос:" value={rub(detail.downpaymentAmount)} />);
   if (!isBlank(detail.partnerLegalName)) {
-    rows.push(<Row key="partner" label="Партнёр:" value={decode(String(detail.partnerLegalName))} numberOfLines={3} />);
+    rows.push(<Row key="partner" label="Партнёр:" value={decodeHtmlEntities(String(detail.partnerLegalName))} numberOfLines={3} />);
   }
   if (!unapproved) {
     const cost = detail.fullCreditCost;
@@ -53,7 +53,7 @@ export function ConditionsCard({ application, detail, payout, goodsStage, childr
     if (insurance && isSetSum(insurance.paymentPerMonth) && isSetSum(insurance.insuranceAmount)) {
       rows.push(
         <ApplicationInsuranceRow key="insurance" monthly={Number(insurance.paymentPerMonth)} total={Number(insurance.insuranceAmount)} last />,
-        <Row key="insurer" label="Страховка компания:" value={decode(String(insurance.companyLegalName ?? ''))} numberOfLines={3} />,
+        <Row key="insurer" label="Страховка компания:" value={decodeHtmlEntities(String(insurance.companyLegalName ?? ''))} numberOfLines={3} />,
       );
     }
     if (payout) {
@@ -65,7 +65,7 @@ export function ConditionsCard({ application, detail, payout, goodsStage, childr
       );
     }
     if (goodsStage && !isBlank(detail.orderNumber)) {
-      rows.push(<Row key="order" label="Получение товара/услуги по счёту:" value={decode(String(detail.orderNumber))} numberOfLines={6} />);
+      rows.push(<Row key="order" label="Получение товара/услуги по счёту:" value={decodeHtmlEntities(String(detail.orderNumber))} numberOfLines={6} />);
     }
   }
   return (

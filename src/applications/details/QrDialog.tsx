@@ -1,6 +1,6 @@
-import { decode } from 'html-entities';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
+import { decodeHtmlEntities } from '../../platform/htmlEntities';
 import { AppText } from '../../ui/text/AppText';
 import { Button } from '../widgets/Button';
 import { palette, spacing, typeSizes } from '../../theme';
@@ -22,7 +22,7 @@ export function QrDialog({ visible, image, orderNumber, closeDisabled, onClose }
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <AppText style={styles.title}>{`Получение товара/услуги по счёту ${decode(String(orderNumber ?? ''))}`}</AppText>
+          <AppText style={styles.title}>{`Получение товара/услуги по счёту ${decodeHtmlEntities(String(orderNumber ?? ''))}`}</AppText>
           {image ? <Image testID="qr-image" source={{ uri: image }} style={styles.picture} resizeMode="contain" /> : null}
           <Button click={onClose} disabled={closeDisabled} style={styles.close}>
             Закрыть

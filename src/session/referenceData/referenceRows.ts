@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../../platform/htmlEntities';
 import type { BankRow, SbpBankRow } from '../../schemas/notifications';
 
 export type { BankRow, SbpBankRow };
@@ -10,7 +10,7 @@ export type ReferenceRecord<Row> = Readonly<Record<string, Row>>;
 // Text fields decoded from their HTML character references; other values as received.
 function decodeRow<Row extends object>(row: Row): Row {
   return Object.fromEntries(
-    Object.entries(row).map(([key, value]) => [key, typeof value === 'string' ? decode(value) : value]),
+    Object.entries(row).map(([key, value]) => [key, typeof value === 'string' ? decodeHtmlEntities(value) : value]),
   ) as Row;
 }
 

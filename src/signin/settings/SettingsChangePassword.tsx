@@ -1,9 +1,9 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { md5 } from 'js-md5';
 import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { md5 } from '../../platform/md5';
 import AuthAPIService from '../../backend/AuthAPIService';
 import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
 import { log } from '../../config/logger';

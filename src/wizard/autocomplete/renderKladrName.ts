@@ -1,5 +1,4 @@
-import { decode } from 'html-entities';
-
+import { decodeHtmlEntities } from '../../platform/htmlEntities';
 import type { KladrItem } from '../../schemas/lead';
 
 // A suggestion as the lists show it, with the level's higher district when the field found one.
@@ -14,8 +13,8 @@ export function districtOf(item: KladrItem, level: string): string {
 
 // "д 12" for a house; "name, type parent" for the other levels.
 export function renderKladrName(item: KladrSuggestion): string {
-  const type = decode(String(item.type ?? '')).toLowerCase();
-  const name = decode(String(item.name ?? ''));
+  const type = decodeHtmlEntities(String(item.type ?? '')).toLowerCase();
+  const name = decodeHtmlEntities(String(item.name ?? ''));
   if (item.contentType === 'house') return `${type} ${name}`;
-  return `${name}, ${type} ${decode(item.parentName ?? '')}`;
+  return `${name}, ${type} ${decodeHtmlEntities(item.parentName ?? '')}`;
 }

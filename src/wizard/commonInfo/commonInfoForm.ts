@@ -1,5 +1,4 @@
-import { decode } from 'html-entities';
-
+import { decodeHtmlEntities } from '../../platform/htmlEntities';
 import CommonHelper from '../../backend/CommonHelper';
 import type { LeadEnvelope } from '../../schemas/lead';
 import type { CommonInfo } from '../../schemas/profile';
@@ -100,7 +99,7 @@ export function leadPatch(envelope: LeadEnvelope, ipAddress: string): Partial<Co
     middleName: lead.middleName ?? '',
     middleNameFlag: isFlagSet(lead.middleNameFlag) || !lead.middleName,
     ...(lead.sex ? { sex: lead.sex } : {}),
-    email: decode(lead.email ?? ''),
+    email: decodeHtmlEntities(lead.email ?? ''),
     ...(lead.birthDate ? { birthDate: dottedDay(lead.birthDate) } : {}),
   };
 }

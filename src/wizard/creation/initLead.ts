@@ -1,5 +1,4 @@
-import { decode } from 'html-entities';
-
+import { decodeHtmlEntities } from '../../platform/htmlEntities';
 import { Analytics } from '../../analytics/Analytics';
 import type { LeadEnvelope, LeadInfo } from '../../schemas/lead';
 import LeadAPIService from '../../backend/LeadAPIService';
@@ -97,7 +96,7 @@ export async function initLead(screen: CreationScreen, forceCreate = false, cont
     }
     if (continueLead) handled = (await resume(screen, envelope)) || handled;
     if (info && reply.message !== undefined) {
-      screen.setEntity({ info, message: decode(reply.message) });
+      screen.setEntity({ info, message: decodeHtmlEntities(reply.message) });
       screen.setBusy(false);
       screen.markLoaded();
       handled = true;

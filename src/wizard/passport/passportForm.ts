@@ -1,5 +1,4 @@
-import { decode } from 'html-entities';
-
+import { decodeHtmlEntities } from '../../platform/htmlEntities';
 import type { LeadDraft, LeadErrorDetails } from '../../schemas/lead';
 import type { AddressData, IdentityData } from '../../schemas/profile';
 import { calendarDay } from '../calendarDay';
@@ -36,8 +35,8 @@ export function prefillFromProfile(identity: IdentityData | null | undefined, ad
   const { values, same } = addressesFromProfile(addresses);
   if (identity?.primaryId) Object.assign(values, seriesAndNumber(identity.primaryId));
   if (identity?.authorityCode) values.passportUnitCode = identity.authorityCode;
-  if (identity?.authority) values.passportUnitName = decode(identity.authority);
-  if (identity?.birthPlace) values.birthplace = decode(identity.birthPlace);
+  if (identity?.authority) values.passportUnitName = decodeHtmlEntities(identity.authority);
+  if (identity?.birthPlace) values.birthplace = decodeHtmlEntities(identity.birthPlace);
   if (identity?.inn) values.inn = identity.inn;
   if (identity?.issueDate) values.passportIssuedDate = dottedDate(identity.issueDate);
   return { values, same };
