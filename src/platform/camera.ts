@@ -1,8 +1,8 @@
 import { Camera as ExpoCamera, CameraView } from 'expo-camera';
-import { File } from 'expo-file-system';
 import { createElement, useImperativeHandle, useState, type ClassAttributes, type ComponentProps } from 'react';
 
 import type { Camera, CameraViewProps } from './camera.types';
+import { fileAt } from './nativeFileSystem';
 
 function DeviceCameraView({ lens, active, onReady, style, ref }: CameraViewProps) {
   const [device, setDevice] = useState<CameraView | null>(null);
@@ -25,5 +25,5 @@ export const camera: Camera = {
   View: DeviceCameraView,
   hasPermission: async () => (await ExpoCamera.getCameraPermissionsAsync()).granted,
   requestPermission: async () => (await ExpoCamera.requestCameraPermissionsAsync()).granted,
-  fileSize: async (uri) => new File(uri).size ?? 0,
+  fileSize: async (uri) => fileAt(uri).size ?? 0,
 };

@@ -1,17 +1,15 @@
-import { Directory, File, Paths } from 'expo-file-system';
 import type { DocumentFiles } from './documentFiles.types';
+import { documentFile, documentFolder } from './nativeFileSystem';
 
 function segments(path: string): string[] {
   return path.split('/').filter((part) => part !== '');
 }
 
-function fileAt(path: string): File {
-  return new File(Paths.document, ...segments(path));
-}
+const fileAt = (path: string) => documentFile(...segments(path));
 
 export const documentFiles: DocumentFiles = {
   makeFolder: async (path) => {
-    new Directory(Paths.document, ...segments(path)).create({ intermediates: true, idempotent: true });
+    documentFolder(...segments(path)).create({ intermediates: true, idempotent: true });
   },
   exists: async (path) => fileAt(path).exists,
   readText: (path) => fileAt(path).text(),

@@ -1,9 +1,9 @@
-import { File } from 'expo-file-system';
 import type { FileDeletion } from './fileDeletion.types';
+import { fileAt } from './nativeFileSystem';
 
 export const fileDeletion: FileDeletion = {
   deleteFile: async (uri) => {
-    const file = new File(uri);
+    const file = fileAt(uri);
     if (file.exists) file.delete();
   },
 };

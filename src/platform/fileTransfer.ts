@@ -1,6 +1,6 @@
-import { File, Paths } from 'expo-file-system';
 import { requireNativeModule } from 'expo';
 import type { FileTransfer } from './fileTransfer.types';
+import { cacheFile, fileAt } from './nativeFileSystem';
 
 const GRANT_READ_URI_PERMISSION = 1;
 
@@ -10,9 +10,8 @@ type IntentLauncher = { startActivity(action: string, params: { data: string; fl
 const intentLauncher = () => requireNativeModule<IntentLauncher>('ExpoIntentLauncher');
 
 export const fileTransfer: FileTransfer = {
-  // The name is one segment of the path: the file system escapes what would end the address ("#", "?", "%").
   saveToCache: async (bytes, fileName) => {
-    const file = new File(Paths.cache, fileName);
+    const file = cacheFile(fileName);
     file.write(bytes);
     return file.uri;
   },
@@ -20,7 +19,7 @@ export const fileTransfer: FileTransfer = {
   uploadPart: async (file) => ({ value: file, fileName: file.name }),
   // A viewer app reads the file through a content address it is granted read access to.
   viewPdf: async (uri) => {
-    const data = new File(uri).contentUri;
+    const data = fileAt(uri).contentUri;
     await intentLauncher().startActivity('android.intent.action.VIEW', { data, flags: GRANT_READ_URI_PERMISSION, type: 'application/pdf' });
   },
 };
