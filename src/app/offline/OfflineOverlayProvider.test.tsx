@@ -30,10 +30,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('OfflineOverlayProvider', () => {
-  it('draws the app with the overlay hidden while online', async () => {
+  it('draws the app with none of the overlay while online', async () => {
     await mount();
     expect(screen.getByText('app')).toBeTruthy();
-    expect(shown()).toBe(false);
+    expect(screen.queryByText('Нет подключения к интернету', { includeHiddenElements: true })).toBeNull();
   });
 
   it('shows nothing for a connection lost for 4 s', async () => {

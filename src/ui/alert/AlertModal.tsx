@@ -118,10 +118,13 @@ export function AlertModal({
 
   useEffect(() => (mounted ? hardwareBack.subscribe(onBack) : undefined), [mounted, onBack]);
 
+  // Nothing of the card is drawn while no alert stands: the provider wraps the app from its first draw.
+  if (!mounted) return null;
+
   const question = onDisplay.cancelText !== undefined;
 
   return (
-    <Modal transparent statusBarTranslucent animationType="none" visible={mounted} onRequestClose={onBack}>
+    <Modal transparent statusBarTranslucent animationType="none" visible onRequestClose={onBack}>
       <Animated.View style={[styles.backdrop, { opacity }]}>
         <Pressable
           testID="alert-backdrop"

@@ -56,6 +56,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+test('no card is drawn before the first alert nor after one has closed', async () => {
+  expect(screen.queryByRole('alert', { includeHiddenElements: true })).toBeNull();
+  const answers = track(() => alert.info({ text: 'Готово' }));
+  await settle();
+  expect(screen.getByText('Готово')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('OK'));
+  await settle();
+  expect(answers).toEqual([true]);
+  expect(screen.queryByRole('alert', { includeHiddenElements: true })).toBeNull();
+});
+
 test('an info without a title shows only its text and one button, which answers true', async () => {
   const answers = track(() => alert.info({ title: '', text: 'Готово' }));
   await settle();
