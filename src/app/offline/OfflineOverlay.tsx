@@ -25,8 +25,7 @@ const UNDIM = { duration: 160, easing: Easing.out(Easing.quad) };
 
 /** A white cover over the whole app with the no-connection message and a re-check button. */
 function OfflineOverlayView({ visible, isChecking, shakeKey, onRefresh }: OfflineOverlayProps) {
-  // Drawn first when it shows: it fades in from there.
-  const opacity = useSharedValue(0);
+  const opacity = useSharedValue(visible ? 1 : 0);
   const shift = useSharedValue(0);
   const messageOpacity = useSharedValue(1);
 

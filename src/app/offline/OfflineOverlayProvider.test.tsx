@@ -30,10 +30,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('OfflineOverlayProvider', () => {
-  it('draws the app with none of the overlay while online', async () => {
+  it('draws the app with the overlay hidden while online', async () => {
     await mount();
     expect(screen.getByText('app')).toBeTruthy();
-    expect(screen.queryByText('Нет подключения к интернету', { includeHiddenElements: true })).toBeNull();
+    expect(shown()).toBe(false);
   });
 
   it('shows nothing for a connection lost for 4 s', async () => {

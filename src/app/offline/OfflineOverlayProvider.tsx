@@ -26,9 +26,6 @@ function preloadPicture() {
 /** Draws the app and, after 5000 ms without a connection, the offline overlay above it. */
 export function OfflineOverlayProvider({ children }: { children: ReactNode }) {
   const [visible, setVisible] = useState(false);
-  // The overlay is drawn from the first time it shows on, so that the app's first draw carries none of it.
-  const [everShown, setEverShown] = useState(false);
-  if (visible && !everShown) setEverShown(true);
   const [isChecking, setIsChecking] = useState(false);
   const [shakeKey, setShakeKey] = useState(0);
   const pending = useRef(false);
@@ -121,7 +118,7 @@ export function OfflineOverlayProvider({ children }: { children: ReactNode }) {
   return (
     <View style={styles.fill}>
       {children}
-      {everShown ? <OfflineOverlay visible={visible} isChecking={isChecking} shakeKey={shakeKey} onRefresh={onRefresh} /> : null}
+      <OfflineOverlay visible={visible} isChecking={isChecking} shakeKey={shakeKey} onRefresh={onRefresh} />
     </View>
   );
 }
