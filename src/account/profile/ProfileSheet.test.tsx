@@ -59,6 +59,8 @@ test.each([
   if (token) secureStoreFake.values.set('pushToken', token);
   renderSheet();
   expect(await screen.findByText('Аналитика (dev)')).toBeTruthy();
+  // The token is read from the store beside the journal: wait for the card, or for the read to settle.
+  if (tokenCard) await screen.findByText('Push token (dev)');
   await act(async () => {});
   expect(screen.queryByText('Push token (dev)') !== null).toBe(tokenCard);
   expect(screen.getByText('Последние события (0)')).toBeTruthy();
