@@ -144,7 +144,8 @@ export function AutocompleteInput({
         dimInactive={dimInactive}
         disabledBackgroundColor={disabledBackgroundColor}
         keyboardType={mode === 'divisions' ? 'number-pad' : 'default'}
-        maxLength={mode === 'divisions' ? 6 : NAME_MAX_LENGTH}
+        // A code keeps its first six digits as it is typed; a length limit would cut a pasted code first.
+        maxLength={mode === 'divisions' ? undefined : NAME_MAX_LENGTH}
       />
       {open ? (
         <AutocompletePanel mode={mode} rows={rows} loading={loading} hint={failure ?? (mode === 'divisions' ? DIVISIONS_HINT : kladrHint(config))} onChoose={choose} />
