@@ -27,11 +27,13 @@ export type PassportFieldsProps = {
   errors: FieldErrors;
   onChange: (key: string, value: string) => void;
   onSelect: (selection: AutocompleteSelection) => void;
+  // The division code typed and not chosen, or null.
+  onTypedDivision: (text: string | null) => void;
   onFocusField: () => void;
 };
 
 /** Series, number, issuing unit, issue date, birthplace and INN. */
-export function PassportFields({ form, errors, onChange, onSelect, onFocusField }: PassportFieldsProps) {
+export function PassportFields({ form, errors, onChange, onSelect, onTypedDivision, onFocusField }: PassportFieldsProps) {
   // Long prefilled texts show their start until the borrower moves the cursor.
   const [unitSelection, setUnitSelection] = useState<typeof AT_START | undefined>(AT_START);
   const [birthplaceSelection, setBirthplaceSelection] = useState<typeof AT_START | undefined>(AT_START);
@@ -42,7 +44,7 @@ export function PassportFields({ form, errors, onChange, onSelect, onFocusField 
         <AppTextInput labelStyle={fieldLabel} label="Серия" placeholder="Серия паспорта" mask={SERIES_MASK} keyboardType="number-pad" style={styles.half} {...field('passportSeries')} />
         <AppTextInput labelStyle={fieldLabel} label="Номер" placeholder="Номер паспорта" mask={NUMBER_MASK} keyboardType="number-pad" style={styles.half} {...field('passportNumber')} />
       </View>
-      <AutocompleteInput labelStyle={fieldLabel} mode="divisions" label="Код подразделения" config={DIVISION_CONFIG} value={form.passportUnitCode ?? ''} error={errors.passportUnitCode} onSelect={onSelect} />
+      <AutocompleteInput labelStyle={fieldLabel} mode="divisions" label="Код подразделения" config={DIVISION_CONFIG} value={form.passportUnitCode ?? ''} error={errors.passportUnitCode} onSelect={onSelect} onTyped={onTypedDivision} />
       <AppTextInput labelStyle={fieldLabel}
         label="Кем выдан"
         placeholder="Кем выдан"
