@@ -1,7 +1,7 @@
 import { decodeHtmlEntities } from '../../platform/htmlEntities';
 import type { LeadDraft, LeadErrorDetails } from '../../schemas/lead';
 import type { AddressData, IdentityData } from '../../schemas/profile';
-import { calendarDay } from '../calendarDay';
+import { calendarDay } from '../../ui/inputs/calendarDay';
 import { ADDRESS_ERRORS, addressesFromLead, addressesFromProfile, REGISTRATION, RESIDENCE, type AddressPrefill, type PassportForm } from './addressSections';
 
 // The keys with a rule, whose messages stand under their fields.
