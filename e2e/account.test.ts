@@ -107,6 +107,34 @@ test('the consultation page opens signed in by the token in its address, which i
   await shown(page.getByRole('button', { name: 'Мой профиль' })).waitFor();
 });
 
+test('a consultation page that fails or never comes gives way to the failure, and "Повторить" opens it', async () => {
+  const session = app();
+  const page = await openSignedIn(session);
+  await openProfile(page);
+  const technical = 'Технические работы. Попробуйте повторить попытку позже.';
+  const noConnection = 'Ошибка подключения к интернету, проверьте соединение или обратитесь в поддержку.';
+  for (const [answer, text] of [
+    [{ status: 500, body: 'Internal Server Error' }, technical],
+    [{ status: 200, body: 'null' }, technical],
+    [{ drop: true }, noConnection],
+    [{ delayMs: 60000 }, noConnection],
+  ] as const) {
+    await session.devserver.control('/faults', { method: 'GET', path: '/contact_form_mobile.php', ...answer });
+    await page.getByRole('button', { name: 'Заказать консультацию' }).click();
+    await page.getByTestId('app-header-left').locator('visible=true').first().waitFor();
+    // The reply deadline passes on the page's clock.
+    if ('delayMs' in answer) await page.clock.fastForward(30000);
+    await shown(page.getByText(text)).waitFor();
+    assert.equal(await page.locator('iframe[title="site page"]').count(), 0, JSON.stringify(answer));
+    // The site answers again (a browser may itself ask once more after a dropped connection).
+    await session.devserver.control('/faults', undefined, 'DELETE');
+    await shown(page.getByRole('button', { name: 'Повторить' })).click();
+    await page.frameLocator('iframe[title="site page"]').getByText('Анна, опишите ваш вопрос, и специалист ответит вам.').waitFor();
+    await page.getByTestId('app-header-left').locator('visible=true').first().click();
+    await shown(page.getByRole('button', { name: 'Мой профиль' })).waitFor();
+  }
+});
+
 test('the moderation credential works against pre-production, where the profile carries the developer panels', async () => {
   const session = app();
   const page = await session.open();

@@ -51,6 +51,11 @@ for (const width of PHONE_WIDTHS) {
     await expectWhole(page, ['Мой профиль', 'Настройки приложения', 'Заказать консультацию', 'Выйти из аккаунта'], width);
     await shoot(page, `profile-${width}`);
 
+    await page.getByRole('button', { name: 'Настройки приложения' }).click();
+    await expectWhole(page, ['Вход в приложение по биометрии', 'Смена пароля', 'Изменить пин-код'], width);
+    await shoot(page, `settings-${width}`);
+    await shown(page.getByRole('button', { name: 'Назад' })).click();
+
     await page.getByRole('button', { name: 'Мой профиль' }).click();
     const numbers = ['**** **3456', '***-***-*89 64', '********5725'];
     await expectWhole(page, ['Серия и номер', 'СНИЛС', 'ИНН', ...numbers], width);

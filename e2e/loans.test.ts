@@ -128,7 +128,7 @@ test('a borrower without loans is invited to apply', async () => {
   await until(async () => (await page.getByText('Нет займов, оставьте заявку на получение нового').count()) === 0, 'the wizard tab');
 });
 
-test('on 360 and 390 wide screens a loan title wraps between its number and its date, never inside them', async () => {
+test('on 360 and 390 wide screens a loan title takes two lines at most, wrapping between its number and its date, never inside them', async () => {
   const page = await openSignedIn(app());
   await closeNotice(page);
   // Beside the 150 wide badge of a sold loan a contract number has room only from 390 up; below that
@@ -140,12 +140,13 @@ test('on 360 and 390 wide screens a loan title wraps between its number and its 
     const pill = (await card(page, 'ОР-2022-001077').getByText('Переуступлено право требования', { exact: true }).locator('..').boundingBox())!;
     assert.ok(Math.abs(sold.x + sold.width - 17 - (pill.x + pill.width)) < 1 && Math.abs(pill.y - sold.y - 17) < 1, `the sold loan's badge in the corner at ${width}`);
     assert.ok(pill.width <= 150, `the sold loan's badge at most 150 wide at ${width}`);
-    for (const contract of ['ОР-2025-000451', 'ОР-2024-009812', 'ОР-2022-001077']) {
+    for (const contract of ['ОР-2025-000733', 'ОР-2025-000451', 'ОР-2024-009812', 'ОР-2023-004120', 'ОР-2022-001077']) {
       const title = titleStart(contract);
       const text = (await shown(page.getByText(title, { exact: false })).textContent())!;
       const date = text.match(/\d\d\.\d\d\.\d{4}/)![0];
       assert.equal(await linesOf(page, title, contract.replace(/-/g, '\u2011')), 1, `${contract} on one line at ${width}`);
       assert.equal(await linesOf(page, title, `от\u00a0${date}`), 1, `"от" and the date of ${contract} on one line at ${width}`);
+      assert.ok((await linesOf(page, title, text)) <= 2, `the title of ${contract} on two lines at most at ${width}`);
     }
   }
 });

@@ -32,7 +32,12 @@ async function requestCode(page: Page): Promise<string> {
 const codeField = (page: Page) => shown(page.getByPlaceholder('_ _ _ _'));
 
 test('a user who forgot the password restores access by SMS code and signs in with the new one', async () => {
-  const { open } = app();
+  const { open, page: tab } = app();
+  // The screens the stack keeps out of view draw no art of no size: no drawing complains.
+  const complaints: string[] = [];
+  tab.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('NaN')) complaints.push(message.text());
+  });
   const page = await open();
   await openCodeScreen(page);
   const code = await requestCode(page);
@@ -50,6 +55,7 @@ test('a user who forgot the password restores access by SMS code and signs in wi
   await page.getByRole('button', { name: 'Сохранить новый пароль' }).click();
   await shown(page.getByText('Пароль был успешно создан!')).waitFor();
   await page.getByRole('button', { name: 'Авторизоваться' }).click();
+  assert.deepEqual(complaints, []);
 
   // Back on the sign-in screen, at the step it was left on; the restore screens had the same fields.
   await shown(page.getByText('Забыли пароль?')).waitFor();

@@ -13,17 +13,21 @@ import { palette, spacing, typeSizes } from '../theme';
 export type LoanItemProps = { loan: Loan };
 
 const sum = (value: number) => CommonHelper.getCurrencyFormattedSum(value);
+const BADGE_GAP = 8;
 
 /** One loan of the list: its state, its contract and what it costs now; a tap opens its details. */
 export function LoanItem({ loan }: LoanItemProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const badge = loanBadge(loan.status);
-  // The title keeps this much clear of the badge beside it.
-  const clearance = loan.status === Loan.STATUS_SOLD ? 160 : 110;
   const [room, setRoom] = useState(0);
+  const [badgeWidth, setBadgeWidth] = useState(0);
   const [widest, setWidest] = useState(0);
-  // Where the number or the date would not fit beside the badge, the title takes the line under it.
+  // The title keeps clear of the badge beside it by the badge's own width and a gap.
+  const clearance = badgeWidth + BADGE_GAP;
+  // Where "Заём" with the number, or the date, would not fit beside the badge, the title takes the
+  // line under it: either way it takes two lines at most.
   const beside = room === 0 || widest === 0 || widest <= room - clearance;
+  const [number, date] = loanTitleParts(loan);
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,13 +35,13 @@ export function LoanItem({ loan }: LoanItemProps) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
-        <View style={beside ? styles.badgeBeside : styles.badgeAbove}>
+        <View style={beside ? styles.badgeBeside : styles.badgeAbove} onLayout={(event) => setBadgeWidth(event.nativeEvent.layout.width)}>
           <LoanStatusBadge status={loan.status} />
         </View>
         <AppText style={[styles.title, beside && { marginRight: clearance }]}>{loanTitle(loan)}</AppText>
-        {/* The widest part of the title that never breaks, laid out unseen on one line to be measured. */}
+        {/* The widest line of a title on two lines, laid out unseen to be measured. */}
         <AppText aria-hidden style={[styles.title, styles.unseen]} onLayout={(event) => setWidest(event.nativeEvent.layout.width)}>
-          {loanTitleParts(loan).join('\n')}
+          {`Заём\u00a0${number}\n${date}`}
         </AppText>
       </View>
       <AppText numberOfLines={2} style={styles.subtitle}>

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
-import type { HtmlView as HtmlViewType, SitePageView as SitePageViewType } from './webView.types';
+import type { HtmlView as HtmlViewType, SitePageFailure, SitePageView as SitePageViewType } from './webView.types';
 
 const shown: string[] = [];
 const sitePages: string[] = [];
@@ -18,24 +18,36 @@ export const HtmlView: HtmlViewType = ({ html, style, onLoadStart, onLoadEnd }) 
   return <View testID="html-view" style={style} />;
 };
 
-// Each address the view is given, once.
-export const SitePageView: SitePageViewType = ({ url, style }) => {
-  useEffect(() => {
+// How each address given to a site page view turns out: loaded at once, unless a test says otherwise.
+let sitePageOutcomes: (SitePageFailure | 'loaded' | 'hangs')[] = [];
+
+// Each address the view is given, once, with the outcome the test set for it.
+export const SitePageView: SitePageViewType = ({ url, style, onLoaded, onFailed }) => {
+  const outcome = useEffectEvent(() => {
     sitePages.push(url);
-  }, [url]);
+    const next = sitePageOutcomes.shift() ?? 'loaded';
+    if (next === 'loaded') onLoaded?.();
+    else if (next !== 'hangs') onFailed?.(next);
+  });
+  useEffect(() => outcome(), [url]);
   return <View testID="site-page-view" style={style} />;
 };
 
-// Test controls: the pages and site addresses shown so far, hold the load end back.
+// Test controls: the pages and site addresses shown so far, hold the load end back, how the next
+// site pages turn out.
 export const webViewFake = {
   shown,
   sitePages,
   holdLoads(hold = true) {
     loadsAtOnce = !hold;
   },
+  sitePagesTurnOut(...outcomes: (SitePageFailure | 'loaded' | 'hangs')[]) {
+    sitePageOutcomes = outcomes;
+  },
   reset() {
     shown.length = 0;
     sitePages.length = 0;
     loadsAtOnce = true;
+    sitePageOutcomes = [];
   },
 };

@@ -43,10 +43,33 @@ describe('Android web view', () => {
 
 describe('Android site page view', () => {
   const site = jest.requireActual<{ SitePageView: SitePageView }>('./webView.tsx');
+  const onLoaded = jest.fn();
+  const onFailed = jest.fn();
+  beforeEach(() => {
+    onLoaded.mockClear();
+    onFailed.mockClear();
+  });
   const props = () => {
-    render(<site.SitePageView url="https://lk.orsu.example/contact_form_mobile.php?token=a%2Bb" />);
+    render(<site.SitePageView url="https://lk.orsu.example/contact_form_mobile.php?token=a%2Bb" onLoaded={onLoaded} onFailed={onFailed} />);
     return screen.UNSAFE_getByType(WebView).props;
   };
+  const told = (kind: unknown) => ({ nativeEvent: { data: JSON.stringify({ pageKind: kind }) } });
+
+  it.each<[string, (view: ReturnType<typeof props>) => void, string[], unknown[]]>([
+    ['an HTML page that loaded', (view) => view.onMessage(told('text/html')), ['loaded'], []],
+    ['a body that is no page ("null", a raw text)', (view) => view.onMessage(told('application/json')), [], ['refused']],
+    ['an error status', (view) => view.onHttpError({ nativeEvent: { statusCode: 500 } }), [], ['refused']],
+    ['no reply', (view) => view.onError({ nativeEvent: { description: 'net::ERR_CONNECTION_REFUSED' } }), [], ['no-reply']],
+  ])('tells %s once; what the page does later is not told', (_name, arrive, loaded, failed) => {
+    const view = props();
+    expect(view.injectedJavaScript).toContain('document.contentType');
+    arrive(view);
+    view.onMessage({ nativeEvent: { data: 'a message of the page itself' } });
+    view.onHttpError({ nativeEvent: { statusCode: 400 } });
+    view.onMessage(told('text/html'));
+    expect(onLoaded.mock.calls.map(() => 'loaded')).toEqual(loaded);
+    expect(onFailed.mock.calls.map(([failure]) => failure)).toEqual(failed);
+  });
 
   it('loads the page by its address, with no file access or extra windows', () => {
     expect(props()).toMatchObject({

@@ -1,4 +1,6 @@
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { useRef } from 'react';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import { tellOnce, type SitePageOutcome } from './sitePageOutcome';
 import type { HtmlView as HtmlViewType, SitePageView as SitePageViewType } from './webView.types';
 import { openUrl } from './openUrl';
 
@@ -47,16 +49,41 @@ function siteNavigation(site: string | null) {
   };
 }
 
-export const SitePageView: SitePageViewType = ({ url, style }) => (
-  <WebView
-    source={{ uri: url }}
-    style={style}
-    originWhitelist={['http://*', 'https://*']}
-    onShouldStartLoadWithRequest={siteNavigation(pageOrigin(url))}
-    setSupportMultipleWindows={false}
-    allowFileAccess={false}
-    allowFileAccessFromFileURLs={false}
-    allowUniversalAccessFromFileURLs={false}
-    mixedContentMode="never"
-  />
-);
+// Once a page has loaded it tells what kind of document it is, so that a server's raw text or "null"
+// is not taken for the site's page.
+const TELL_PAGE_KIND = 'window.ReactNativeWebView.postMessage(JSON.stringify({ pageKind: document.contentType })); true;';
+
+// The kind a loaded page told, or null for any other message.
+function toldPageKind(event: WebViewMessageEvent): string | null {
+  try {
+    const told: unknown = JSON.parse(event.nativeEvent.data);
+    return told && typeof told === 'object' && 'pageKind' in told && typeof told.pageKind === 'string' ? told.pageKind : null;
+  } catch {
+    return null;
+  }
+}
+
+export const SitePageView: SitePageViewType = ({ url, style, onLoaded, onFailed }) => {
+  const told = useRef<string | null>(null);
+  const tell = (outcome: SitePageOutcome) => tellOnce(told, url, outcome, { onLoaded, onFailed });
+  return (
+    <WebView
+      source={{ uri: url }}
+      style={style}
+      originWhitelist={['http://*', 'https://*']}
+      onShouldStartLoadWithRequest={siteNavigation(pageOrigin(url))}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      injectedJavaScript={TELL_PAGE_KIND}
+      onMessage={(event) => {
+        const kind = toldPageKind(event);
+        if (kind !== null) tell(kind === 'text/html' ? 'loaded' : 'refused');
+      }}
+      onError={() => tell('no-reply')}
+      onHttpError={() => tell('refused')}
+    />
+  );
+};

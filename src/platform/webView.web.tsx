@@ -1,5 +1,6 @@
-import { useEffect, useEffectEvent, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { tellOnce, type SitePageOutcome } from './sitePageOutcome';
 import type { HtmlView as HtmlViewType, SitePageView as SitePageViewType } from './webView.types';
 import { palette } from '../theme';
 
@@ -48,17 +49,45 @@ export const HtmlView: HtmlViewType = ({ html, style, onLoadStart, onLoadEnd }) 
 // kept to the frame rather than opened outside as on the phone.
 const SITE_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
-export const SitePageView: SitePageViewType = ({ url, style }) => (
-  <View style={[styles.box, style]}>
-    <iframe
-      title="site page"
-      src={url}
-      sandbox={SITE_SANDBOX}
-      referrerPolicy="no-referrer"
-      style={FRAME_STYLE}
-    />
-  </View>
-);
+// Nor does a browser tell the app a foreign frame's status or what kind of text it got: a failing site
+// would leave the frame blank or showing its raw text. So the page is asked for first (the site
+// answers the app's origin), and the frame is given the address only once it came as a page.
+export const SitePageView: SitePageViewType = ({ url, style, onLoaded, onFailed }) => {
+  // The address that came as a page, and the one whose outcome has been told.
+  const [page, setPage] = useState<string | null>(null);
+  const told = useRef<string | null>(null);
+  const tell = (outcome: SitePageOutcome) => tellOnce(told, url, outcome, { onLoaded, onFailed });
+  const tellAsked = useEffectEvent(tell);
+
+  useEffect(() => {
+    const asked = new AbortController();
+    fetch(url, { signal: asked.signal, credentials: 'omit', referrerPolicy: 'no-referrer', cache: 'no-store' })
+      .then((reply) => {
+        if (asked.signal.aborted) return;
+        // Only the status and the kind are wanted: the frame asks for the page itself.
+        reply.body?.cancel().catch(() => undefined);
+        if (isPage(reply)) setPage(url);
+        else tellAsked('refused');
+      })
+      .catch(() => {
+        if (!asked.signal.aborted) tellAsked('no-reply');
+      });
+    return () => asked.abort();
+  }, [url]);
+
+  return (
+    <View style={[styles.box, style]}>
+      {page === url ? (
+        <iframe title="site page" src={url} sandbox={SITE_SANDBOX} referrerPolicy="no-referrer" onLoad={() => tell('loaded')} style={FRAME_STYLE} />
+      ) : null}
+    </View>
+  );
+};
+
+// A reply the frame can show as the site's page: a success status and an HTML text.
+function isPage(reply: Response): boolean {
+  return reply.ok && /^text\/html\b/i.test(reply.headers.get('content-type') ?? '');
+}
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },

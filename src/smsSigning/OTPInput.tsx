@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import MaskInput from 'react-native-mask-input';
 
 import { CommonInputShell, focusHandlers } from '../ui/inputs/CommonInputShell';
 import { commonInputStyles } from '../ui/inputs/commonInputStyles';
-import { buildDigitMask } from './buildDigitMask';
+import { MaskedTextField } from '../ui/inputs/MaskedTextField';
+import { buildDigitMask } from '../ui/inputs/masks';
 import { palette, typeSizes } from '../theme';
 
 export type OTPInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
@@ -47,7 +47,7 @@ export function OTPInput({
             { borderColor: showError ? palette.error : focused ? palette.focusedBorder : 'transparent' },
           ]}
         >
-          <MaskInput
+          <MaskedTextField
             mask={mask}
             maxLength={length}
             keyboardType="number-pad"

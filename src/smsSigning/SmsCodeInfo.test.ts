@@ -1,4 +1,4 @@
-import { buildDigitMask } from './buildDigitMask';
+import { buildDigitMask } from '../ui/inputs/masks';
 import { formatCountdown } from './formatCountdown';
 import type { SmsCodeInfo } from '../schemas/identity';
 import { smsCodeInfoOf } from './SmsCodeInfo';

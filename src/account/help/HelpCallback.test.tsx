@@ -37,7 +37,7 @@ test('every invalid field shows its message at once, nothing is sent, and an edi
   expect(screen.getByText('Введите фамилию')).toBeTruthy();
   expect(screen.getByText('Введите комментарий к заявке')).toBeTruthy();
   fireEvent.changeText(screen.getByPlaceholderText('Фамилия'), 'Petrova1 Иванова');
-  expect(screen.getByDisplayValue(' Иванова')).toBeTruthy();
+  expect(screen.getByDisplayValue('Иванова')).toBeTruthy();
   expect(screen.queryByText('Введите фамилию')).toBeNull();
   expect(screen.getByText('Введите комментарий к заявке')).toBeTruthy();
   expect(await appeals()).toEqual([]);
@@ -75,11 +75,22 @@ test.each([
   expect(screen.queryByText('route Menu')).toBeNull();
 });
 
-test('the names take 100 characters and the comment 500, however they are entered', async () => {
+test('the names take 100 characters from their first letter and the comment 500, however they are entered', async () => {
   await openForm();
   fireEvent.changeText(screen.getByPlaceholderText('Фамилия'), 'Я'.repeat(150));
+  fireEvent.changeText(screen.getByPlaceholderText('Отчество'), `\u00a0 ${'О'.repeat(100)}`);
   fireEvent.changeText(screen.getByPlaceholderText('Опишите ваш вопрос'), 'ю'.repeat(700));
   expect(screen.getByDisplayValue('Я'.repeat(100))).toBeTruthy();
+  expect(screen.getByDisplayValue('О'.repeat(100))).toBeTruthy();
   expect(screen.getByDisplayValue('ю'.repeat(500))).toBeTruthy();
-  expect(screen.getByPlaceholderText('Отчество').props.maxLength).toBe(100);
+});
+
+test('the appeal carries the names trimmed, as the wizard sends them', async () => {
+  await openForm();
+  fireEvent.changeText(screen.getByPlaceholderText('Фамилия'), ' Петрова ');
+  fireEvent.changeText(screen.getByPlaceholderText('Имя'), 'Анна  ');
+  fireEvent.changeText(screen.getByPlaceholderText('Опишите ваш вопрос'), 'Когда платёж?');
+  await send();
+  expect(await screen.findByText(SENT)).toBeTruthy();
+  expect((await appeals())[0].text).toBe('ID заемщика: 1001. Петрова Анна Сергеевна. 79990001122. Когда платёж?');
 });

@@ -14,7 +14,6 @@ import { SpinnerLoader } from '../../ui/loaders/SpinnerLoader';
 import { AppText } from '../../ui/text/AppText';
 import {
   checkCallbackForm,
-  FIELD_MAX_LENGTH,
   formFromProfile,
   hasErrors,
   limitedTo,
@@ -101,7 +100,6 @@ export function HelpCallback() {
                 labelStyle={styles.label}
                 placeholder={label}
                 autoCapitalize="words"
-                maxLength={FIELD_MAX_LENGTH[field]}
                 dimInactive={false}
                 value={form[field]}
                 onChangeText={(text) => change(field, CommonHelper.russianOnly(text))}
@@ -121,7 +119,6 @@ export function HelpCallback() {
               labelStyle={styles.label}
               placeholder="Опишите ваш вопрос"
               multiline
-              maxLength={FIELD_MAX_LENGTH.comment}
               numberOfLines={4}
               textAlignVertical="top"
               dimInactive={false}

@@ -63,6 +63,12 @@ describe('HelpOffices', () => {
     expect(await officeRequests()).toHaveLength(3);
   });
 
+  it('shows the online office by its name, without the code that marks it', async () => {
+    await openOffices();
+    expect(await screen.findByText('Онлайн-офис')).toBeTruthy();
+    expect(screen.queryByText(/online/i)).toBeNull();
+  });
+
   it('draws dark status-bar content over its own background', async () => {
     await openOffices();
     await screen.findByText('Ялта, ул. Московская, 8');

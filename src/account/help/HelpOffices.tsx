@@ -14,6 +14,7 @@ import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
 import { filterOffices } from './filterOffices';
 import { HelpScreenHeader } from './HelpScreenHeader';
+import { shownOfficeName } from './shownOfficeName';
 import { palette, spacing, typeSizes } from '../../theme';
 import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
@@ -73,7 +74,7 @@ export function HelpOffices() {
             <View key={office.id} style={styles.card}>
               <FontAwesome5Icon {...fontAwesome5Glyphs.officeAddress} />
               <View style={styles.cardText}>
-                <AppText style={styles.name}>{office.name}</AppText>
+                <AppText style={styles.name}>{shownOfficeName(office.name)}</AppText>
                 {office.graph_short ? (
                   <View style={styles.hours}>
                     <FontAwesome5Icon {...fontAwesome5Glyphs.officeHours} />

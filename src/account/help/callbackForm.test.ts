@@ -1,4 +1,4 @@
-import { appealText, checkCallbackForm, formFromProfile, PHONE_ERROR, type CallbackForm } from './callbackForm';
+import { appealText, checkCallbackForm, formFromProfile, limitedTo, PHONE_ERROR, type CallbackForm } from './callbackForm';
 
 const form = (fields: Partial<CallbackForm>): CallbackForm => ({
   lastName: 'Петрова',
@@ -30,10 +30,26 @@ describe('callback form checks', () => {
   });
 });
 
+describe('a name field', () => {
+  const name = 'Ж'.repeat(100);
+  it.each([
+    ['a name of the full length after blanks', `\u00a0  ${name}`, name],
+    ['a name longer than the field', `${name}а`, name],
+    ['a name with blanks inside and a trailing one as it is typed', 'Анна Мария ', 'Анна Мария '],
+  ])('keeps %s from its first letter, up to 100 characters', (_case, typed, kept) => {
+    for (const field of ['lastName', 'firstName', 'middleName'] as const) expect(limitedTo(field, typed)).toBe(kept);
+  });
+
+  it('leaves the phone to its mask and cuts the comment at 500', () => {
+    expect(limitedTo('phoneNumber', ' +7(999)000-11-22')).toBe(' +7(999)000-11-22');
+    expect(limitedTo('comment', ` ${'я'.repeat(600)}`)).toHaveLength(500);
+  });
+});
+
 describe('appeal text', () => {
-  it('carries the values as held: blanks kept, an empty patronymic leaves two blanks', () => {
-    const text = appealText(1001, form({ lastName: ' Петрова', phoneNumber: '79990001122' }));
-    expect(text).toBe('ID заемщика: 1001.  Петрова Анна . 79990001122. Позвоните');
+  it('carries the names trimmed and the rest as held; an empty patronymic leaves two blanks', () => {
+    const text = appealText(1001, form({ lastName: ' Петрова ', firstName: 'Анна  ', phoneNumber: '79990001122', comment: ' Позвоните ' }));
+    expect(text).toBe('ID заемщика: 1001. Петрова Анна . 79990001122.  Позвоните ');
   });
 
   it.each([undefined, null, '', ' ', Number.NaN, {}])('leaves out an id the token does not carry (%p), never writing it as text', (borrowerId) => {

@@ -15,9 +15,13 @@ export const NO_ERRORS: CallbackErrors = { lastName: false, firstName: false, ph
 // The longest text each free field takes; the phone is held to its mask.
 export const FIELD_MAX_LENGTH = { lastName: 100, firstName: 100, middleName: 100, comment: 500 } as const;
 
-/** The text as the field keeps it: cut at the field's length. */
+const NAME_FIELDS: readonly (keyof CallbackForm)[] = ['lastName', 'firstName', 'middleName'];
+
+/** The text as the field keeps it, cut at the field's length; a name starts at its first letter, so
+ * blanks typed or pasted before it never count against its length. */
 export function limitedTo(field: keyof CallbackForm, text: string): string {
-  return field === 'phoneNumber' ? text : text.slice(0, FIELD_MAX_LENGTH[field]);
+  if (field === 'phoneNumber') return text;
+  return (NAME_FIELDS.includes(field) ? text.trimStart() : text).slice(0, FIELD_MAX_LENGTH[field]);
 }
 
 export const PHONE_ERROR = 'Неверный номер. Введите номер в формате +7 (900) 000-00-00';
@@ -53,9 +57,10 @@ export const hasErrors = (errors: CallbackErrors) => Object.values(errors).some(
 
 const hasId = (id: unknown): id is string | number => (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
 
-/** The appeal's text: the borrower's id, the name, the phone and the comment, each as typed. A token
- * without the id leaves the id out: the server knows the borrower from the token it was sent with. */
+/** The appeal's text: the borrower's id, the names trimmed, the phone and the comment as typed. A
+ * token without the id leaves the id out: the server knows the borrower from the token it was sent with. */
 export function appealText(borrowerId: unknown, form: CallbackForm): string {
   const id = hasId(borrowerId) ? `ID заемщика: ${borrowerId}. ` : '';
-  return `${id}${form.lastName} ${form.firstName} ${form.middleName}. ${form.phoneNumber}. ${form.comment}`;
+  const [lastName, firstName, middleName] = [form.lastName, form.firstName, form.middleName].map((name) => name.trim());
+  return `${id}${lastName} ${firstName} ${middleName}. ${form.phoneNumber}. ${form.comment}`;
 }

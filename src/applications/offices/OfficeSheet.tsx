@@ -4,10 +4,13 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { log } from '../../config/logger';
 import { useKeyboardShown } from '../../session/useKeyboardShown';
 import type Office from '../../session/referenceData/Office';
+import { useReference } from '../../session/referenceData/ReferenceDataContext';
 import { useAppAlert } from '../../ui/alert';
+import { RetryNotice } from '../../ui/cards/RetryNotice';
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { BottomSheet } from '../../ui/sheets/BottomSheet';
+import { SpinnerLoader } from '../../ui/loaders/SpinnerLoader';
 import { GrabberStrip } from '../../ui/sheets/GrabberStrip';
 import { TAB_GAP, WINDOW_H, useBaseBottom } from '../../ui/sheets/sheetMetrics';
 import { AppText } from '../../ui/text/AppText';
@@ -80,13 +83,23 @@ export function OfficeSheet({ visible, onClose, offices = [], selectedOfficeId =
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.list, { paddingBottom: keyboardShown ? KEYBOARD_ROOM : LIST_BOTTOM }]}
       >
-        {shown.length === 0 ? <AppText style={styles.empty}>Нет офисов</AppText> : null}
+        {shown.length === 0 ? <NoOffices loaded={Array.isArray(offices) && offices.length > 0} /> : null}
         {shown.map((office) => (
           <OfficeRow key={String(office.id)} office={office} selected={isSelectedOffice(office, selectedOfficeId)} onPress={() => void pick(office)} />
         ))}
       </ScrollView>
     </BottomSheet>
   );
+}
+
+// What stands in place of the rows: while no office is in hand, the load's failure with a way to ask
+// again, or the load under way; otherwise "Нет офисов". Drawn only while the sheet is open, so each
+// opening asks again for offices that did not load.
+function NoOffices({ loaded }: { loaded: boolean }) {
+  const { status, retry } = useReference('offices');
+  if (!loaded && status.state === 'failed') return <RetryNotice testID="offices-failure" text={status.failure} onRetry={retry} />;
+  if (!loaded && status.state === 'loading') return <SpinnerLoader size="large" color={palette.primary} />;
+  return <AppText style={styles.empty}>Нет офисов</AppText>;
 }
 
 const styles = StyleSheet.create({

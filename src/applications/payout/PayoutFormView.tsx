@@ -6,6 +6,7 @@ import { WarningCard } from '../../ui/cards/WarningCard';
 import { AppDropdown } from '../../ui/inputs/AppDropdown';
 import { FieldError } from '../../ui/inputs/FieldError';
 import { MaskedInput } from '../../ui/inputs/MaskedInput';
+import { buildDigitMask } from '../../ui/inputs/masks';
 import { PhoneInput } from '../../ui/inputs/PhoneInput';
 import { AppText } from '../../ui/text/AppText';
 import { Button } from '../widgets/Button';
@@ -47,13 +48,14 @@ function phoneShown(value: Id | undefined): string {
 /** The payout details of step 1: the SBP block, or the card and account block. */
 export function PayoutFormView({ form, errors, readOnly, choices, onChange, onBankChosen, onEdit, onFieldFocus }: PayoutFormViewProps) {
   const set = (patch: Partial<PayoutForm>) => onChange({ ...form, ...patch });
-  const digitField = (label: string, field: 'bik' | 'correspondentAccount' | 'bankAccountNumber', maxLength: number, offset: number) => (
+  // The digits are held by a mask, not a length limit, so that blanks pasted around them cost none.
+  const digitField = (label: string, field: 'bik' | 'correspondentAccount' | 'bankAccountNumber', length: number, offset: number) => (
     <View style={styles.field}>
       <MaskedInput
         label={label}
         value={text(form[field])}
         keyboardType="numeric"
-        maxLength={maxLength}
+        mask={buildDigitMask(length)}
         editable={!readOnly}
         error={errors[field]}
         style={readOnly ? styles.readOnlyText : undefined}

@@ -4,6 +4,7 @@ import { setUpDevserver } from '../../../devserver/testing';
 import ApiHelper from '../../backend/ApiHelper';
 import { buildSettings } from '../../config/buildSettings';
 import { secureStoreFake } from '../../platform/secureStore.fake';
+import { MaskedTextField } from '../../ui/inputs/MaskedTextField';
 import { Otp } from './Otp';
 import { RestoreFlow, restoreSession } from './restoreTesting';
 
@@ -22,6 +23,8 @@ async function open(initial: Record<string, unknown>) {
 }
 
 const codeField = () => screen.getByPlaceholderText('_ _ _ _');
+// The digits the code field takes.
+const codeLength = () => screen.UNSAFE_getByType(MaskedTextField).props.maxLength;
 const getCode = () => fireEvent.press(screen.getByRole('button', { name: 'Получить код' }));
 
 beforeEach(() => {
@@ -42,7 +45,7 @@ test('a still valid code is resumed with its own length and test code, and no SM
   getCode();
   await screen.findByText('Код для тестов: 123456');
   expect(screen.getByText(/Отправить код повторно через 03:(20|19)/)).toBeTruthy();
-  expect(codeField().props.maxLength).toBe(6);
+  expect(codeLength()).toBe(6);
   expect(await lastSms()).toBeNull();
 });
 
@@ -99,7 +102,7 @@ test('a reply that names no code length gets an input of 8 digits', async () => 
   await open(PERSON);
   getCode();
   await screen.findByText(/Отправить код повторно через/);
-  expect(codeField().props.maxLength).toBe(8);
+  expect(codeLength()).toBe(8);
 });
 
 test('a refused request tells the server\'s message and leaves the button usable', async () => {

@@ -92,6 +92,27 @@ test.each([
   expect(await screen.findByRole('button', { name: 'Продолжить' })).toBeEnabled();
 });
 
+test.each([
+  ['a day the month does not have', '31.02.1990'],
+  ['a month 13', '14.13.1990'],
+  ['a day 00', '00.05.1990'],
+  ['a day still to come', '14.05.2999'],
+])('%s is told under the birth date and never sent', async (_case, birthDate) => {
+  await open();
+  type(SNILS, birthDate);
+  fireEvent.press(continueButton());
+  expect(await screen.findByText('Некорректная дата рождения.')).toBeTruthy();
+  const { requests } = (await devserver().control('/requests', undefined, 'GET')) as { requests: string[] };
+  expect(requests.some((line) => line.includes('check-by-snils'))).toBe(false);
+  expect(restoreSession.checkMaintenance).not.toHaveBeenCalled();
+  // Focusing the field clears its message; a real date then goes through.
+  fireEvent(screen.getByPlaceholderText('__.__.____'), 'focus');
+  expect(screen.queryByText('Некорректная дата рождения.')).toBeNull();
+  type(SNILS, BIRTH);
+  fireEvent.press(continueButton());
+  expect(await screen.findByText('route Otp')).toBeTruthy();
+});
+
 test('maintenance stops the check before it is sent', async () => {
   restoreSession.checkMaintenance.mockResolvedValueOnce(true);
   await open();

@@ -10,6 +10,7 @@ import { useAuth } from '../../session/useAuth';
 import { useAppAlert } from '../../ui/alert';
 import { ERROR_TITLE, NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
 import { BirthdateInput } from '../../ui/inputs/BirthdateInput';
+import { calendarDay } from '../../ui/inputs/calendarDay';
 import { SnilsInput } from '../../ui/inputs/SnilsInput';
 import { AuthBackground } from '../login/AuthBackground';
 import { FormButton } from './FormButton';
@@ -23,6 +24,13 @@ import { DISMISS_ON_DRAG } from '../../ui/layout/dismissOnDrag';
 
 const SNILS_LENGTH = 14;
 const BIRTH_DATE_LENGTH = 10;
+const BIRTH_DATE_INVALID = 'Некорректная дата рождения.';
+
+// A birth date is a day the calendar has, and not one still to come.
+function isBirthDate(text: string): boolean {
+  const day = calendarDay(text);
+  return day !== null && day.getTime() <= Date.now();
+}
 
 /** Access restore, first step: SNILS and birth date, checked by the identity server. */
 export function Remind() {
@@ -35,6 +43,11 @@ export function Remind() {
   const [birthDateError, setBirthDateError] = useState<string | false>(false);
 
   const [check, isChecking] = useFetching(async () => {
+    // An impossible date is told here; the identity server is not asked about it.
+    if (!isBirthDate(birthDate)) {
+      setBirthDateError(BIRTH_DATE_INVALID);
+      return;
+    }
     if (await checkMaintenance()) return;
     keyboard.dismiss();
     let reply;

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/text/AppText';
 import { palette, spacing, typeSizes } from '../../theme';
 
-/** The look of a settings row: its name on one line and whatever stands on its right. */
+/** The look of a settings row: its name and whatever stands on its right. A name too long for a
+ * narrow phone takes a second line rather than being cut. */
 export function SettingsRow({ name, right }: { name?: string; right: ReactNode }) {
   return (
     <View style={styles.row}>
-      <AppText numberOfLines={1} style={styles.name}>
+      <AppText numberOfLines={2} style={styles.name}>
         {name}
       </AppText>
       {right}
@@ -18,7 +19,8 @@ export function SettingsRow({ name, right }: { name?: string; right: ReactNode }
 
 const styles = StyleSheet.create({
   row: {
-    height: 54,
+    minHeight: 54,
+    paddingVertical: spacing.s,
     borderRadius: 12,
     backgroundColor: palette.white,
     borderWidth: StyleSheet.hairlineWidth,

@@ -36,6 +36,9 @@ export function getSticksSize(windowWidth: number) {
 /** The blurred pills at the foot of the sign-in family of screens, anchored at the bottom-left. */
 export function BrandUISticks({ width = ART_W, height = ART_H, contentWidth = width, style }: BrandUISticksProps) {
   const filterId = `sticksBlur${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  // A screen the stack keeps out of view is laid out with no width: there is nothing to draw, and its
+  // view box and blur area would be no numbers at all.
+  if (!(width > 0 && contentWidth > 0)) return null;
   const boxW = (ART_W * width) / contentWidth;
   const boxH = (ART_W * height) / contentWidth;
   return (

@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 
+import { BackgroundArt } from './BackgroundArt';
 import { BrandUISticks, getSticksSize } from './BrandUISticks';
 import { Gosuslugi } from './Gosuslugi';
 import { OrsuFinanceLogo } from './OrsuFinanceLogo';
@@ -43,4 +44,18 @@ test('two emblems on one screen have definitions of their own', () => {
 test('the logo keeps its view box, whatever box it is given, and passes other settings to the drawing', () => {
   const tree = render(<OrsuFinanceLogo width={252} height={121} testID="logo" />);
   expect(svgProps(tree)).toMatchObject({ viewBox: '0 0 282 108', width: 252, height: 121, testID: 'logo' });
+});
+
+test.each([
+  ['a view laid out with no width', { width: 0, height: 0, contentWidth: 0 }],
+  ['no content width', { width: 360, height: 330, contentWidth: 0 }],
+])('BrandUISticks draws nothing for %s, rather than a view box of no numbers', (_name, props) => {
+  const tree = render(<BrandUISticks {...props} />);
+  expect(tree.UNSAFE_queryByType(require('react-native-svg').Svg)).toBeNull();
+});
+
+test('the background art of a screen laid out with no width draws no pills', () => {
+  const tree = render(<BackgroundArt />);
+  fireEvent(tree.root, 'layout', { nativeEvent: { layout: { width: 0, height: 0 } } });
+  expect(tree.UNSAFE_queryByType(require('react-native-svg').Svg)).toBeNull();
 });

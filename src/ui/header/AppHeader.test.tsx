@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppHeader, type AppHeaderProps } from './AppHeader';
+import { SupportButton } from './SupportButton';
 
 const withInset = (props: AppHeaderProps) => (
   <SafeAreaProvider
@@ -36,4 +37,16 @@ it('keeps a long title on one line clear of the 56-wide slots', () => {
   const title = screen.getByText(/Очень длинный/);
   expect(title.props.numberOfLines).toBe(1);
   expect(title).toHaveStyle({ paddingHorizontal: 56, textAlign: 'center', fontSize: 18 });
+});
+
+it.each([
+  ['the way back by default', {}, 'Назад'],
+  ['by the label it is given', { leftLabel: 'Закрыть' }, 'Закрыть'],
+])('the left slot is a button a screen reader names: %s', (_case, props, name) => {
+  const onLeftPress = jest.fn();
+  render(withInset({ title: 'Заём', left: <Text>‹</Text>, onLeftPress, right: <SupportButton />, ...props }));
+  fireEvent.press(screen.getByRole('button', { name }));
+  expect(onLeftPress).toHaveBeenCalledTimes(1);
+  // The right slot holds a button that names itself, and is no second button around it.
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([name, 'Горячая линия']);
 });

@@ -9,6 +9,8 @@ export type AppHeaderProps = {
   title?: string;
   left?: ReactNode;
   onLeftPress?: () => void;
+  // What a screen reader calls the left button: most often the way back.
+  leftLabel?: string;
   right?: ReactNode;
   onRightPress?: () => void;
   backgroundColor?: string;
@@ -21,9 +23,18 @@ export type AppHeaderProps = {
 
 const SLOT_W = 56;
 
-function Slot({ children, onPress, testID }: { children: ReactNode; onPress?: () => void; testID: string }) {
+// A slot given a label is a button of its own; one without holds a button that names itself (the
+// support button), which a second button around it would only hide.
+function Slot({ children, onPress, testID, label }: { children: ReactNode; onPress?: () => void; testID: string; label?: string }) {
   return (
-    <Pressable testID={testID} onPress={onPress} hitSlop={10} android_ripple={RIPPLE} style={styles.circle}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      hitSlop={10}
+      android_ripple={RIPPLE}
+      style={styles.circle}
+      {...(label ? { accessibilityRole: 'button' as const, accessibilityLabel: label } : null)}
+    >
       {children}
     </Pressable>
   );
@@ -34,6 +45,7 @@ export function AppHeader({
   title,
   left,
   onLeftPress,
+  leftLabel = 'Назад',
   right,
   onRightPress,
   backgroundColor = palette.white,
@@ -60,7 +72,7 @@ export function AppHeader({
         </Text>
         <View style={[styles.slot, styles.slotLeft]}>
           {left ? (
-            <Slot testID="app-header-left" onPress={onLeftPress}>
+            <Slot testID="app-header-left" onPress={onLeftPress} label={leftLabel}>
               {left}
             </Slot>
           ) : null}

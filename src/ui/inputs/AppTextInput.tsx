@@ -1,10 +1,11 @@
 import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
-import MaskInput, { type Mask } from 'react-native-mask-input';
+import type { Mask } from 'react-native-mask-input';
 
 import { AppText } from '../text/AppText';
 import { CommonInputShell, focusHandlers } from './CommonInputShell';
 import { commonInputStyles } from './commonInputStyles';
 import { ErrorIcon } from './ErrorIcon';
+import { MaskedTextField } from './MaskedTextField';
 import type { FieldErrorValue } from './normalizeError';
 import { palette, spacing, typeSizes } from '../../theme';
 
@@ -61,7 +62,7 @@ export function AppTextInput({
             inputBoxStyle,
           ]}
         >
-          <MaskInput
+          <MaskedTextField
             placeholderTextColor={palette.placeholder}
             underlineColorAndroid="transparent"
             {...rest}

@@ -1,15 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import MaskInput, { type MaskInputProps } from 'react-native-mask-input';
 
 import { useAppAlert } from '../alert/useAppAlert';
 import { FontAwesome5Icon } from '../icons/FontAwesome5Icon';
 import { AppText } from '../text/AppText';
 import { fontFamilies } from '../text/fonts';
+import { MaskedTextField, type MaskedTextFieldProps } from './MaskedTextField';
 import type { FieldErrorValue } from './normalizeError';
 import { palette, spacing, typeSizes } from '../../theme';
 
-export type MaskedInputProps = Omit<MaskInputProps, 'style'> & {
+export type MaskedInputProps = Omit<MaskedTextFieldProps, 'style'> & {
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
   labelContainerStyle?: StyleProp<ViewStyle>;
@@ -70,7 +70,7 @@ export function MaskedInput({
           </Pressable>
         ) : null}
       </View>
-      <MaskInput
+      <MaskedTextField
         {...fieldProps}
         allowFontScaling={false}
         secureTextEntry={hidden}

@@ -44,9 +44,18 @@ test("a caller's onChangeText replaces the handler and gets both texts", async (
 });
 
 test("settings the widget does not consume reach the field, and the caller's win", async () => {
-  await render(<SnilsInput keyboardType="default" maxLength={5} autoComplete="username" accessibilityHint="подсказка" />);
+  await render(<SnilsInput keyboardType="default" autoComplete="username" accessibilityHint="подсказка" />);
   const field = screen.getByPlaceholderText('000-000-000 00');
-  expect(field.props).toMatchObject({ keyboardType: 'default', maxLength: 5, autoComplete: 'username', accessibilityHint: 'подсказка' });
+  expect(field.props).toMatchObject({ keyboardType: 'default', autoComplete: 'username', accessibilityHint: 'подсказка' });
+});
+
+test("a caller's length limit holds the masked text, so the field itself cuts no typed or pasted text", async () => {
+  const onChangeText = jest.fn();
+  await render(<SnilsInput maxLength={5} onChangeText={onChangeText} />);
+  const field = screen.getByPlaceholderText('000-000-000 00');
+  expect(field.props.maxLength).toBeUndefined();
+  fireEvent.changeText(field, '\u00a0123456789 01');
+  expect(onChangeText.mock.calls[0].slice(0, 2)).toEqual(['123-4', '1234']);
 });
 
 test('without settings the field has no length limit and no autofill', async () => {

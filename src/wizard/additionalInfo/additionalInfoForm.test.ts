@@ -117,10 +117,24 @@ describe('a contact phone', () => {
     ['stored as a number', 79780001234, '7 (978) 000-12-34'],
     ['without a country code', '9780001234', '7 (978) 000-12-34'],
     ['as typed so far', '7 (99', '7 (99'],
-    ['the country code alone', '8', '7'],
+    ['a ten-digit number beginning with 8', '8124567890', '7 (812) 456-78-90'],
+    ['a ten-digit number beginning with 7', '7124567890', '7 (712) 456-78-90'],
+    ['a ten-digit number typed key by key', '7 (812) 456-78-90', '7 (812) 456-78-90'],
+    ['eleven digits typed key by key with the trunk 8', '7 (899) 900-01-122', '7 (999) 000-11-22'],
+    ['a first 8 typed', '8', '7 (8'],
     ['emptied', '', ''],
     ['missing', null, ''],
   ])('%s shows as it is dialled', (_, given, shown) => expect(contactPhoneText(given)).toBe(shown));
+
+  it.each([
+    ['8124567890', '7 (812) 456-78-90'],
+    ['9991234567', '7 (999) 123-45-67'],
+    ['89991234567', '7 (999) 123-45-67'],
+    ['79991234567', '7 (999) 123-45-67'],
+  ])('typed key by key as %s shows as %s', (keys, shown) => {
+    const typed = [...keys].reduce((field, key) => contactPhoneText(field + key), '');
+    expect(typed).toBe(shown);
+  });
 
   it('of a stored row is a text the field can mask, and a long full name is cut to the field', () => {
     const person = new ContactPerson({ phone: 79780001234 as unknown as string, lastName: 'Ж'.repeat(120), firstName: 'Мария', relationType: 5 as unknown as string });

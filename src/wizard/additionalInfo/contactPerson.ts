@@ -2,22 +2,25 @@ import { formatWithMask, type MaskArray } from 'react-native-mask-input';
 
 import type { LeadContactPerson } from '../../schemas/lead';
 import type { FlatRecord } from '../../backend/MultipartEncoding';
-import { phoneEntryText } from '../../ui/inputs/phoneEntry';
 
 const d = /\d/;
 const CONTACT_PHONE_MASK: MaskArray = ['7', ' ', '(', d, d, d, ')', ' ', d, d, d, '-', d, d, '-', d, d];
+// How the field's own text begins: the mask's country code, before the ten digits of the number.
+const MASKED_START = '7 (';
 
 // A full name longer than this is no name.
 export const FIO_MAX_LENGTH = 100;
 
 /**
- * A contact's phone as "7 (900) 000-00-00", from what was typed, pasted or stored. The mask starts
- * with the country code, so a number given with its own ("+7…", "8…") must lose it first, as the
- * sign-in phone field does.
+ * A contact's phone as "7 (900) 000-00-00", from what was typed, pasted or stored. The field's own
+ * text begins with the mask's country code, which is no digit of the number. Of the digits given, a
+ * leading 7 or 8 is a country code only when there are eleven: ten digits are a whole number ("812…").
  */
 export function contactPhoneText(given: unknown): string {
-  const entry = phoneEntryText(given === null || given === undefined ? '' : String(given));
-  return entry ? formatWithMask({ text: entry.slice(1), mask: CONTACT_PHONE_MASK }).masked : '';
+  const text = given === null || given === undefined ? '' : String(given);
+  const digits = (text.startsWith(MASKED_START) ? text.slice(1) : text).replace(/\D/g, '');
+  const national = digits.length === 11 && /^[78]/.test(digits) ? digits.slice(1) : digits;
+  return national ? formatWithMask({ text: `7${national}`, mask: CONTACT_PHONE_MASK }).masked : '';
 }
 
 /** One contact person as the step edits it; the names stay as the row gave them, `fio` is what the user edits. */

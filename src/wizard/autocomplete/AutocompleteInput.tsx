@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Analytics } from '../../analytics/Analytics';
@@ -26,6 +26,9 @@ export type AutocompleteInputProps = {
   mode?: AutocompleteMode;
   config?: KladrFieldConfig;
   onSelect?: (selection: AutocompleteSelection) => void;
+  // The text typed and not chosen while the panel is open; null once the panel has gone, so that the
+  // host can tell a value shown that it would not send.
+  onTyped?: (text: string | null) => void;
   disabled?: boolean;
   disabledBackgroundColor?: string;
   dimInactive?: boolean;
@@ -51,6 +54,7 @@ export function AutocompleteInput({
   mode = 'kladr',
   config = NO_CONFIG,
   onSelect,
+  onTyped,
   disabled = false,
   disabledBackgroundColor = palette.readOnlyBackground,
   dimInactive = false,
@@ -79,6 +83,10 @@ export function AutocompleteInput({
     setActive((current) => (current === id ? null : current));
   }, [id, setActive]);
 
+  // Closing the panel, however it closes, drops what was typed: the field shows its value again.
+  const dropTyped = useEffectEvent(() => onTyped?.(null));
+  useEffect(() => (open ? () => dropTyped() : undefined), [open]);
+
   // An open panel takes the hardware back button for itself.
   useEffect(() => {
     if (!open) return;
@@ -102,6 +110,7 @@ export function AutocompleteInput({
     if (!open) return;
     const next = typedText(mode, config, text);
     setRawValue(next);
+    onTyped?.(next);
     cancelSearch();
     outdate();
     if (!next) clear();
@@ -144,7 +153,8 @@ export function AutocompleteInput({
         dimInactive={dimInactive}
         disabledBackgroundColor={disabledBackgroundColor}
         keyboardType={mode === 'divisions' ? 'number-pad' : 'default'}
-        maxLength={mode === 'divisions' ? 6 : NAME_MAX_LENGTH}
+        // A code keeps its first six digits as it is typed; a length limit would cut a pasted code first.
+        maxLength={mode === 'divisions' ? undefined : NAME_MAX_LENGTH}
       />
       {open ? (
         <AutocompletePanel mode={mode} rows={rows} loading={loading} hint={failure ?? (mode === 'divisions' ? DIVISIONS_HINT : kladrHint(config))} onChoose={choose} />

@@ -4,7 +4,7 @@ import type { LeadEnvelope } from '../../schemas/lead';
 import type { CommonInfo } from '../../schemas/profile';
 import { getLeadSignature, getUserAgent, STEP_COMMON_INFO } from '../../backend/LeadConstants';
 import type { FlatRecord } from '../../backend/MultipartEncoding';
-import { calendarDay } from '../calendarDay';
+import { calendarDay } from '../../ui/inputs/calendarDay';
 import { isValidEmail } from './emailRule';
 
 export type CommonInfoForm = {

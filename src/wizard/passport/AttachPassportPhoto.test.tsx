@@ -163,6 +163,37 @@ describe('AttachPassportPhoto', () => {
     expect(screen.getByText('Недопустимый российский идентификационный номер налогоплательщика (ИНН)')).toBeTruthy();
   });
 
+  it.each([
+    ['a code edited and not chosen stops the step with its message', '91000', true],
+    ['a code emptied and not chosen stops the step with its message', '', true],
+    ['the code typed again as it stands goes on', '910001', false],
+  ])('the division code the field shows is the one sent: %s', async (_case, typed, stops) => {
+    const update = jest.spyOn(LeadAPIService, 'updateLead');
+    await atPassportStep();
+    const code = screen.getByPlaceholderText('Код подразделения');
+    fireEvent(code, 'focus');
+    fireEvent.changeText(code, typed);
+    next();
+    await act(async () => {});
+    if (!stops) {
+      await waitFor(() => expect(update).toHaveBeenCalled());
+      expect(update.mock.calls[0][0]).toMatchObject({ passportUnitCode: '910-001' });
+      return;
+    }
+    expect(await screen.findByText('Проверьте данные формы и повторите попытку.')).toBeTruthy();
+    expect(screen.getByText('Выберите название подразделения из списка')).toBeTruthy();
+    expect(code.props.value).toBe(typed);
+    expect(update).not.toHaveBeenCalled();
+    ok();
+    // A unit chosen for the code typed is what goes.
+    fireEvent.changeText(code, '910001');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    fireEvent.press(await screen.findByText(/^Отделом УФМС России по Республике Крым/));
+    next();
+    await waitFor(() => expect(update).toHaveBeenCalled());
+    expect(update.mock.calls[0][0]).toMatchObject({ passportUnitCode: '910001' });
+  });
+
   it('copies the registration address into the residence while the mark is set', async () => {
     const update = jest.spyOn(LeadAPIService, 'updateLead');
     const track = jest.spyOn(Analytics, 'trackAddressInput');

@@ -80,6 +80,8 @@ export function AttachPassportPhotoContent() {
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [supportShown, setSupportShown] = useState(false);
   const [viewer, setViewer] = useState<ViewerParams | null>(null);
+  // The division code typed and not chosen from the list, while its panel is open.
+  const [typedDivision, setTypedDivision] = useState<string | null>(null);
   const { photos, keep, settle } = usePhotoMap();
   const choices = useRef<Record<AddressSection, number>>({ registrationAddress: 0, residenceAddress: 0 });
 
@@ -183,7 +185,7 @@ export function AttachPassportPhotoContent() {
 
   const nextStep = async () => {
     Analytics.track(EVENTS.PASSPORT_DATA_NEXT_CLICK);
-    const failed = checkForm(form);
+    const failed = checkForm(form, typedDivision);
     setErrors({ ...NO_ERRORS, ...failed });
     if (Object.keys(failed).length > 0) {
       void info(FORM_INVALID);
@@ -257,7 +259,7 @@ export function AttachPassportPhotoContent() {
               <View style={styles.form}>
                 {/* Behind the fields, so that only taps between them reach it. */}
                 <Pressable onPress={background} accessible={false} style={StyleSheet.absoluteFill} />
-                <PassportFields form={form} errors={errors} onChange={change} onSelect={onSelect} onFocusField={closeAll} />
+                <PassportFields form={form} errors={errors} onChange={change} onSelect={onSelect} onTypedDivision={setTypedDivision} onFocusField={closeAll} />
                 {bindings.length > 0 ? (
                   <View>
                     <AppText style={styles.title}>Документы для загрузки</AppText>

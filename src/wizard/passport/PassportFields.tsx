@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { buildSettings } from '../../config/buildSettings';
 import { openUrl } from '../../platform/openUrl';
 import { AppTextInput } from '../../ui/inputs/AppTextInput';
-import { DATE_DDMMYYYY_MASK } from '../../ui/inputs/masks';
+import { buildDigitMask, DATE_DDMMYYYY_MASK } from '../../ui/inputs/masks';
 import { AppText } from '../../ui/text/AppText';
 import { AutocompleteInput } from '../autocomplete/AutocompleteInput';
 import type { AutocompleteSelection } from '../autocomplete/autocompleteTypes';
@@ -19,19 +19,21 @@ const SERIES_MASK = [d, d, d, d];
 const NUMBER_MASK = [d, d, d, d, d, d];
 const DIVISION_CONFIG = { label: 'Код подразделения' };
 const AT_START = { start: 0, end: 0 };
-// A person's INN has 12 digits.
-const INN_LENGTH = 12;
+// A person's INN: 12 digits, held by a mask so that blanks pasted around it cost no digit.
+const INN_MASK = buildDigitMask(12);
 
 export type PassportFieldsProps = {
   form: PassportForm;
   errors: FieldErrors;
   onChange: (key: string, value: string) => void;
   onSelect: (selection: AutocompleteSelection) => void;
+  // The division code typed and not chosen, or null.
+  onTypedDivision: (text: string | null) => void;
   onFocusField: () => void;
 };
 
 /** Series, number, issuing unit, issue date, birthplace and INN. */
-export function PassportFields({ form, errors, onChange, onSelect, onFocusField }: PassportFieldsProps) {
+export function PassportFields({ form, errors, onChange, onSelect, onTypedDivision, onFocusField }: PassportFieldsProps) {
   // Long prefilled texts show their start until the borrower moves the cursor.
   const [unitSelection, setUnitSelection] = useState<typeof AT_START | undefined>(AT_START);
   const [birthplaceSelection, setBirthplaceSelection] = useState<typeof AT_START | undefined>(AT_START);
@@ -42,7 +44,7 @@ export function PassportFields({ form, errors, onChange, onSelect, onFocusField 
         <AppTextInput labelStyle={fieldLabel} label="Серия" placeholder="Серия паспорта" mask={SERIES_MASK} keyboardType="number-pad" style={styles.half} {...field('passportSeries')} />
         <AppTextInput labelStyle={fieldLabel} label="Номер" placeholder="Номер паспорта" mask={NUMBER_MASK} keyboardType="number-pad" style={styles.half} {...field('passportNumber')} />
       </View>
-      <AutocompleteInput labelStyle={fieldLabel} mode="divisions" label="Код подразделения" config={DIVISION_CONFIG} value={form.passportUnitCode ?? ''} error={errors.passportUnitCode} onSelect={onSelect} />
+      <AutocompleteInput labelStyle={fieldLabel} mode="divisions" label="Код подразделения" config={DIVISION_CONFIG} value={form.passportUnitCode ?? ''} error={errors.passportUnitCode} onSelect={onSelect} onTyped={onTypedDivision} />
       <AppTextInput labelStyle={fieldLabel}
         label="Кем выдан"
         placeholder="Кем выдан"
@@ -63,7 +65,7 @@ export function PassportFields({ form, errors, onChange, onSelect, onFocusField 
         onSelectionChange={() => setBirthplaceSelection(undefined)}
         {...field('birthplace')}
       />
-      <AppTextInput labelStyle={fieldLabel} label="ИНН" placeholder="ИНН" keyboardType="number-pad" maxLength={INN_LENGTH} {...field('inn')} />
+      <AppTextInput labelStyle={fieldLabel} label="ИНН" placeholder="ИНН" keyboardType="number-pad" mask={INN_MASK} {...field('inn')} />
       <AppText style={styles.innHint}>
         Узнать свой ИНН можно{' '}
         <AppText style={styles.link} accessibilityRole="link" onPress={() => void openUrl(`${buildSettings.taxServiceSite}/inn.do`).catch(() => undefined)}>

@@ -1,7 +1,7 @@
 import { decodeHtmlEntities } from '../../platform/htmlEntities';
 import type { LeadDraft, LeadErrorDetails } from '../../schemas/lead';
 import type { AddressData, IdentityData } from '../../schemas/profile';
-import { calendarDay } from '../calendarDay';
+import { calendarDay } from '../../ui/inputs/calendarDay';
 import { ADDRESS_ERRORS, addressesFromLead, addressesFromProfile, REGISTRATION, RESIDENCE, type AddressPrefill, type PassportForm } from './addressSections';
 
 // The keys with a rule, whose messages stand under their fields.
@@ -73,10 +73,17 @@ export const NO_ERRORS: FieldErrors = Object.fromEntries(
   [...new Set(RULES.map(([key]) => key)), ...[REGISTRATION, RESIDENCE].flatMap((section) => ['street', 'flat'].map((sub) => `${section}.${sub}`))].map((key) => [key, false]),
 );
 
-// The first failing rule's message of each field; empty when the form may be sent.
-export function checkForm(form: PassportForm): FieldErrors {
+export const DIVISION_NOT_CHOSEN = 'Выберите название подразделения из списка';
+
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+// The first failing rule's message of each field; empty when the form may be sent. A division code
+// typed and not chosen from the list (`typedDivision`, null when there is none) is what the field
+// shows, so it stops the step unless it is the code that would be sent.
+export function checkForm(form: PassportForm, typedDivision: string | null = null): FieldErrors {
   const failed: FieldErrors = {};
   for (const [key, fails, message] of RULES) if (!failed[key] && fails(form[key] ?? '')) failed[key] = message;
+  if (typedDivision !== null && digitsOf(typedDivision) !== digitsOf(form.passportUnitCode ?? '')) failed.passportUnitCode = DIVISION_NOT_CHOSEN;
   return failed;
 }
 
