@@ -24,7 +24,7 @@ export function useApplicationDetail(application: CreditApplication | null) {
   const [detail, setDetail] = useState<CreditApplicationDetail | null>(null);
   const [payoutDetails, setPayoutDetails] = useState<PayoutDetails | null>(null);
   const [payoutNote, setPayoutNote] = useState<string | null>(null);
-  const [linkedLoan, setLinkedLoan] = useState<CreditApplicationDetail['linkedCredit']>(null);
+  const [linkedLoan, setLinkedLoan] = useState<CreditApplicationDetail['linkedCredit']>(undefined);
   const [goodsStage, setGoodsStage] = useState(false);
   const [annulmentOffered, setAnnulmentOffered] = useState(false);
   const [qrRequired, setQrRequired] = useState(false);

@@ -140,7 +140,7 @@ describe('a code check that outlives the screen', () => {
 
 describe('the payout checks', () => {
   it('an empty form fails the SBP checks, sends nothing and becomes editable', async () => {
-    await openSigning(7201, { bankDetailsData: null });
+    await openSigning(7201, { bankDetailsData: undefined });
     await press('Перейти к подписанию');
     await shownSoon('Введен некорректный номер телефона');
     expect(screen.getByText('Введен некорректный номер телефона')).toBeTruthy();
