@@ -10,6 +10,7 @@ import { browserSessionFake } from '../platform/browserSession.fake';
 import { hardwareBackFake } from '../platform/hardwareBack.fake';
 import { secureStoreFake } from '../platform/secureStore.fake';
 import { navigate, navigationRef } from '../session/RootNavigation';
+import { LOANS_NOT_REFRESHED } from './Loans';
 import { cardOf, currentRoute, openTabs, SECOND, signIn, titleOf, watchAutoRepaymentReads } from './loansTesting';
 
 const devserver = setUpDevserver();
@@ -98,18 +99,33 @@ describe('the loans list', () => {
   });
 
   it.each([
-    ['the list is dropped', { path: '/credits', drop: true }],
-    ['the list is answered 503 without a body', { path: '/credits', status: 503, body: '' }],
-  ])('keeps its loader, and shows no card or empty state, when %s on the first load', async (_case, answer) => {
-    replyDeadlines.standardMs = 300;
+    ['dropped', { drop: true }, 'Ошибка подключения к интернету, проверьте соединение или обратитесь в поддержку.'],
+    ['answered 503 without a body', { status: 503, body: '' }, 'Не удалось загрузить список займов'],
+    ['answered with an error record', { status: 500, body: { result: false, message: 'Ошибка' } }, 'Не удалось загрузить список займов'],
+  ])('gives its first load\'s loader over to the failure when the list is %s, and "Повторить" loads again', async (_case, answer, text) => {
     remindedJustNow();
-    await devserver().control('/faults', { method: 'GET', ...answer });
     jest.spyOn(console, 'error').mockImplementation(() => {});
+    await devserver().control('/faults', { method: 'GET', path: '/credits', times: 1, ...answer });
     await openTabs();
-    const requests = async () => ((await devserver().control('/requests', undefined, 'GET')) as { requests: string[] }).requests;
-    await waitFor(async () => expect(await requests()).toContain(`GET ${answer.path}`));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText(/Заём №|Нет займов|К оплате/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await screen.findByText(titleOf('ОР-2025-000733'));
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('keeps the list when a reload fails, and says it could not be refreshed until one succeeds', async () => {
+    remindedJustNow();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await showList();
+    const pull = () => act(async () => screen.getByTestId('loans-scroll').props.refreshControl.props.onRefresh());
+    await devserver().control('/faults', { method: 'GET', path: '/credits', status: 503, body: '', times: 1 });
+    await pull();
+    expect(await screen.findByText(LOANS_NOT_REFRESHED)).toBeTruthy();
+    expect(screen.getAllByText(/^Заём №/)).toHaveLength(5);
+    await pull();
+    await waitFor(() => expect(screen.queryByText(LOANS_NOT_REFRESHED)).toBeNull());
+    expect(screen.getAllByText(/^Заём №/)).toHaveLength(5);
   });
 
   it.each([
