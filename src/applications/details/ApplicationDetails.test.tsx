@@ -65,6 +65,16 @@ describe('the application details', () => {
     expect(currentRoute()?.params).toMatchObject({ loan: { id: 5002 }, openPayment: false });
   });
 
+  it('a paid-out application whose active loan comes without its id offers nothing to open', async () => {
+    await fault({
+      method: 'GET', path: '/credit-applications/7102', status: 200, times: 1,
+      body: { id: 7102, status: 'OUTGOING_PAYMENT_SUCCEED', linkedCredit: { contractNumber: 'ОР-2025-000733', issuedAt: '2026-12-13T15:02:00+03:00', status: 'Активен' } },
+    });
+    await openCard(/^Заявка №З-00007102 от/);
+    expect(await screen.findByText(/^Оформлен заём №ОР-2025-000733/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Оформлен заём/ })).toBeNull();
+  });
+
   it('a paid-out application whose loan is repaid says so, and its card takes no press', async () => {
     await openCard(/^Заявка №З-00007214 от/);
     expect(await screen.findByText('погашен')).toBeTruthy();
