@@ -150,3 +150,23 @@ test('on 360 and 390 wide screens a loan title takes two lines at most, wrapping
     }
   }
 });
+
+test('one loan whose details fail stays listed with no figure made up, and a list that fails offers "Повторить"', async () => {
+  const session = app();
+  await session.devserver.control('/faults', { method: 'GET', path: '/credits/5001', status: 503, body: '' });
+  const page = await openSignedIn(session);
+  await closeNotice(page);
+  for (const contract of ['ОР-2025-000733', 'ОР-2025-000451', 'ОР-2024-009812', 'ОР-2023-004120', 'ОР-2022-001077']) await card(page, contract).waitFor();
+  const failed = card(page, 'ОР-2025-000451');
+  assert.equal((await failed.getByText(/^К оплате:/).textContent())?.trim(), 'К оплате: —');
+  await openDetails(page, 'ОР-2025-000451');
+  await shown(page.getByText(/^Не удалось загрузить данные займа: график платежей/)).waitFor();
+  assert.equal(await page.getByText('Нет операций по займу').locator('visible=true').count(), 0);
+
+  await session.devserver.control('/faults', { method: 'GET', path: '/credits', status: 503, body: '', times: 1 });
+  await page.getByRole('tab', { name: 'Заявки' }).click();
+  await page.getByRole('tab', { name: 'Займы' }).click();
+  await shown(page.getByText('Не удалось загрузить список займов')).waitFor();
+  await shown(page.getByRole('button', { name: 'Повторить' })).click();
+  await card(page, 'ОР-2025-000733').waitFor();
+});

@@ -34,7 +34,7 @@ export function ApplicationLeadDetails({ route, navigation }: ApplicationLeadDet
     if (application) navigation.setOptions({ headerShown: false });
   }, [application, navigation]);
 
-  // Once per application; a load without a reply keeps the loader, the header still works.
+  // Once per application; a load without a reply ends the loader as one without a body does.
   useEffect(() => {
     if (!application) return;
     const loadDetailInfo = async () => {
@@ -48,7 +48,10 @@ export function ApplicationLeadDetails({ route, navigation }: ApplicationLeadDet
       }
       setLoading(false);
     };
-    loadDetailInfo().catch((failure: unknown) => log.error('loadLeadDetail', failure));
+    loadDetailInfo().catch((failure: unknown) => {
+      log.error('loadLeadDetail', failure);
+      setLoading(false);
+    });
   }, [application, info, navigation]);
 
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('ApplicationsList'));

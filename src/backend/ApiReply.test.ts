@@ -55,6 +55,14 @@ describe('replyOf', () => {
     expect([accepted.ok, accepted.result, accepted.message, accepted.details]).toEqual([true, true, 'Готово', {}]);
   });
 
+  it('reads the verdict of the body as its schema read it, and none of a body that failed it', () => {
+    const accepted = reply({ result: true, a: 1 }, 'record');
+    expect([accepted.ok, accepted.data, accepted.result]).toEqual([true, { result: true, a: 1 }, true]);
+    const unread = reply({ result: true, a: 'one' }, 'record');
+    expect([unread.ok, unread.data, unread.result]).toEqual([true, null, false]);
+    expect(reply({ result: true }, 'rows').result).toBe(false);
+  });
+
   it.each([
     ['a result that is only truthy', { result: 'true' }],
     ['details that are no record', { details: ['x'] }],
@@ -73,9 +81,9 @@ describe('the details of a refusal', () => {
   });
 
   it.each([
-    ['that fails its schema', LeadEnvelopeSchema, { result: false, details: { error: 'bad_request', missedBindings: { '7': { id: 7 } } } }, { error: 'bad_request' }],
-    // Its details pass as they came only when their common fields are of their types.
-    ['whose schema has no details of its own', RecordSchema, { details: { error: 'bad_request', status: {} } }, {}],
+    ['that fails its schema', LeadEnvelopeSchema, { result: false, data: 'x', details: { error: 'bad_request', status: {}, missedBindings: { '7': { id: 7 } } } }, { error: 'bad_request' }],
+    // Its details are read as they came, each common field as its type; one of another type is none.
+    ['whose schema has no details of its own', RecordSchema, { details: { error: 'bad_request', status: {} } }, { error: 'bad_request' }],
   ])('keep only the common refusal fields, of their types, of a body %s', (_name, schema, body, details) => {
     expect(reply(body, schema, 400).details).toEqual(details);
   });

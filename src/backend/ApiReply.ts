@@ -33,8 +33,8 @@ export type ApiReply<Body> = {
   data: Body | null;
   // Whether the reply carried a body at all, in any form.
   hasBody: boolean;
-  // The envelope: `result` is true only when the body says so; `message` is its text, or the first of
-  // its texts; `details` the reasons of a refusal, empty when there are none.
+  // The envelope: `result` is true only when the body, as its schema read it, says so; `message` is
+  // its text, or the first of its texts; `details` the reasons of a refusal, empty when there are none.
   result: boolean;
   message: string | undefined;
   details: DetailsOf<Body>;
@@ -54,17 +54,20 @@ export function messageOf(value: unknown): string | undefined {
 // details is not trusted.
 const RefusalSchema = v.object({ details: v.fallback(v.object(errorDetailsFields), {}) });
 
-// The details of a checked body: as its schema read them, their common refusal fields of their types
-// too (a schema without details of its own keeps the body's as they came).
+// The details of a checked body: as its schema read them, with their common refusal fields read
+// once more as their types (a schema without details of its own leaves them as they came); for a
+// body that failed its schema, those common fields alone.
 function detailsOf(body: unknown, data: unknown): object {
-  if (isRecord(data) && v.is(ErrorDetailsSchema, data.details)) return data.details;
+  const own = isRecord(data) ? v.safeParse(ErrorDetailsSchema, data.details) : null;
+  if (own?.success) return own.output;
   const refusal = v.safeParse(RefusalSchema, body);
   return refusal.success ? refusal.output.details : {};
 }
 
 // The reply value of an HTTP reply whose body an operation reads with the given schema. This is the
 // one place where a parsed body becomes the type its operation declares: a body that fails the
-// schema is read as no body of that operation, so its call fails as one without a body does.
+// schema is read as no body of that operation, so its call fails as one without a body does, and
+// its `result` is no verdict: status, verdict and body are one reading of the reply.
 export function replyOf<Schema extends BodySchema>(
   response: Pick<AxiosResponse, 'status' | 'data'>,
   schema: Schema,
@@ -78,7 +81,7 @@ export function replyOf<Schema extends BodySchema>(
     ok: response.status >= 200 && response.status < 300,
     data,
     hasBody: body !== undefined && body !== null && body !== '',
-    result: envelope.result === true,
+    result: isRecord(data) && data.result === true,
     message: messageOf(envelope.message),
     // The checked details are of the body's own type; the fallback holds only fields every details type has.
     details: detailsOf(body, data) as DetailsOf<v.InferOutput<Schema>>,

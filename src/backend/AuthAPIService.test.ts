@@ -238,9 +238,9 @@ describe('identity bodies that fail their schema', () => {
   const cases: [label: string, method: string, path: string, body: unknown, call: () => Promise<{ status: number; ok: boolean; data: unknown }>][] = [
     ['a token that is a number', 'POST', TOKEN_PATH, { access_token: 5, expires_in: 300 }, authorize],
     ['a lifetime that is a record', 'POST', TOKEN_PATH, { access_token: 'a.b.c', expires_in: {} }, authorize],
-    ['a maintenance flag that is a text', 'GET', MAINTENANCE_PATH, { result: true, data: { maintenance: 'yes' } }, () => AuthAPIService.checkMaintenance()],
-    ['a code length that is a text', 'POST', '/realms/nv-web-client-api/verification-code/send-by-snils', { result: true, data: { smsCodeLength: '4' } }, () => AuthAPIService.sendBySnils(DEMO.snils, DEMO.birthDate)],
-    ['a phone that is a number', 'POST', '/realms/nv-web-client-api/identity-validator/check-by-snils', { result: true, data: { phoneNumber: 79990001122 } }, () => AuthAPIService.checkBySnils(DEMO.snils, DEMO.birthDate)],
+    ['a system information that is a list', 'GET', MAINTENANCE_PATH, [{ maintenance: true }], () => AuthAPIService.checkMaintenance()],
+    ['a code reply whose data is a list', 'POST', '/realms/nv-web-client-api/verification-code/send-by-snils', { result: true, data: ['4'] }, () => AuthAPIService.sendBySnils(DEMO.snils, DEMO.birthDate)],
+    ['a phone that is a record', 'POST', '/realms/nv-web-client-api/identity-validator/check-by-snils', { result: true, data: { phoneNumber: { digits: '79990001122' } } }, () => AuthAPIService.checkBySnils(DEMO.snils, DEMO.birthDate)],
   ];
 
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -92,23 +92,55 @@ describe('getLoans', () => {
     await expect(BorrowerAPIService.getLoans()).rejects.toThrow('Не удалось загрузить список займов');
   });
 
-  it.each([
-    ['a 503 without a body for the list', { path: '/credits', status: 503, body: '' }],
-    ['a refused details read', { path: '/credits/5001', status: 500, body: { contractNumber: 'ERROR', schedule: [{ periodStart: '2020-01-01', periodEnd: '2020-01-31', amount: 1 }] } }],
-    ['details of the wrong form', { path: '/credits/5001', status: 200, body: [1, 2] }],
-    ['a refused documents read', { path: '/credit-applications/documents/list', status: 503, body: '' }],
-    ['a dropped details read', { path: '/credits/5002', drop: true }],
-  ])('fails as a whole on %s, so that no loan shows figures it never received', async (_case, answer) => {
-    await fault({ method: 'GET', ...answer });
-    await expect(BorrowerAPIService.getLoans()).rejects.toThrow();
+  it('fails as a whole on a 503 without a body for the list', async () => {
+    await fault({ method: 'GET', path: '/credits', status: 503, body: '' });
+    await expect(BorrowerAPIService.getLoans()).rejects.toThrow('Не удалось загрузить список займов');
   });
 
-  it('fails at the deadline when one details read hangs, without waiting for the loans after it', async () => {
+  // The first loan read (5001, newest but one) fails; the four after it are read all the same.
+  const READ_ORDER = ['GET /credits/5001', 'GET /credits/5002', 'GET /credits/5003', 'GET /credits/5004', 'GET /credits/5005'];
+  it.each([
+    ['refused details', { path: '/credits/5001', status: 500, body: { contractNumber: 'ERROR', schedule: [{ periodStart: '2020-01-01', periodEnd: '2020-01-31', amount: 1 }] } }],
+    ['details of the wrong form', { path: '/credits/5001', status: 200, body: [1, 2] }],
+    ['details without their schedule', { path: '/credits/5001', status: 200, body: {} }],
+    ['dropped details', { path: '/credits/5001', drop: true }],
+  ])('keeps a loan with %s as its row made it, with no figure it lacks, and reads the loans after it', async (_case, answer) => {
+    await fault({ method: 'GET', times: 1, ...answer });
+    const loans = await BorrowerAPIService.getLoans();
+    expect(loans.map((each) => each.id)).toEqual([5002, 5001, 5003, 5004, 5005]);
+    const failed = loans[1];
+    expect(failed).toMatchObject({
+      detailsFailed: true, contractNumber: 'ОР-2025-000451', status: 'active', amount: 30000, term: 6, balance: 150, debt: 21420.5,
+      monthly_payment: null, next_payment: '', earlyRepayment: false, installments: [], operations: [], documents: [],
+    });
+    expect(failed.issuedAt).toBe(loans[1].rawData.issuedAt);
+    expect(failed.active_to).toMatch(/^\d\d\.\d\d\.\d{4}$/);
+    expect(loans.filter((each) => each.detailsFailed)).toEqual([failed]);
+    expect(loans[0].documents).toHaveLength(4);
+    expect((await requests()).filter((line) => line.startsWith('GET /credits/'))).toEqual(READ_ORDER);
+  });
+
+  it.each([
+    ['refused', { status: 503, body: '' }],
+    ['answered with no list', { status: 200, body: { result: true } }],
+    ['dropped', { drop: true }],
+  ])('keeps the figures of a loan whose documents are %s, and tells that they could not be read', async (_case, answer) => {
+    await fault({ method: 'GET', path: '/credit-applications/documents/list', times: 1, ...answer });
+    const [consumer, cash] = await BorrowerAPIService.getLoans();
+    expect(cash).toMatchObject({ id: 5001, detailsFailed: false, documentsFailed: true, documents: [] });
+    expect(cash.installments).toHaveLength(6);
+    expect(cash.monthly_payment).toBeGreaterThan(0);
+    expect(consumer).toMatchObject({ documentsFailed: false });
+    expect(consumer.documents).toHaveLength(4);
+  });
+
+  it('reads the loans after one whose details hang, once its deadline has passed', async () => {
     replyDeadlines.standardMs = 300;
     try {
       await fault({ method: 'GET', path: '/credits/5001', delayMs: 20000 });
-      await expect(BorrowerAPIService.getLoans()).rejects.toBeInstanceOf(NoReplyError);
-      expect((await requests()).filter((line) => line.startsWith('GET /credits/'))).toEqual(['GET /credits/5001']);
+      const loans = await BorrowerAPIService.getLoans();
+      expect(loans.map((each) => [each.id, each.detailsFailed])).toEqual([[5002, false], [5001, true], [5003, false], [5004, false], [5005, false]]);
+      expect((await requests()).filter((line) => line.startsWith('GET /credits/'))).toEqual(READ_ORDER);
     } finally {
       replyDeadlines.standardMs = REPLY_DEADLINE_MS;
     }
@@ -118,7 +150,7 @@ describe('getLoans', () => {
     await records({
       borrowerId: 1001,
       kind: 'loans',
-      rows: [{ id: 5009, row: { id: 5009, status: 'Активен', issuedAt: '2020-01-01T10:00:00+03:00' }, details: { summary: 'x', updateInfo: 1, constructor: 2, status: 'SOLD', contractNumber: 'К-9' } }],
+      rows: [{ id: 5009, row: { id: 5009, status: 'Активен', issuedAt: '2020-01-01T10:00:00+03:00' }, details: { summary: 'x', updateInfo: 1, constructor: 2, status: 'SOLD', contractNumber: 'К-9', schedule: [] } }],
     });
     const loans = await BorrowerAPIService.getLoans();
     const hostile = loans.find((loan) => loan.id === 5009)!;
@@ -348,7 +380,7 @@ describe('every operation under an error status', () => {
   type Case = [name: string, method: string, path: string, call: () => Promise<unknown>, gives: Gives];
   const cases: Case[] = [
     ['getProfile', 'GET', '/borrower/identity-data', () => BorrowerAPIService.getProfile('identity-data'), 'reply'],
-    ['getLoanInfo', 'GET', '/credits/5001', () => BorrowerAPIService.getLoanInfo(5001), 'reply'],
+    ['getLoanInfo', 'GET', '/credits/5001', () => BorrowerAPIService.getLoanInfo(5001), 'replyWithoutData'],
     ['getLoanDocuments', 'GET', '/credit-applications/documents/list', () => BorrowerAPIService.getLoanDocuments(7101), 'replyWithoutData'],
     ['getLoanAutoRepaymentStatus', 'GET', '/credit/auto-repayment/state/5001', () => BorrowerAPIService.getLoanAutoRepaymentStatus(5001), 'reply'],
     ['cancelLoanAutoRepayment', 'PUT', '/credit/auto-repayment/deactivate/5001', () => BorrowerAPIService.cancelLoanAutoRepayment(5001), 'reply'],
@@ -426,25 +458,21 @@ describe('bodies that fail their schema', () => {
   const notifications = () => BorrowerAPIService.getNotifications(0, 10);
   // Each read with a 200 reply whose body is malformed: the call fails as one without its body does.
   const noBody: [label: string, method: string, path: string, body: unknown, read: () => Promise<unknown>][] = [
-    ['a contact whose phone is a number', 'GET', '/borrower/contact-persons', [{ lastName: 'Иванов', phone: 79780001234 }], async () => (await BorrowerAPIService.getProfile('contact-persons')).data],
     ['contacts that are a record', 'GET', '/borrower/contact-persons', { lastName: 'Иванов' }, async () => (await BorrowerAPIService.getProfile('contact-persons')).data],
-    ['a fact that is a text', 'GET', '/borrower/additional-info', { selfEmployed: 'yes' }, async () => (await BorrowerAPIService.getProfile('additional-info')).data],
     ['loan details with a schedule that is a text', 'GET', '/credits/5001', { schedule: 'x' }, async () => (await BorrowerAPIService.getLoanInfo(5001)).data],
+    ['loan details without a schedule', 'GET', '/credits/5001', { id: 5001, contractNumber: 'ОР-1', operations: [] }, async () => (await BorrowerAPIService.getLoanInfo(5001)).data],
+    ['loan details with a contract number that is a record', 'GET', '/credits/5001', { contractNumber: { value: 7 }, schedule: [] }, async () => (await BorrowerAPIService.getLoanInfo(5001)).data],
+    ['an application detail without its status', 'GET', '/credit-applications/7201', { id: 7201, loanAmount: 25000 }, () => BorrowerAPIService.getApplicationById(7201)],
+    ['an empty application detail', 'GET', '/credit-applications/7201', {}, () => BorrowerAPIService.getApplicationById(7201)],
+    ['a draft detail with a term that is no number', 'GET', '/lead-applications/4410', { id: 4410, applicationTerm: 'полгода' }, () => BorrowerAPIService.getLeadById(4410)],
+    ['bindings whose title is a number', 'GET', '/credit-applications/documents/bindings', [{ id: 1, title: 5, templateExist: true }], async () => (await BorrowerAPIService.getApplicationBindings(7201)).data],
     ['loan details with an installment sum that is a record', 'GET', '/credits/5001', { schedule: [{ amount: {} }] }, async () => (await BorrowerAPIService.getLoanInfo(5001)).data],
-    ['loan details with a contract number that is a number', 'GET', '/credits/5001', { contractNumber: 7 }, async () => (await BorrowerAPIService.getLoanInfo(5001)).data],
-    ['document rows without an id', 'GET', '/credit-applications/documents/list', [{ documentTypeId: 153 }], async () => (await BorrowerAPIService.getLoanDocuments(7201)).data],
-    ['an auto-repayment state that is a number', 'GET', '/credit/auto-repayment/state/5001', { state: 1 }, async () => (await BorrowerAPIService.getLoanAutoRepaymentStatus(5001)).data],
     ['an application detail with payout details that are a text', 'GET', '/credit-applications/7201', { id: 7201, bankDetailsData: 'x' }, () => BorrowerAPIService.getApplicationById(7201)],
-    ['an application detail whose linked loan has no id', 'GET', '/credit-applications/7201', { id: 7201, linkedCredit: { contractNumber: 'К-1' } }, () => BorrowerAPIService.getApplicationById(7201)],
-    ['a draft detail with a term that is a text', 'GET', '/lead-applications/4410', { id: 4410, applicationTerm: '6' }, () => BorrowerAPIService.getLeadById(4410)],
-    ['bindings without their title', 'GET', '/credit-applications/documents/bindings', [{ id: 1, templateExist: true }], async () => (await BorrowerAPIService.getApplicationBindings(7201)).data],
     ['a notification without an id', 'GET', '/notifications', { content: [{ title: 'Новость' }], totalPages: 1 }, notifications],
-    ['a page count that is a text', 'GET', '/notifications', { content: [], totalPages: '1' }, notifications],
     ['a bank without an id', 'GET', '/banks', [{ name: 'Банк' }], () => BorrowerAPIService.getBanks()],
     ['an office whose id is a record', 'GET', '/offices', [{ id: {}, name: 'Офис' }], () => BorrowerAPIService.getOffices()],
     ['a payment address that is a record', 'POST', '/credit-payments', { url: 'https://pay.example/1' }, async () => (await BorrowerAPIService.getLoanPaymentUrl(5001, 100)).data],
     ['an envelope whose result is a text', 'POST', '/credit-applications/7201/annul', { result: 'true' }, async () => (await BorrowerAPIService.annulCreditApplication(7201)).data],
-    ['a contact that is null', 'GET', '/borrower/contact-persons', [null], async () => (await BorrowerAPIService.getProfile('contact-persons')).data],
     ['a profile chapter that is a list', 'GET', '/borrower/common-info', [{ firstName: 'Анна' }], async () => (await BorrowerAPIService.getProfile('common-info')).data],
   ];
 
@@ -454,7 +482,7 @@ describe('bodies that fail their schema', () => {
   });
 
   it('keeps the status of a malformed reply and that it carried a body', async () => {
-    await fault({ method: 'GET', path: '/borrower/contact-persons', status: 200, body: [{ phone: 79780001234 }], times: 1 });
+    await fault({ method: 'GET', path: '/borrower/contact-persons', status: 200, body: { phone: '79780001234' }, times: 1 });
     const reply = await BorrowerAPIService.getProfile('contact-persons');
     expect([reply.status, reply.ok, reply.hasBody, reply.data]).toEqual([200, true, true, null]);
   });
@@ -473,11 +501,11 @@ describe('bodies that fail their schema', () => {
     expect((await requests()).some((line) => line.includes('undefined'))).toBe(false);
   });
 
-  it('keeps the leniencies: ids as text, and a missing or null sum or date as 0 or empty', async () => {
-    await fault({ method: 'GET', path: '/credits', status: 200, body: [{ id: '9901', status: 'Активен', amount: null, penalty: null, finishedAt: null }], times: 1 });
-    await fault({ method: 'GET', path: '/credits/9901', status: 200, body: { balance: null, schedule: null }, times: 1 });
+  it('keeps the leniencies: ids as text, sums as text, and a missing or null figure as none (a penalty as 0)', async () => {
+    await fault({ method: 'GET', path: '/credits', status: 200, body: [{ id: '9901', status: 'Активен', amount: null, term: '6', penalty: null, finishedAt: null }], times: 1 });
+    await fault({ method: 'GET', path: '/credits/9901', status: 200, body: { balance: null, schedule: [] }, times: 1 });
     const [loan] = await BorrowerAPIService.getLoans();
-    expect(loan).toMatchObject({ id: '9901', amount: 0, penalty: 0, balance: 0, active_to: '', installments: [] });
+    expect(loan).toMatchObject({ id: '9901', amount: null, term: 6, penalty: 0, balance: null, active_to: '', installments: [], detailsFailed: false });
   });
 
   it('keeps a contact whose fields the server gives as null', async () => {

@@ -6,6 +6,7 @@ import LoanInstallment from '../models/LoanInstallment';
 import LoanOperation from '../models/LoanOperation';
 import { assignFields } from '../models/assignFields';
 import { zonedTime } from '../models/modelTime';
+import { log } from '../config/logger';
 import { androidId } from '../platform/androidId';
 import { fileTransfer } from '../platform/fileTransfer';
 import type { CacheDownload } from '../platform/fileTransfer.types';
@@ -76,18 +77,27 @@ const PAYOUT_KINDS = new Set(['ACCOUNT_SBP', 'ACCOUNT_CARD', 'ACCOUNT_BANK']);
 
 const DAY_MS = 86400000;
 
-const LOANS_FAILED = 'Не удалось загрузить список займов';
 const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
 
-// A 2xx reply whose body, when it has one, is of the form asked for.
-const answered = (reply: ApiReply<unknown>) => reply.ok && (!reply.hasBody || reply.data !== null);
+// The body of a read whose reply came with a 2xx status and a body of the form asked for; null for
+// any other reply, and for a read that got none (which is logged).
+async function readOrNull<Body>(name: string, read: () => Promise<ApiReply<Body>>): Promise<Body | null> {
+  try {
+    const reply = await read();
+    return reply.ok ? reply.data : null;
+  } catch (failure) {
+    log.error(name, failure);
+    return null;
+  }
+}
 
 function isPdf(bytes: Uint8Array): boolean {
   return PDF_SIGNATURE.every((byte, index) => bytes[index] === byte);
 }
 
-// Why the applications could not be listed, when a reply came.
+// Why the applications, or the loans, could not be listed, when a reply came.
 export const APPLICATIONS_UNREADABLE = 'Не удалось загрузить список заявок';
+export const LOANS_UNREADABLE = 'Не удалось загрузить список займов';
 
 // A document's file name as one path component of the cache directory; a name that is left empty
 // falls back to one made of the document's id.
@@ -100,8 +110,8 @@ function cacheFileName(fileName: unknown, id: unknown): string {
   return name;
 }
 
-function loanDocuments(rows: LoanDocumentRow[] | null): LoanDocument[] {
-  return (rows ?? [])
+function loanDocuments(rows: LoanDocumentRow[]): LoanDocument[] {
+  return rows
     .filter((row) => LOAN_DOCUMENT_TYPES.has(Number(row.documentTypeId)))
     .map((row) => new LoanDocument({ createdAt: row.signedAt, name: row.fileName, link: null, id: row.id }));
 }
@@ -139,38 +149,43 @@ export default class BorrowerAPIService {
     return apiRequest(chapterSchema(chapter), 'GET', `/borrower/${enc(chapter)}`, { headers: JSON_HEADERS });
   }
 
-  // The borrower's loans with their details, schedule, operations and documents, newest first.
+  // The borrower's loans with their details, schedule, operations and documents, newest first. Only
+  // a list that cannot be read fails; a loan whose details or documents cannot be read stays listed,
+  // marked as lacking them, and the loans after it are read all the same.
   static async getLoans(): Promise<Loan[]> {
     const reply = await apiRequest(LoanRowsSchema, 'GET', '/credits');
     // Only a 2xx reply without a body is the empty list; an error status tells nothing of the loans.
-    if (!reply.ok) throw new Error(LOANS_FAILED);
+    if (!reply.ok) throw new Error(LOANS_UNREADABLE);
     if (!reply.hasBody) return [];
-    if (!reply.data) throw new Error(LOANS_FAILED);
+    if (!reply.data) throw new Error(LOANS_UNREADABLE);
     const loans = reply.data.map((row) => new Loan(row));
     for (const loan of loans) {
-      const info = await BorrowerAPIService.getLoanInfo(loan.id);
-      // A card must not show a sum, a date or an empty documents list it never received.
-      if (!answered(info)) throw new Error(LOANS_FAILED);
-      if (info.data) {
-        const details = info.data;
-        assignFields(loan, details, ['status']);
-        loan.updateInfo(details);
-        const documents: LoanDocument[] = [];
-        if (details.insuranceReceiptDateTime) {
-          documents.push(new LoanDocument({ createdAt: details.insuranceReceiptDateTime, name: INSURANCE_RECEIPT_NAME, link: details.insuranceReceiptUrl }));
-        }
-        if (details.creditApplicationId) {
-          const rows = await BorrowerAPIService.getLoanDocuments(details.creditApplicationId);
-          if (!answered(rows)) throw new Error(LOANS_FAILED);
-          documents.push(...loanDocuments(rows.data));
-        }
-        loan.documents = documents;
-        loan.installments = details.schedule?.map((row) => new LoanInstallment(row)) ?? [];
-        loan.operations = details.operations?.map((row) => new LoanOperation(row)) ?? [];
-      }
+      const details = await readOrNull('getLoanInfo', () => BorrowerAPIService.getLoanInfo(loan.id));
+      if (details) await BorrowerAPIService.completeLoan(loan, details);
+      else loan.lackDetails();
       loan.summary();
     }
     return loans.sort((a, b) => (b.issuedAtTs || 0) - (a.issuedAtTs || 0));
+  }
+
+  // Sets the details on the loan (its status and its own early-repayment offer kept) and adds its
+  // schedule, operations and documents.
+  private static async completeLoan(loan: Loan, details: LoanDetails): Promise<void> {
+    assignFields(loan, details, ['status', 'earlyRepayment']);
+    loan.updateInfo(details);
+    const documents: LoanDocument[] = [];
+    if (details.insuranceReceiptDateTime) {
+      documents.push(new LoanDocument({ createdAt: details.insuranceReceiptDateTime, name: INSURANCE_RECEIPT_NAME, link: details.insuranceReceiptUrl }));
+    }
+    if (details.creditApplicationId) {
+      const applicationId = details.creditApplicationId;
+      const rows = await readOrNull('getLoanDocuments', () => BorrowerAPIService.getLoanDocuments(applicationId));
+      if (rows) documents.push(...loanDocuments(rows));
+      else loan.documentsFailed = true;
+    }
+    loan.documents = documents;
+    loan.installments = details.schedule.map((row) => new LoanInstallment(row));
+    loan.operations = details.operations?.map((row) => new LoanOperation(row)) ?? [];
   }
 
   // The reply; its body is the loan's details.

@@ -295,21 +295,16 @@ describe('lead bodies that fail their schema', () => {
   const update = () => LeadAPIService.updateLead({ id: 'x', step: 'ADDITIONAL_INFO' });
   // Each a 200 reply whose body is malformed: the call fails as one without its body does.
   const cases: [label: string, method: string, path: string, body: unknown, call: () => Promise<{ status: number; ok: boolean; hasBody: boolean; data: unknown }>][] = [
-    ['an update whose contact phone is a number', 'PUT', '/lead', { result: true, data: { ...LEAD, contactPerson: [{ lastName: 'Иванов', phone: 79780001234 }] } }, update],
-    ['an update whose contacts are a text', 'PUT', '/lead', { result: true, data: { ...LEAD, contactPerson: 'Иванов' } }, update],
-    ['an update whose income is a record', 'PUT', '/lead', { result: true, data: { ...LEAD, incomeAmount: {} } }, update],
-    ['an update whose lead has no step', 'PUT', '/lead', { result: true, data: { id: 4410 } }, update],
     ['an update whose lead is a list', 'PUT', '/lead', { result: true, data: [LEAD] }, update],
     ['an update whose lead id is missing', 'PUT', '/lead', { result: true, data: { step: 'BANK_DETAILS' } }, update],
-    ['an update whose address is a text', 'PUT', '/lead', { result: true, data: { ...LEAD, registrationAddress: 'Симферополь' } }, update],
+    ['an update whose lead id is no number', 'PUT', '/lead', { result: true, data: { id: 'L-4410', step: 'BANK_DETAILS' } }, update],
+    ['bindings without their id', 'GET', '/documents/bindings', [{ title: 'Паспорт', templateExist: false }], () => LeadAPIService.getLeadBindings(4410)],
+    ['a calculator product whose bound is no number', 'GET', '/credit-product/borrower/list-available', { result: true, data: { MONTHS: { '6': [{ creditProductId: 201, minAmount: 'от 5000', maxAmount: 30000, stepAmountCashLoan: 1000 }] } } }, () => LeadAPIService.getCalculator()],
     ['a creation whose earlier lead sum is a record', 'POST', '/lead', { result: false, info: { type: 'LEAD', loanAmount: {} } }, () => LeadAPIService.createLead(creationRecord())],
-    ['a step back whose step is unknown', 'POST', '/lead/back', { result: true, data: { id: 4410, step: 'ELSEWHERE' } }, () => LeadAPIService.backLead(4410)],
-    ['bindings without their template flag', 'GET', '/documents/bindings', [{ id: 1, title: 'Паспорт' }], () => LeadAPIService.getLeadBindings(4410)],
     ['address suggestions without a name', 'GET', '/kladr/get-address', { result: [{ id: 1 }] }, () => LeadAPIService.getKladr('region', 'Крым')],
     ['calculator products without their limits', 'GET', '/credit-product/borrower/list-available', { result: true, data: { MONTHS: { '6': [{ creditProductId: 201 }] } } }, () => LeadAPIService.getCalculator()],
     ['issuing units that are numbers', 'GET', '/borrower/passport-divisions', { result: true, data: { divisions: [1] } }, () => LeadAPIService.getPassportDivision('910-001')],
     ['a calculation whose sum is a text', 'GET', '/credits/calculation/info', { loanAmount: 'много' }, () => LeadAPIService.loadCalculationInfo(4410, true)],
-    ['an upload refusal whose missed binding has no title', 'POST', '/documents/upload', { result: false, details: { missedBindings: { '1': { id: 1 } } } }, () => LeadAPIService.uploadLeadApplicationDocuments({}, 4410, STEP_ATTACH_PASSPORT_PHOTO)],
   ];
 
   it.each(cases)('%s is no body, its status kept', async (_label, method, path, body, call) => {

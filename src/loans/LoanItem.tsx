@@ -2,17 +2,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import CommonHelper from '../backend/CommonHelper';
 import Loan from '../models/Loan';
 import { AppText } from '../ui/text/AppText';
 import { LoanStatusBadge } from './LoanStatusBadge';
-import { daysText, loanBadge, loanTitle, loanTitleParts, OVERDUE_RED } from './loanStatus';
+import { dayText, daysText, loanBadge, loanTitle, loanTitleParts, OVERDUE_RED, sumText } from './loanStatus';
 import { loanCardStyle } from '../ui/cards/loanCardStyle';
 import { palette, spacing, typeSizes } from '../theme';
 
 export type LoanItemProps = { loan: Loan };
 
-const sum = (value: number) => CommonHelper.getCurrencyFormattedSum(value);
 const BADGE_GAP = 8;
 
 /** One loan of the list: its state, its contract and what it costs now; a tap opens its details. */
@@ -50,11 +48,11 @@ export function LoanItem({ loan }: LoanItemProps) {
       {badge.closed ? (
         <>
           <AppText style={styles.line}>
-            Сумма займа: <AppText style={styles.strong}>{sum(loan.amount)}</AppText>
+            Сумма займа: <AppText style={styles.strong}>{sumText(loan.amount)}</AppText>
           </AppText>
           {loan.status === Loan.STATUS_FINISHED ? (
             <AppText style={styles.line}>
-              Дата погашения: <AppText style={styles.strong}>{loan.active_to}</AppText>
+              Дата погашения: <AppText style={styles.strong}>{dayText(loan.active_to)}</AppText>
             </AppText>
           ) : null}
         </>
@@ -66,7 +64,9 @@ export function LoanItem({ loan }: LoanItemProps) {
             </AppText>
           ) : null}
           <AppText style={styles.line}>
-            К оплате: <AppText style={styles.strong}>{sum(loan.monthly_payment)}</AppText> до {loan.next_payment}
+            К оплате: <AppText style={styles.strong}>{sumText(loan.monthly_payment)}</AppText>
+            {loan.next_payment ? ' до ' : ''}
+            {loan.next_payment}
           </AppText>
         </>
       )}

@@ -10,6 +10,7 @@ import { browserSessionFake } from '../platform/browserSession.fake';
 import { hardwareBackFake } from '../platform/hardwareBack.fake';
 import { secureStoreFake } from '../platform/secureStore.fake';
 import { navigate, navigationRef } from '../session/RootNavigation';
+import { LOANS_NOT_REFRESHED } from './Loans';
 import { cardOf, currentRoute, openTabs, SECOND, signIn, titleOf, watchAutoRepaymentReads } from './loansTesting';
 
 const devserver = setUpDevserver();
@@ -64,14 +65,17 @@ describe('the loans list', () => {
     expect(finished.queryByText(/К оплате:|просрочки/)).toBeNull();
   });
 
-  it('leaves a missing issue or repayment date empty rather than showing today', async () => {
+  it('marks a missing issue or repayment date missing rather than showing today or cutting the title short', async () => {
     const row = { id: 5301, status: 'FINISHED', contractNumber: 'ОР-Б-5301', amount: 1000 };
-    await devserver().control('/borrower/records', { borrowerId: 1001, kind: 'loans', replace: true, rows: [{ id: 5301, row, details: { id: 5301 } }] });
+    await devserver().control('/borrower/records', { borrowerId: 1001, kind: 'loans', replace: true, rows: [{ id: 5301, row, details: { id: 5301, schedule: [] } }] });
     await openTabs();
-    const title = await screen.findByText(titleOf('ОР-Б-5301'));
-    expect(title.props.children).toBe('Заём №ОР\u2011Б\u20115301 от');
-    expect(within(cardOf('ОР-Б-5301')).getByText(/Дата погашения:/)).toBeTruthy();
+    const title = await screen.findByText('Заём №ОР\u2011Б\u20115301');
+    expect(screen.getByText(/^Дата погашения:/).props.children).toEqual(['Дата погашения: ', expect.objectContaining({ props: expect.objectContaining({ children: '—' }) })]);
     expect(screen.queryAllByText(new RegExp(today().replace(/\./g, '\\.')))).toEqual([]);
+    fireEvent.press(title);
+    await screen.findByText('Операции');
+    expect(screen.getByText('Заём №ОР\u2011Б\u20115301')).toBeTruthy();
+    expect(screen.getAllByText('—')).toHaveLength(2);
   });
 
   it('opens the how-to-repay page in the in-app browser', async () => {
@@ -95,20 +99,50 @@ describe('the loans list', () => {
   });
 
   it.each([
-    ['the list is dropped', { path: '/credits', drop: true }],
-    ['the list is answered 503 without a body', { path: '/credits', status: 503, body: '' }],
-    ['a loan\'s details are refused', { path: '/credits/5001', status: 500, body: { result: false } }],
-    ['a loan\'s details hang', { path: '/credits/5001', delayMs: 20000 }],
-  ])('keeps its loader, and shows no card or empty state, when %s on the first load', async (_case, answer) => {
+    ['dropped', { drop: true }, 'Ошибка подключения к интернету, проверьте соединение или обратитесь в поддержку.'],
+    ['answered 503 without a body', { status: 503, body: '' }, 'Не удалось загрузить список займов'],
+    ['answered with an error record', { status: 500, body: { result: false, message: 'Ошибка' } }, 'Не удалось загрузить список займов'],
+  ])('gives its first load\'s loader over to the failure when the list is %s, and "Повторить" loads again', async (_case, answer, text) => {
+    remindedJustNow();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await devserver().control('/faults', { method: 'GET', path: '/credits', times: 1, ...answer });
+    await openTabs();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(/Заём №|Нет займов|К оплате/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await screen.findByText(titleOf('ОР-2025-000733'));
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('keeps the list when a reload fails, and says it could not be refreshed until one succeeds', async () => {
+    remindedJustNow();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await showList();
+    const pull = () => act(async () => screen.getByTestId('loans-scroll').props.refreshControl.props.onRefresh());
+    await devserver().control('/faults', { method: 'GET', path: '/credits', status: 503, body: '', times: 1 });
+    await pull();
+    expect(await screen.findByText(LOANS_NOT_REFRESHED)).toBeTruthy();
+    expect(screen.getAllByText(/^Заём №/)).toHaveLength(5);
+    await pull();
+    await waitFor(() => expect(screen.queryByText(LOANS_NOT_REFRESHED)).toBeNull());
+    expect(screen.getAllByText(/^Заём №/)).toHaveLength(5);
+  });
+
+  it.each([
+    ['refused', { status: 500, body: { result: false } }],
+    ['past their deadline', { delayMs: 20000 }],
+  ])('lists every loan when one loan\'s details are %s, that one with no figure it lacks', async (_case, answer) => {
     replyDeadlines.standardMs = 300;
     remindedJustNow();
-    await devserver().control('/faults', { method: 'GET', ...answer });
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    await openTabs();
-    const requests = async () => ((await devserver().control('/requests', undefined, 'GET')) as { requests: string[] }).requests;
-    await waitFor(async () => expect(await requests()).toContain(`GET ${answer.path}`));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(screen.queryByText(/Заём №|Нет займов|К оплате/)).toBeNull();
+    await devserver().control('/faults', { method: 'GET', path: '/credits/5001', times: 1, ...answer });
+    await showList();
+    expect(screen.getAllByText(/^Заём №/)).toHaveLength(5);
+    const failed = within(cardOf('ОР-2025-000451'));
+    expect(failed.getByText('—')).toBeTruthy();
+    expect(failed.getByText(/^К оплате:/).props.children).not.toContain(' до ');
+    expect(failed.queryByText(rub(0))).toBeNull();
+    expect(within(cardOf('ОР-2025-000733')).getByText(/до/).props.children).toContain(' до ');
   });
 
   it('invites a borrower without loans to apply, and reports the press', async () => {

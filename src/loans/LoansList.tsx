@@ -22,7 +22,7 @@ const backAction = () => navigationRef.getCurrentRoute()?.name === 'LoansList';
 
 /** The loans tab's first screen: the header, the loans and the overdue notice's hand-over. */
 export function LoansList({ route, navigation }: LoansListProps) {
-  const { loans, isGettingLoans, getLoans } = useLoans();
+  const { loans, loaded, isGettingLoans, getLoans, loansError } = useLoans();
   const [openId, setOpenId] = useState<Loan['id'] | null>(null);
   const [openPayment, setOpenPayment] = useState(false);
   const [supportShown, setSupportShown] = useState(false);
@@ -64,7 +64,15 @@ export function LoansList({ route, navigation }: LoansListProps) {
     <View style={styles.screen}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <AppHeader title="Текущие займы" right={<SupportButton onPress={() => setSupportShown(true)} />} />
-      <Loans loans={loans} isGettingLoans={isGettingLoans} openId={openId} openPayment={openPayment} onRefresh={handleRefresh} />
+      <Loans
+        loans={loans}
+        isGettingLoans={isGettingLoans}
+        loaded={loaded}
+        loansError={loansError}
+        openId={openId}
+        openPayment={openPayment}
+        onRefresh={handleRefresh}
+      />
       <SupportSheet visible={supportShown} onClose={() => setSupportShown(false)} />
     </View>
   );

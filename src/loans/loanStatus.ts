@@ -31,10 +31,12 @@ export function issueDay(loan: Loan): string {
 // A contract number or a date kept on one line: its hyphens and blanks never break.
 export const unbroken = (text: string) => text.replace(/-/g, '\u2011').replace(/ /g, '\u00a0');
 
-// The parts of a loan's title that never break inside: "№" with the number, and "от" with the date.
-export function loanTitleParts(loan: Loan): [string, string] {
+// The parts of a loan's title that never break inside: "№" with the number, and "от" with the date
+// (none when the server gives no issue day).
+export function loanTitleParts(loan: Loan): string[] {
   const day = issueDay(loan);
-  return [`№${unbroken(String(loan.contractNumber ?? ''))}`, `от${day ? `\u00a0${day}` : ''}`];
+  const number = `№${unbroken(String(loan.contractNumber ?? ''))}`;
+  return day ? [number, `от\u00a0${day}`] : [number];
 }
 
 // "Заём №… от …": on a narrow card the title wraps between the number and "от" with its date, never
@@ -43,8 +45,18 @@ export function loanTitle(loan: Loan): string {
   return `Заём ${loanTitleParts(loan).join(' ')}`;
 }
 
+// What stands for a figure that no reply gave.
+export const MISSING_FIGURE = '—';
+
+// A sum in roubles, or the mark of a missing one.
+export const sumText = (sum: number | null) => (sum === null ? MISSING_FIGURE : CommonHelper.getCurrencyFormattedSum(sum));
+
+// A day "DD.MM.YYYY", or the mark of a missing one.
+export const dayText = (day: string) => day || MISSING_FIGURE;
+
 // "1 день", "3 дня", "12 дней".
-export const daysText = (days: number) => `${days} ${CommonHelper.declension(days, 'д', 'ень', 'ня', 'ней')}`;
+export const daysText = (days: number | null) => (days === null ? MISSING_FIGURE : `${days} ${CommonHelper.declension(days, 'д', 'ень', 'ня', 'ней')}`);
 
 // "1 месяц", "3 месяца", "12 месяцев".
-export const monthsText = (months: number) => `${months} ${CommonHelper.declension(months, 'месяц', '', 'а', 'ев')}`;
+export const monthsText = (months: number | null) =>
+  months === null ? MISSING_FIGURE : `${months} ${CommonHelper.declension(months, 'месяц', '', 'а', 'ев')}`;

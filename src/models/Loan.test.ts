@@ -39,7 +39,7 @@ describe('Loan', () => {
 
   it('takes its fields from the row', () => {
     const loan = new Loan({
-      id: 7, status: 'Активен', repaymentAmount: 900, daysOverdue: '3', issuedAt: '2025-01-05T10:00:00',
+      id: 7, status: 'Активен', repaymentAmount: 900, daysOverdue: 3, issuedAt: '2025-01-05T10:00:00',
       finishedAt: '2025-07-05', contractNumber: 'К-7', penalty: undefined,
     });
     expect(loan).toMatchObject({ debt: 900, overdue_days: 3, active_to: '05.07.2025', contractNumber: 'К-7', penalty: 0, maxAvailablePartialEarlyRepaymentAmount: 0 });
@@ -62,11 +62,12 @@ describe('Loan', () => {
     expect(Object.getPrototypeOf(loan)).toBe(Loan.prototype);
   });
 
-  it('reads the sums of the details as numbers, a missing one as 0', () => {
+  it('reads the sums of the details as numbers; a missing penalty is 0, any other missing figure none', () => {
     const loan = new Loan({ id: 1, status: 'Активен', amount: 5000, balance: 20 });
     Object.assign(loan, { penalty: '10', balance: null, amount: '5000.5', term: undefined });
     loan.updateInfo({});
-    expect([loan.penalty, loan.balance, loan.amount, loan.term]).toEqual([10, 0, 5000.5, 0]);
+    expect([loan.penalty, loan.balance, loan.amount, loan.term]).toEqual([10, null, 5000.5, null]);
+    expect(new Loan({ id: 2, status: 'Активен' })).toMatchObject({ amount: null, balance: null, debt: null, term: null, overdue_days: null, penalty: 0 });
   });
 
   describe('summary', () => {
@@ -78,10 +79,20 @@ describe('Loan', () => {
       expect([loan.earlyRepaymentStatus, loan.earlyRepaymentDate, loan.earlyRepaymentNextSum]).toEqual(['available', '', 0]);
     });
 
-    it('reads a missing overdue debt as 0', () => {
+    it('leaves the sum due of an overdue loan without its overdue debt unknown, not 0', () => {
       const loan = new Loan({ id: 1, status: 'Просрочен' });
       loan.summary();
-      expect(loan.monthly_payment).toBe(0);
+      expect([loan.monthly_payment, loan.next_payment]).toEqual([null, '10.03.2025']);
+    });
+
+    it.each([
+      ['active', 'Активен', null, ''],
+      ['overdue', 'Просрочен', 900, '10.03.2025'],
+    ])('knows of an %s loan whose details could not be read only what its row gives', (_status, status, due, day) => {
+      const loan = new Loan({ id: 1, status, overdueDebt: 900, balance: 50, penalty: 10 });
+      loan.lackDetails();
+      loan.summary();
+      expect([loan.monthly_payment, loan.next_payment, loan.earlyRepayment, loan.earlyRepaymentStatus]).toEqual([due, day, false, 'available']);
     });
 
     it.each([

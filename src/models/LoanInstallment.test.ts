@@ -26,7 +26,8 @@ describe('LoanInstallment', () => {
     [undefined, 0],
     ['250.5', 250.5],
   ])('rounds the amount %p to %p', (amount, expected) => {
-    expect(new LoanInstallment({ amount, periodStart: '2025-03-01', periodEnd: '2025-03-31' }).amount).toBe(expected);
+    // A text as a row off its schema would carry it.
+    expect(new LoanInstallment({ amount: amount as number | undefined, periodStart: '2025-03-01', periodEnd: '2025-03-31' }).amount).toBe(expected);
   });
 
   it('tells an operation of the current period from one made before it', () => {

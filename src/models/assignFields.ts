@@ -2,13 +2,14 @@
 const RESERVED = new Set(['__proto__', 'constructor', 'prototype']);
 
 // Copies the own fields of a server record onto a model, leaving out the reserved names, the
-// model's methods and any name in `except`.
+// model's methods, any name in `except` and the fields the record does not give (undefined ones,
+// such as a field its schema could not read).
 export function assignFields(target: object, source: unknown, except: readonly string[] = []): void {
   if (!source || typeof source !== 'object' || Array.isArray(source)) return;
   const model = target as Record<string, unknown>;
-  for (const key of Object.keys(source)) {
-    if (RESERVED.has(key) || except.includes(key) || typeof model[key] === 'function') continue;
-    model[key] = (source as Record<string, unknown>)[key];
+  for (const [key, value] of Object.entries(source)) {
+    if (value === undefined || RESERVED.has(key) || except.includes(key) || typeof model[key] === 'function') continue;
+    model[key] = value;
   }
 }
 
@@ -27,8 +28,15 @@ export function isBlankField(value: unknown): boolean {
 
 // A number from a server value; 0 for anything that does not read as a finite number.
 export function toNumber(value: unknown): number {
+  return numberOrNull(value) ?? 0;
+}
+
+// A number from a server value; null for a missing value and anything that does not read as a finite
+// number: a figure the server did not give.
+export function numberOrNull(value: unknown): number | null {
+  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) return null;
   const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : 0;
+  return Number.isFinite(number) ? number : null;
 }
 
 // Money rounded to kopecks, without the binary drift of a plain multiply-and-round.

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { ErrorDetailsSchema, IdSchema, NumberOrTextSchema, optional, record, type Id } from './fields';
+import { ErrorDetailsSchema, IdSchema, lenient, NumberOrTextSchema, NumericSchema, optional, orEmpty, record, TextualSchema, type Id } from './fields';
 
 // One row of "/credit-applications".
 export const CreditApplicationRowSchema = record({
@@ -7,7 +7,7 @@ export const CreditApplicationRowSchema = record({
   status: optional(v.string()),
   applicationNumber: optional(IdSchema),
   requestedAt: optional(v.string()),
-  scheduledPaymentsCount: optional(v.number()),
+  scheduledPaymentsCount: optional(NumericSchema),
   creditProductLine: optional(v.string()),
   onlineSigningAvailable: optional(v.boolean()),
   annulmentAvailable: optional(v.boolean()),
@@ -30,15 +30,16 @@ export type BankDetailsDataKind = v.InferOutput<typeof BankDetailsDataKindSchema
 // The payout bank details of a credit application. For the SBP kind the server's `bankId` is the SBP
 // bank; for a card or an account it is the bank. A kind the app does not know reads as none, which
 // the payout form takes as SBP.
+// The numbers of the details read as their texts, whether they come as texts or as numbers.
 export const PayoutDetailsSchema = record({
-  type: v.fallback(optional(BankDetailsDataKindSchema), undefined),
-  phoneNumber: optional(v.string()),
+  type: lenient(BankDetailsDataKindSchema),
+  phoneNumber: optional(TextualSchema),
   bankId: optional(IdSchema),
-  bank: optional(v.string()),
-  bik: optional(v.string()),
-  correspondentAccount: optional(v.string()),
-  bankAccountNumber: optional(v.string()),
-  cardAccountNumber: optional(v.string()),
+  bank: optional(TextualSchema),
+  bik: optional(TextualSchema),
+  correspondentAccount: optional(TextualSchema),
+  bankAccountNumber: optional(TextualSchema),
+  cardAccountNumber: optional(TextualSchema),
 });
 export type PayoutDetails = v.InferOutput<typeof PayoutDetailsSchema>;
 
@@ -58,43 +59,49 @@ export type PayoutRequest = {
   skip_status_change?: number | boolean;
 };
 
-// The detail of "/credit-applications/<id>". Texts may carry HTML entities.
-export const CreditApplicationDetailSchema = record({
-  id: optional(IdSchema),
-  requestedBaseAmount: optional(v.number()),
-  loanAmount: optional(v.number()),
-  approvedBaseAmount: optional(v.number()),
-  preDisbursedBaseAmount: v.nullish(v.number()),
-  refundCreditsAmount: v.nullish(v.number()),
-  refundAddAmount: optional(v.number()),
-  monthlyPayment: optional(v.number()),
-  downpaymentAmount: v.nullish(v.number()),
-  scheduledPaymentsCount: optional(v.number()),
-  partnerLegalName: optional(v.string()),
-  orderNumber: optional(v.string()),
-  fullCreditCost: optional(record({ percent: optional(NumberOrTextSchema), monetary: optional(v.number()) })),
-  insurance: v.nullish(
-    record({ paymentPerMonth: optional(v.number()), insuranceAmount: optional(v.number()), companyLegalName: optional(v.string()) }),
-  ),
-  bankDetailsData: v.nullish(PayoutDetailsSchema),
-  statusDescription: optional(v.string()),
-  linkedCredit: v.nullish(
-    record({ id: IdSchema, contractNumber: optional(v.string()), issuedAt: optional(v.string()), status: optional(v.string()) }),
-  ),
-  qrCodeRequired: optional(v.boolean()),
-  onlineSigningAvailable: optional(v.boolean()),
-  requestedAt: optional(v.string()),
-  office: v.nullish(record({ id: IdSchema, name: optional(v.string()) })),
-  // Only in a refusal.
-  details: optional(ErrorDetailsSchema),
-});
+const sum = () => optional(NumericSchema);
+const text = () => optional(TextualSchema);
+
+// The detail of "/credit-applications/<id>". Sums are read as numbers; texts may carry HTML
+// entities. The conditions, insurance, payout, linked loan and office may each come empty. A record
+// without its status is no detail of an application (the screen would show nothing it received),
+// unless it is the server's refusal, which holds `details`.
+export const CreditApplicationDetailSchema = v.pipe(
+  record({
+    id: optional(IdSchema),
+    status: optional(v.string()),
+    requestedBaseAmount: sum(),
+    loanAmount: sum(),
+    approvedBaseAmount: sum(),
+    preDisbursedBaseAmount: v.nullish(NumericSchema),
+    refundCreditsAmount: v.nullish(NumericSchema),
+    refundAddAmount: sum(),
+    monthlyPayment: sum(),
+    downpaymentAmount: v.nullish(NumericSchema),
+    scheduledPaymentsCount: sum(),
+    partnerLegalName: text(),
+    orderNumber: text(),
+    fullCreditCost: orEmpty(record({ percent: optional(NumberOrTextSchema), monetary: sum() })),
+    insurance: orEmpty(record({ paymentPerMonth: sum(), insuranceAmount: sum(), companyLegalName: text() })),
+    bankDetailsData: orEmpty(PayoutDetailsSchema),
+    statusDescription: text(),
+    linkedCredit: orEmpty(record({ id: optional(IdSchema), contractNumber: text(), issuedAt: optional(v.string()), status: optional(v.string()) })),
+    qrCodeRequired: optional(v.boolean()),
+    onlineSigningAvailable: optional(v.boolean()),
+    requestedAt: optional(v.string()),
+    office: orEmpty(record({ id: optional(IdSchema), name: text() })),
+    // Only in a refusal.
+    details: optional(ErrorDetailsSchema),
+  }),
+  v.check((detail) => detail.details !== undefined || detail.status !== undefined),
+);
 export type CreditApplicationDetail = v.InferOutput<typeof CreditApplicationDetailSchema>;
 
 // The detail of "/lead-applications/<id>": a draft's requested sum (roubles) and term (months).
 export const LeadDetailSchema = record({
   id: optional(IdSchema),
-  applicationLoanAmount: v.nullish(v.number()),
-  applicationTerm: optional(v.number()),
+  applicationLoanAmount: v.nullish(NumericSchema),
+  applicationTerm: optional(NumericSchema),
   // Only in a refusal.
   details: optional(ErrorDetailsSchema),
 });
@@ -104,13 +111,14 @@ export type LeadDetail = v.InferOutput<typeof LeadDetailSchema>;
 export type BindingFile = { uri: string; fileName?: string; mimeType?: string };
 
 // A document the borrower is to sign or attach, as the bindings reads return it. `templateExist`:
-// the server holds the document, so signing names the binding only.
+// the server holds the document, so signing names the binding only; without it the binding wants a
+// file. The document type is a number or a text (40, "40" or "Скан паспорта").
 export const DocumentBindingSchema = record({
   id: IdSchema,
-  title: v.string(),
-  templateExist: v.boolean(),
-  type: optional(v.string()),
-  documentType: optional(v.string()),
+  title: optional(v.string()),
+  templateExist: optional(v.boolean()),
+  type: lenient(TextualSchema),
+  documentType: lenient(NumberOrTextSchema),
 });
 
 // A binding as the callers keep it: they mark `bindingType` ("application" or "borrower", which the

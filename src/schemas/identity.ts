@@ -1,45 +1,46 @@
 import * as v from 'valibot';
-import { ErrorDetailsSchema, MessagesSchema, NumberOrTextSchema, optional, record } from './fields';
+import { ErrorDetailsSchema, lenient, MessagesSchema, NumberOrTextSchema, NumericSchema, optional, record, TextualSchema } from './fields';
 
-// `data` of the system information: the lowest client version the server accepts and the
-// maintenance flag (a 503 also means maintenance).
+// `data` of the system information: the lowest client version the server accepts (one that is not
+// a number never blocks) and the maintenance flag (only true means it; a 503 also does).
 export const SystemInfoSchema = record({
-  minClientVersion: optional(NumberOrTextSchema),
-  maintenance: optional(v.boolean()),
+  minClientVersion: lenient(NumberOrTextSchema),
+  maintenance: lenient(v.boolean()),
 });
 export type SystemInfo = v.InferOutput<typeof SystemInfoSchema>;
 
 export const SystemInfoEnvelopeSchema = record({
-  result: optional(v.boolean()),
-  data: optional(SystemInfoSchema),
-  details: optional(ErrorDetailsSchema),
+  result: lenient(v.boolean()),
+  data: lenient(SystemInfoSchema),
+  details: lenient(ErrorDetailsSchema),
 });
 export type SystemInfoEnvelope = v.InferOutput<typeof SystemInfoEnvelopeSchema>;
 
 // The SNILS check: where the code will go, or the messages per field.
 export const SnilsCheckEnvelopeSchema = record({
   result: optional(v.boolean()),
-  data: optional(record({ phoneNumber: optional(v.string()) })),
-  details: optional(
-    record({ birthDate: optional(MessagesSchema), snils: optional(MessagesSchema), phoneNumber: optional(MessagesSchema) }),
+  data: optional(record({ phoneNumber: optional(TextualSchema) })),
+  details: lenient(
+    record({ birthDate: lenient(MessagesSchema), snils: lenient(MessagesSchema), phoneNumber: lenient(MessagesSchema) }),
   ),
 });
 export type SnilsCheckEnvelope = v.InferOutput<typeof SnilsCheckEnvelopeSchema>;
 
-// `data` of the code request's reply: where the code went, how long it lives (seconds, a number or
-// its text), how many digits it has, and the code itself from test servers only.
+// `data` of the code request's reply: where the code went, how long it lives and how many digits it
+// has (each read as a number; one that is none counts as not given), and the code itself, a text
+// that only test servers send.
 export const SmsCodeInfoSchema = record({
-  phoneNumber: optional(v.string()),
-  expiresIn: optional(NumberOrTextSchema),
-  smsCodeLength: optional(v.number()),
-  code: optional(v.string()),
+  phoneNumber: optional(TextualSchema),
+  expiresIn: lenient(NumericSchema),
+  smsCodeLength: lenient(NumericSchema),
+  code: lenient(v.string()),
 });
 export type SmsCodeInfo = v.InferOutput<typeof SmsCodeInfoSchema>;
 
 export const SmsCodeEnvelopeSchema = record({
   result: optional(v.boolean()),
   data: optional(SmsCodeInfoSchema),
-  details: optional(record({ birthDate: optional(MessagesSchema), snils: optional(MessagesSchema) })),
+  details: lenient(record({ birthDate: lenient(MessagesSchema), snils: lenient(MessagesSchema) })),
 });
 export type SmsCodeEnvelope = v.InferOutput<typeof SmsCodeEnvelopeSchema>;
 
@@ -50,10 +51,10 @@ export const TokenReplySchema = record({
   expires_in: optional(NumberOrTextSchema),
   refresh_token: optional(v.string()),
   refresh_expires_in: optional(NumberOrTextSchema),
-  session_state: optional(v.string()),
-  error: optional(v.string()),
-  error_description: optional(v.string()),
-  details: optional(ErrorDetailsSchema),
+  session_state: lenient(v.string()),
+  error: lenient(v.string()),
+  error_description: lenient(v.string()),
+  details: lenient(ErrorDetailsSchema),
 });
 export type TokenReply = v.InferOutput<typeof TokenReplySchema>;
 

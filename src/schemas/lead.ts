@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { LEAD_STEPS } from './leadSteps';
 import { DocumentBindingSchema } from './applications';
-import { IdSchema, keyed, MessagesSchema, NotListSchema, NumberOrTextSchema, optional, record } from './fields';
+import { IdSchema, keyed, lenient, MessagesSchema, NotListSchema, NumberOrTextSchema, NumericSchema, optional, record, rowsOf, TextualSchema, TruthyFlagSchema } from './fields';
 import { ContactPersonSchema } from './profile';
 
 // A step of the wizard, as the lead API names the step a lead stands at.
@@ -12,6 +12,13 @@ const LeadStepSchema = v.picklist(LEAD_STEPS);
 // A flag as a step sent it or as the server keeps it: the flag or its text.
 const FlagOrTextSchema = v.union([v.boolean(), v.string()]);
 
+// A field the steps read back into their forms; one that is not of its form reads as empty.
+const text = () => lenient(v.string());
+const kept = <Schema extends v.GenericSchema>(schema: Schema) => v.fallback(v.nullish(schema), undefined);
+
+// Whether the server asked the state portal for the borrower's consents, read as a flag.
+const portalFlag = () => optional(TruthyFlagSchema);
+
 // A contact person as the lead keeps it: as a row of the profile's contact persons.
 export const LeadContactPersonSchema = ContactPersonSchema;
 export type LeadContactPerson = v.InferOutput<typeof LeadContactPersonSchema>;
@@ -21,54 +28,55 @@ export type LeadContactPerson = v.InferOutput<typeof LeadContactPersonSchema>;
 export const LeadAddressSchema = keyed(v.nullish(v.union([v.string(), v.number(), v.boolean()])));
 export type LeadAddress = v.InferOutput<typeof LeadAddressSchema>;
 
-// The lead as the server holds it: its plain id, the step it is at, and the data of the steps so far,
-// which each step reads back under its own fields.
+// The lead as the server holds it: its id (a number, also written as its text), the step it is at
+// (a step the app does not know reads as none), and the data of the steps so far, which each step
+// reads back under its own fields.
 export const LeadDraftSchema = record({
-  id: v.number(),
-  step: LeadStepSchema,
-  citizenDigitalProfileTriggerExists: optional(v.boolean()),
+  id: NumericSchema,
+  step: lenient(LeadStepSchema),
+  citizenDigitalProfileTriggerExists: portalFlag(),
   // The borrower data step's fields; texts may carry HTML entities.
-  firstName: optional(v.string()),
-  lastName: optional(v.string()),
-  middleName: optional(v.string()),
+  firstName: text(),
+  lastName: text(),
+  middleName: text(),
   // As the step sent it or as the server keeps it: a flag, its text, or a number.
-  middleNameFlag: v.nullish(v.union([v.boolean(), v.string(), v.number()])),
-  sex: optional(v.string()),
-  email: optional(v.string()),
+  middleNameFlag: kept(v.union([v.boolean(), v.string(), v.number()])),
+  sex: text(),
+  email: text(),
   // Year, month and day joined by hyphens.
-  birthDate: optional(v.string()),
+  birthDate: text(),
   // The passport step's fields: series followed by number, the issue date as year, month and day
   // joined by hyphens, the addresses as records of their parts.
-  passportSeriesNumber: optional(v.string()),
-  passportIssuedDate: optional(v.string()),
-  passportUnitCode: optional(v.string()),
-  passportUnitName: optional(v.string()),
-  birthplace: optional(v.string()),
-  inn: v.nullish(record({ value: optional(v.string()) })),
-  registrationAddress: v.nullish(LeadAddressSchema),
-  residenceAddress: v.nullish(LeadAddressSchema),
-  phoneNumber: optional(v.string()),
+  passportSeriesNumber: lenient(TextualSchema),
+  passportIssuedDate: text(),
+  passportUnitCode: lenient(TextualSchema),
+  passportUnitName: text(),
+  birthplace: text(),
+  inn: kept(record({ value: lenient(TextualSchema) })),
+  registrationAddress: kept(LeadAddressSchema),
+  residenceAddress: kept(LeadAddressSchema),
+  phoneNumber: lenient(TextualSchema),
   // The additional information step's fields; codes of the wizard's tables, amounts as kept.
-  employmentStatus: v.nullish(v.string()),
-  occupationType: v.nullish(v.string()),
-  incomeType: v.nullish(v.string()),
-  incomeAmount: v.nullish(NumberOrTextSchema),
-  expensesAmount: v.nullish(NumberOrTextSchema),
-  pensioner: v.nullish(FlagOrTextSchema),
-  selfEmployed: v.nullish(FlagOrTextSchema),
-  registeredIp: v.nullish(FlagOrTextSchema),
-  contactPerson: v.nullish(v.array(LeadContactPersonSchema)),
+  employmentStatus: kept(v.string()),
+  occupationType: kept(v.string()),
+  incomeType: kept(v.string()),
+  incomeAmount: kept(NumberOrTextSchema),
+  expensesAmount: kept(NumberOrTextSchema),
+  pensioner: kept(FlagOrTextSchema),
+  selfEmployed: kept(FlagOrTextSchema),
+  registeredIp: kept(FlagOrTextSchema),
+  contactPerson: kept(rowsOf(LeadContactPersonSchema)),
   // The payout: its kind ("ACCOUNT_SBP", "ACCOUNT_CARD", "ACCOUNT_BANK"), the bank's id and name.
-  type: v.nullish(v.string()),
-  bankId: v.nullish(IdSchema),
-  bank: v.nullish(v.string()),
+  type: kept(v.string()),
+  bankId: kept(IdSchema),
+  bank: kept(v.string()),
   // The consents step's boxes: null or absent until the step is sent.
-  personalDataProcessingConsent: v.nullish(v.boolean()),
-  creditHistoryObtainingConsent: v.nullish(v.boolean()),
-  assignmentToThirdPartiesConsent: v.nullish(v.boolean()),
-  insuranceContractConcludingConsent: v.nullish(v.boolean()),
-  informConsent: v.nullish(v.boolean()),
-  adsConsent: v.nullish(v.boolean()),
+  personalDataProcessingConsent: kept(v.boolean()),
+  creditHistoryObtainingConsent: kept(v.boolean()),
+  assignmentToThirdPartiesConsent: kept(v.boolean()),
+  insuranceContractConcludingConsent: kept(v.boolean()),
+  informConsent: kept(v.boolean()),
+  adsConsent: kept(v.boolean()),
 });
 export type LeadDraft = v.InferOutput<typeof LeadDraftSchema>;
 
@@ -79,21 +87,21 @@ export const LeadInfoSchema = v.pipe(
   v.looseObject({
     type: v.literal('LEAD'),
     productRevision: optional(v.looseObject({ id: IdSchema })),
-    loanAmount: optional(v.number()),
-    term: optional(v.number()),
-    citizenDigitalProfileTriggerExists: optional(v.boolean()),
+    loanAmount: optional(NumericSchema),
+    term: optional(NumericSchema),
+    citizenDigitalProfileTriggerExists: portalFlag(),
   }),
   v.looseObject({
     type: v.literal('CREDIT_APPLICATION'),
-    baseAmount: optional(v.number()),
-    scheduledPaymentsCount: optional(v.number()),
-    monthlyPayment: optional(v.number()),
+    baseAmount: optional(NumericSchema),
+    scheduledPaymentsCount: optional(NumericSchema),
+    monthlyPayment: optional(NumericSchema),
     fullCreditCostPercent: optional(NumberOrTextSchema),
-    fullCreditCostMonetary: optional(v.number()),
-    insurancePaymentPerMonth: optional(v.number()),
-    citizenDigitalProfileTriggerExists: optional(v.boolean()),
+    fullCreditCostMonetary: optional(NumericSchema),
+    insurancePaymentPerMonth: optional(NumericSchema),
+    citizenDigitalProfileTriggerExists: portalFlag(),
   }),
-  v.looseObject({ type: v.literal('MESSAGE'), citizenDigitalProfileTriggerExists: optional(v.boolean()) }),
+  v.looseObject({ type: v.literal('MESSAGE'), citizenDigitalProfileTriggerExists: portalFlag() }),
 ]),
 );
 export type LeadInfo = v.InferOutput<typeof LeadInfoSchema>;
@@ -101,11 +109,11 @@ export type LeadInfo = v.InferOutput<typeof LeadInfoSchema>;
 // Why a lead request was refused: a creation's `error`, `message` or `status`; the passport step's
 // messages per field and the document photos still missing, keyed by binding id.
 const leadErrorFields = {
-  error: optional(v.string()),
-  message: optional(v.string()),
-  status: optional(NumberOrTextSchema),
-  errors: optional(keyed(v.array(v.string()))),
-  missedBindings: optional(keyed(DocumentBindingSchema)),
+  error: lenient(v.string()),
+  message: lenient(v.string()),
+  status: lenient(NumberOrTextSchema),
+  errors: lenient(keyed(v.array(v.string()))),
+  missedBindings: lenient(keyed(DocumentBindingSchema)),
 };
 export const LeadErrorDetailsSchema = record(leadErrorFields);
 export type LeadErrorDetails = v.InferOutput<typeof LeadErrorDetailsSchema>;
@@ -117,8 +125,8 @@ export const LeadEnvelopeSchema = record({
   info: optional(LeadInfoSchema),
   // Shown with `info`; may carry HTML entities.
   message: optional(MessagesSchema),
-  details: optional(LeadErrorDetailsSchema),
-  citizenDigitalProfileTriggerExists: optional(v.boolean()),
+  details: lenient(LeadErrorDetailsSchema),
+  citizenDigitalProfileTriggerExists: portalFlag(),
 });
 export type LeadEnvelope = v.InferOutput<typeof LeadEnvelopeSchema>;
 
@@ -126,23 +134,24 @@ export type LeadEnvelope = v.InferOutput<typeof LeadEnvelopeSchema>;
 // does not match the borrower.
 export const LeadUploadEnvelopeSchema = record({
   result: optional(v.boolean()),
-  details: optional(
+  details: lenient(
     record({
       ...leadErrorFields,
-      validateCode: optional(MessagesSchema),
-      signedAt: optional(MessagesSchema),
+      validateCode: lenient(MessagesSchema),
+      signedAt: lenient(MessagesSchema),
     }),
   ),
 });
 export type LeadUploadEnvelope = v.InferOutput<typeof LeadUploadEnvelopeSchema>;
 
-// A credit product of the calculator for one term.
+// A credit product of the calculator for one term: its bounds and step in roubles, each read as a
+// number, and its yearly rate in percent, which some products lack.
 export const CalculatorProductSchema = record({
   creditProductId: IdSchema,
-  minAmount: v.number(),
-  maxAmount: v.number(),
-  stepAmountCashLoan: v.number(),
-  calculationInterestRate: v.number(),
+  minAmount: NumericSchema,
+  maxAmount: NumericSchema,
+  stepAmountCashLoan: NumericSchema,
+  calculationInterestRate: lenient(NumericSchema),
 });
 export type CalculatorProduct = v.InferOutput<typeof CalculatorProductSchema>;
 
@@ -160,9 +169,9 @@ export const KladrItemSchema = record({
   type: optional(v.string()),
   // "region", "city", "street" or "house".
   contentType: optional(v.string()),
-  zip: optional(v.string()),
-  guid: optional(v.string()),
-  okato: optional(v.string()),
+  zip: lenient(TextualSchema),
+  guid: lenient(TextualSchema),
+  okato: lenient(TextualSchema),
   parents: optional(
     v.array(record({ contentType: optional(v.string()), name: optional(v.string()), type: optional(v.string()) })),
   ),
@@ -181,19 +190,19 @@ export const PassportDivisionsEnvelopeSchema = record({
 });
 export type PassportDivisionsEnvelope = v.InferOutput<typeof PassportDivisionsEnvelopeSchema>;
 
-// The figures of the loan as it would be issued.
+// The figures of the loan as it would be issued, each read as a number.
 export const CalculationInfoSchema = record({
-  loanAmount: optional(v.number()),
-  baseAmount: optional(v.number()),
-  term: optional(v.number()),
-  monthlyPayment: optional(v.number()),
+  loanAmount: optional(NumericSchema),
+  baseAmount: optional(NumericSchema),
+  term: optional(NumericSchema),
+  monthlyPayment: optional(NumericSchema),
   fullCreditCostPercent: optional(NumberOrTextSchema),
-  fullCreditCostMonetary: optional(v.number()),
-  insuranceAmount: optional(v.number()),
-  insuranceAmountPerMonth: optional(v.number()),
-  insuranceCompany: optional(
-    record({ title: optional(v.string()), rules: optional(v.string()), products: optional(v.string()) }),
+  fullCreditCostMonetary: optional(NumericSchema),
+  insuranceAmount: optional(NumericSchema),
+  insuranceAmountPerMonth: optional(NumericSchema),
+  insuranceCompany: lenient(
+    record({ title: lenient(v.string()), rules: lenient(v.string()), products: lenient(v.string()) }),
   ),
-  insuranceCases: optional(v.array(v.string())),
+  insuranceCases: lenient(v.array(v.string())),
 });
 export type CalculationInfo = v.InferOutput<typeof CalculationInfoSchema>;

@@ -1,26 +1,29 @@
 import * as v from 'valibot';
-import { IdSchema, NumberOrTextSchema, optional, record } from './fields';
+import { IdSchema, lenient, NumberOrTextSchema, NumericSchema, optional, record, rowsOf, TextualSchema } from './fields';
+
+// A sum or a count of a loan, read as a number; a missing one is a figure the loan lacks.
+const figure = () => optional(NumericSchema);
 
 // The fields of a loan that its row and its details share.
 const loanFields = {
   id: IdSchema,
-  // "Активен", "FINISHED", "SOLD", or another status of an overdue loan.
-  status: optional(v.string()),
-  contractNumber: optional(v.string()),
-  creditProductLine: optional(v.string()),
-  amount: optional(NumberOrTextSchema),
-  term: optional(NumberOrTextSchema),
-  repaymentAmount: optional(NumberOrTextSchema),
-  balance: optional(NumberOrTextSchema),
-  daysOverdue: optional(NumberOrTextSchema),
-  overdueDebt: optional(NumberOrTextSchema),
-  penalty: optional(NumberOrTextSchema),
+  // "Активен", "FINISHED", "SOLD", or another status of an overdue loan; one that is no text too.
+  status: lenient(v.string()),
+  contractNumber: optional(TextualSchema),
+  creditProductLine: optional(TextualSchema),
+  amount: figure(),
+  term: figure(),
+  repaymentAmount: figure(),
+  balance: figure(),
+  daysOverdue: figure(),
+  overdueDebt: figure(),
+  penalty: figure(),
   issuedAt: optional(v.string()),
   finishedAt: optional(v.string()),
-  maxAvailablePartialEarlyRepaymentAmount: optional(NumberOrTextSchema),
+  maxAvailablePartialEarlyRepaymentAmount: figure(),
 };
 
-// One row of "/credits". Sums and counts may come as numbers or their text; a missing one reads as 0.
+// One row of "/credits".
 export const LoanRowSchema = record(loanFields);
 export type LoanRow = v.InferOutput<typeof LoanRowSchema>;
 export const LoanRowsSchema = v.array(LoanRowSchema);
@@ -29,53 +32,56 @@ export const LoanRowsSchema = v.array(LoanRowSchema);
 export const InstallmentRowSchema = record({
   periodStart: optional(v.string()),
   periodEnd: optional(v.string()),
-  amount: optional(NumberOrTextSchema),
-  principal: optional(v.number()),
-  interest: optional(v.number()),
+  amount: figure(),
+  principal: figure(),
+  interest: figure(),
 });
 export type InstallmentRow = v.InferOutput<typeof InstallmentRowSchema>;
 export const InstallmentRowsSchema = v.array(InstallmentRowSchema);
 
 // One operation of a loan.
 export const OperationRowSchema = record({
-  id: optional(IdSchema),
-  amount: optional(NumberOrTextSchema),
-  type: optional(v.string()),
-  status: optional(v.string()),
+  id: lenient(IdSchema),
+  amount: figure(),
+  type: optional(TextualSchema),
+  status: optional(TextualSchema),
   createdAt: optional(v.string()),
   withdrawnAt: optional(v.string()),
-  belongsToCurrentPeriod: optional(v.boolean()),
+  belongsToCurrentPeriod: lenient(v.boolean()),
 });
 export type OperationRow = v.InferOutput<typeof OperationRowSchema>;
 export const OperationRowsSchema = v.array(OperationRowSchema);
 
-// The details of "/credits/<id>"; every field is set on the loan. Only a loan's row needs its id.
+// The details of "/credits/<id>"; every field is set on the loan. Only a loan's row needs its id. The
+// details name the loan's schedule, from which its sum due comes: a record without one is no
+// details of a loan.
 export const LoanDetailsSchema = record({
   ...loanFields,
-  id: optional(IdSchema),
-  schedule: optional(InstallmentRowsSchema),
+  id: lenient(IdSchema),
+  schedule: InstallmentRowsSchema,
   operations: optional(OperationRowsSchema),
   creditApplicationId: optional(IdSchema),
   insuranceReceiptDateTime: optional(v.string()),
   insuranceReceiptUrl: optional(v.string()),
-  earlyRepayment: optional(v.boolean()),
 });
 export type LoanDetails = v.InferOutput<typeof LoanDetailsSchema>;
 
-// One row of an application's signed documents; `documentTypeId` a number or its text.
+// One row of an application's signed documents; `documentTypeId` a number or its text. The loan shows
+// only rows of some types, so a field that is not of its form reads as empty, and an entry that is
+// no record is left out.
 export const LoanDocumentRowSchema = record({
-  id: IdSchema,
-  documentTypeId: optional(NumberOrTextSchema),
-  fileName: optional(v.string()),
-  signedAt: optional(v.string()),
+  id: lenient(IdSchema),
+  documentTypeId: lenient(NumberOrTextSchema),
+  fileName: lenient(TextualSchema),
+  signedAt: lenient(v.string()),
 });
 export type LoanDocumentRow = v.InferOutput<typeof LoanDocumentRowSchema>;
-export const LoanDocumentRowsSchema = v.array(LoanDocumentRowSchema);
+export const LoanDocumentRowsSchema = rowsOf(LoanDocumentRowSchema);
 
 // The card auto-repayment of a loan: "activate" (on), "deactivate" (off), or a state the app does
 // not know; a body without `state` offers none.
 export const AutoRepaymentStateSchema = record({
-  state: optional(v.string()),
+  state: lenient(v.string()),
 });
 export type AutoRepaymentState = v.InferOutput<typeof AutoRepaymentStateSchema>;
 

@@ -292,6 +292,22 @@ describe('token replies', () => {
     expect(infos).toEqual([]);
   });
 
+  test.each([
+    ['a 503 page', { status: 503, body: '<html><body>Service Unavailable</body></html>' }],
+    ['a refusal that a later tick may overturn', { status: 400, body: { error: 'temporarily_unavailable', error_description: 'Try later' } }],
+  ])('a refresh answered with %s signs nobody in: the next tick refreshes again', async (_case, answer) => {
+    const { refresh_token } = await storeDemoSession({ expiresIn: 30 });
+    await fault({ method: 'POST', path: TOKEN_PATH, ...answer, times: 1 });
+    const signIn = jest.spyOn(AuthAPIService, 'authorize');
+    await started();
+    expect(signIn).not.toHaveBeenCalled();
+    expect(store.get('refresh_token')).toBe(refresh_token);
+    expect(state.user?.firstName).toBe('Анна');
+    expect(infos).toEqual([]);
+    await nextTickRefreshesWith(refresh_token);
+    expect(store.get('refresh_token')).not.toBe(refresh_token);
+  });
+
   test.each(['top', 'details'] as const)('a refresh refused with "invalid_grant", its refusal in the "%s" form, signs in again in the same tick', async (form) => {
     const { refresh_token } = await storeDemoSession();
     // Used once, the stored refresh token is refused from now on.
@@ -305,6 +321,41 @@ describe('token replies', () => {
     expect(store.get('refresh_token')).not.toBe(refresh_token);
     expect(Number(store.get('expires_in'))).toBeGreaterThan(nowSeconds() + 200);
     expect(infos).toEqual([]);
+  });
+});
+
+describe('the timer and the lock at their boundaries, on a fixed clock', () => {
+  // A clock on a whole second, which the tests' own arithmetic keeps exact.
+  beforeEach(() => jest.setSystemTime(Math.ceil(Date.now() / 1000) * 1000));
+
+  test.each([
+    [90, true],
+    [91, false],
+  ])('a stored token that expires in %i s is refreshed by the first tick, before the profile loads: %s', async (expiresIn, refreshed) => {
+    await storeDemoSession({ expiresIn });
+    const from = (await requestLog()).length;
+    await started();
+    const made = (await requestLog()).slice(from).filter((line) => line === `POST ${TOKEN_PATH}` || line === `GET ${PROFILE_PATH}`);
+    expect(made).toEqual(refreshed ? [`POST ${TOKEN_PATH}`, `GET ${PROFILE_PATH}`] : [`GET ${PROFILE_PATH}`]);
+    expect(state.user?.firstName).toBe('Анна');
+  });
+
+  test.each([
+    [60, true],
+    [61, false],
+  ])('after %i s in the background the lock stays passed: %s', async (seconds, stillUnlocked) => {
+    await storeDemoSession();
+    await started();
+    state.hasSecurity = true;
+    const gates = gate();
+    appStateFake.set('background');
+    await until(() => store.has('backgroundTime'), 'the background time');
+    store.set('backgroundTime', String(nowSeconds() - seconds));
+    appStateFake.set('active');
+    // The return's gate, then the restarted timer's first tick and its repetition.
+    await until(() => gates.mock.calls.length === 2 && jest.getTimerCount() === 1, 'the return to the foreground');
+    await Promise.all(gates.mock.results.map((result) => result.value));
+    expect(state.hasSecurity).toBe(stillUnlocked);
   });
 });
 

@@ -28,15 +28,11 @@ export type SmsCodeSettings = {
 
 const resultIsTrue = (reply: CodeReply) => reply.result;
 
-const dataNamesPhoneAndLifetime = (reply: CodeReply) => {
-  const data = reply.data?.data;
-  return data?.phoneNumber !== undefined && data.phoneNumber !== null && data.expiresIn !== undefined && data.expiresIn !== null;
-};
-
-// The signing flows also take an empty phone or a lifetime of 0 as no code sent.
+// The signing flows count a code as sent when the reply names the phone it went to and a lifetime;
+// an empty phone or a lifetime of 0 is none.
 const dataGivesPhoneAndLifetime = (reply: CodeReply) => {
   const data = reply.data?.data;
-  return dataNamesPhoneAndLifetime(reply) && data?.phoneNumber !== '' && data?.expiresIn !== '' && Number(data?.expiresIn) !== 0;
+  return data?.phoneNumber !== undefined && data.phoneNumber !== '' && data.expiresIn !== undefined && data.expiresIn !== 0;
 };
 
 // The three users of the SMS code: access restore, contract signing and the wizard's signing step.
@@ -119,7 +115,7 @@ export function useSmsCodeConfirmation(settings: SmsCodeSettings, { onRanOut, pa
     try {
       const reply = await AuthAPIService.sendBySnils(person.snils, person.birthDate, settings.identityType);
       if (!settings.countsAsSent(reply)) return { kind: 'refused', reply };
-      const info = smsCodeInfoOf(reply.data?.data, ApiHelper.smsTtl);
+      const info = smsCodeInfoOf(reply.data?.data, ApiHelper.smsTtl, settings.codeLengthBeforeReply);
       setCodeSent(true);
       setSecondsLeft(info.expiresIn);
       setCodeLength(info.smsCodeLength);

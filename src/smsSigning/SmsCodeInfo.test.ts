@@ -4,8 +4,8 @@ import type { SmsCodeInfo } from '../schemas/identity';
 import { smsCodeInfoOf } from './SmsCodeInfo';
 
 describe('smsCodeInfoOf', () => {
-  test('reads the reply, a numeric-text lifetime included', () => {
-    expect(smsCodeInfoOf({ phoneNumber: '+7(999)***-**-22', expiresIn: '120', smsCodeLength: 6, code: '123456' }, 300)).toEqual({
+  test('reads the reply', () => {
+    expect(smsCodeInfoOf({ phoneNumber: '+7(999)***-**-22', expiresIn: 120, smsCodeLength: 6, code: '123456' }, 300, 8)).toEqual({
       phoneNumber: '+7(999)***-**-22',
       expiresIn: 120,
       smsCodeLength: 6,
@@ -14,16 +14,15 @@ describe('smsCodeInfoOf', () => {
   });
 
   test.each([
-    ['no length', { expiresIn: 60 }],
-    ['a zero length', { expiresIn: 60, smsCodeLength: 0 }],
-    ['a length that is no number', { expiresIn: 60, smsCodeLength: 'four' }],
-  ])('%s falls back to 8 digits', (_name, data) => {
-    // A reply off the contract, as a server may still send it.
-    expect(smsCodeInfoOf(data as SmsCodeInfo, 300).smsCodeLength).toBe(8);
+    ['no length', { expiresIn: 60 }, 4],
+    ['a zero length', { expiresIn: 60, smsCodeLength: 0 }, 8],
+    ['a length that is no whole number', { expiresIn: 60, smsCodeLength: 4.5 }, 4],
+  ])('%s keeps the length the flow had before the reply', (_name, data, lengthBeforeReply) => {
+    expect(smsCodeInfoOf(data as SmsCodeInfo, 300, lengthBeforeReply).smsCodeLength).toBe(lengthBeforeReply);
   });
 
   test('a reply without data keeps the lifetime it is given and shows no test code', () => {
-    expect(smsCodeInfoOf(undefined, 300)).toEqual({ phoneNumber: undefined, expiresIn: 300, smsCodeLength: 8, code: undefined });
+    expect(smsCodeInfoOf(undefined, 300, 4)).toEqual({ phoneNumber: undefined, expiresIn: 300, smsCodeLength: 4, code: undefined });
   });
 });
 

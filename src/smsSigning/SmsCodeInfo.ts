@@ -9,22 +9,15 @@ export type SentCode = {
   code?: string;
 };
 
-// A reply that names no length gets the longest code any flow uses.
-export const FALLBACK_CODE_LENGTH = 8;
+const positiveInteger = (value: number | undefined) => (value !== undefined && Number.isInteger(value) && value > 0 ? value : undefined);
 
-function positiveInteger(value: unknown): number | undefined {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isInteger(number) && number > 0 ? number : undefined;
-}
-
-// The reply's code data; a lifetime that is missing or not a number counts as `defaultExpiresIn`, and
-// a length that is none as the fallback.
-export function smsCodeInfoOf(data: SmsCodeInfo | undefined, defaultExpiresIn: number): SentCode {
-  const expiresIn = typeof data?.expiresIn === 'number' || typeof data?.expiresIn === 'string' ? Number(data.expiresIn) : NaN;
+// The reply's code data; a lifetime that is not given counts as `defaultExpiresIn`, and a length that
+// is none keeps the length the flow had before the reply.
+export function smsCodeInfoOf(data: SmsCodeInfo | undefined, defaultExpiresIn: number, lengthBeforeReply: number): SentCode {
   return {
-    phoneNumber: typeof data?.phoneNumber === 'string' ? data.phoneNumber : undefined,
-    expiresIn: Number.isFinite(expiresIn) ? expiresIn : defaultExpiresIn,
-    smsCodeLength: positiveInteger(data?.smsCodeLength) ?? FALLBACK_CODE_LENGTH,
-    code: typeof data?.code === 'string' && data.code !== '' ? data.code : undefined,
+    phoneNumber: data?.phoneNumber,
+    expiresIn: data?.expiresIn ?? defaultExpiresIn,
+    smsCodeLength: positiveInteger(data?.smsCodeLength) ?? lengthBeforeReply,
+    code: data?.code !== '' ? data?.code : undefined,
   };
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpDevserver } from '../../../devserver/testing';
 import { watchAutoRepaymentReads } from '../../backend/testing';
 import { secureStoreFake } from '../../platform/secureStore.fake';
-import { currentRoute, loadedReference, openCard, requestsTo, signIn } from '../applicationsTesting';
+import { currentRoute, loadedReference, openCard, requestsTo, signIn, withShortReplyDeadline } from '../applicationsTesting';
 
 const devserver = setUpDevserver();
 
@@ -65,6 +65,16 @@ describe('the application details', () => {
     expect(currentRoute()?.params).toMatchObject({ loan: { id: 5002 }, openPayment: false });
   });
 
+  it('a paid-out application whose active loan comes without its id offers nothing to open', async () => {
+    await fault({
+      method: 'GET', path: '/credit-applications/7102', status: 200, times: 1,
+      body: { id: 7102, status: 'OUTGOING_PAYMENT_SUCCEED', linkedCredit: { contractNumber: 'ОР-2025-000733', issuedAt: '2026-12-13T15:02:00+03:00', status: 'Активен' } },
+    });
+    await openCard(/^Заявка №З-00007102 от/);
+    expect(await screen.findByText(/^Оформлен заём №ОР-2025-000733/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Оформлен заём/ })).toBeNull();
+  });
+
   it('a paid-out application whose loan is repaid says so, and its card takes no press', async () => {
     await openCard(/^Заявка №З-00007214 от/);
     expect(await screen.findByText('погашен')).toBeTruthy();
@@ -90,6 +100,39 @@ describe('the application details', () => {
     fireEvent.press(screen.getByTestId('app-header-left'));
     await act(async () => {});
     expect(currentRoute()?.name).toBe('ApplicationsList');
+  });
+});
+
+describe('a detail read that gets no reply', () => {
+  withShortReplyDeadline();
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+
+  it.each([
+    ['the application details, dropped', '/credit-applications/7204', /^Заявка №З-00007204 от/, { drop: true }],
+    ['the application details, past the deadline', '/credit-applications/7204', /^Заявка №З-00007204 от/, { delayMs: 20000 }],
+    ['the draft details, dropped', '/lead-applications/4410', /^Заявка №4410 от/, { drop: true }],
+    ['the draft details, past the deadline', '/lead-applications/4410', /^Заявка №4410 от/, { delayMs: 20000 }],
+  ])('%s: the loader gives way to the failure, and the header still leads back', async (_case, path, card, reply) => {
+    await fault({ method: 'GET', path, times: 1, ...reply });
+    await openCard(card);
+    expect(await screen.findByText('Не удалось загрузить данные заявки')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Аннулировать' })).toBeNull();
+    fireEvent.press(screen.getByTestId('app-header-left'));
+    await act(async () => {});
+    expect(currentRoute()?.name).toBe('ApplicationsList');
+  });
+});
+
+describe('a detail that lacks what the screen must show', () => {
+  it.each([
+    ['an empty record', {}],
+    ['a record without its status', { id: 7201, loanAmount: 25000, annulmentAvailable: true }],
+  ])('(%s) is no detail: the failure stands in place of the content, and nothing is offered', async (_case, body) => {
+    await fault({ method: 'GET', path: '/credit-applications/7201', status: 200, body, times: 1 });
+    await openCard(/^Заявка №З-00007201 от/);
+    expect(await screen.findByText('Не удалось загрузить данные заявки')).toBeTruthy();
+    expect(screen.queryByText('%')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Аннулировать' })).toBeNull();
   });
 });
 

@@ -23,7 +23,8 @@ function stateWord(status: unknown): { word: string; colored: boolean } | null {
 /** The loan that came of the application; an active or overdue one opens in the loans tab. */
 export function LinkedLoanCard({ loan, baseColor, onOpen }: LinkedLoanCardProps) {
   const state = stateWord(loan.status);
-  const open = OPEN_STATUSES.has(String(loan.status));
+  // A loan the server names without its id has nothing to open.
+  const open = OPEN_STATUSES.has(String(loan.status)) && loan.id !== undefined;
   return (
     <Pressable
       accessibilityRole={open ? 'button' : undefined}

@@ -8,6 +8,7 @@ import { cardOf, currentRoute, loadedReference, openCard, requestsTo, signIn, wi
 const devserver = setUpDevserver();
 
 const QR_PATH = '/credit-applications/documents/goods-specification/qr';
+const NO_CONNECTION = 'Ошибка подключения к интернету, проверьте соединение или обратитесь в поддержку.';
 const fault = (body: Record<string, unknown>) => devserver().control('/faults', body);
 const serverApplication = async (id: number) => {
   const { data } = await axios.get(`${devserver().origins.api}/__control/borrower/state?borrowerId=1001`);
@@ -114,17 +115,47 @@ describe('calls that get no reply', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
 
-  it('a QR code sends one request however often it is asked for, and its deadline says it failed', async () => {
-    await fault({ method: 'POST', path: QR_PATH, delayMs: 20000 });
+  it('a QR code sends one request however often it is asked for, and its deadline says so and frees the button', async () => {
+    await fault({ method: 'POST', path: QR_PATH, delayMs: 20000, times: 1 });
     await openCard(/^Заявка №З-00007211 от/);
     const button = await screen.findByRole('button', { name: 'Показать QR-код' });
     fireEvent.press(button);
     fireEvent.press(button);
-    await closeAlert('Не удалось загрузить QR-код. Попробуйте повторить попытку позже.');
-    fireEvent.press(button);
-    await act(async () => {});
+    await closeAlert(NO_CONNECTION);
     expect(await requestsTo(devserver(), `POST ${QR_PATH}`)).toBe(1);
     expect(screen.queryByTestId('qr-image')).toBeNull();
+    fireEvent.press(button);
+    expect(await screen.findByTestId('qr-image')).toBeTruthy();
+  });
+
+  it.each([
+    ['the annulment documents dropped', { method: 'POST', path: '/credit-applications/documents/upload', drop: true }],
+    ['the annulment past its deadline', { method: 'POST', path: '/credit-applications/7201/annul', delayMs: 20000 }],
+  ])('an annulment with %s stops its spinner with the connection text, and "Аннулировать" works again', async (_case, reply) => {
+    await fault({ ...reply, times: 1 });
+    await openCard(/^Заявка №З-00007201 от/);
+    await press('Аннулировать');
+    await answer('Вы действиетльно хотите аннулировать заявку?', 'Да');
+    await closeAlert(NO_CONNECTION);
+    expect(currentRoute()?.name).toBe('ApplicationDetails');
+    expect(secureStoreFake.values.has('needApplicationsRefresh')).toBe(false);
+    expect(screen.getByRole('button', { name: 'Аннулировать' }).props.accessibilityState).not.toMatchObject({ disabled: true });
+    await press('Аннулировать');
+    await answer('Вы действиетльно хотите аннулировать заявку?', 'Да');
+    await closeAlert('Заявка успешно аннулирована');
+    expect(await requestsTo(devserver(), `${reply.method} ${reply.path}`)).toBe(2);
+  });
+
+  it('a goods receipt whose documents get no reply says so and lets "Товар получен" be pressed again', async () => {
+    await fault({ method: 'POST', path: '/credit-applications/documents/upload', drop: true, times: 1 });
+    await openCard(/^Заявка №З-00007210 от/);
+    await press('Подтвердить получение товара');
+    await press('Товар получен');
+    await closeAlert(NO_CONNECTION);
+    expect(currentRoute()?.name).toBe('ApplicationDetails');
+    await press('Товар получен');
+    await waitFor(() => expect(currentRoute()?.name).toBe('ApplicationsList'));
+    expect(await serverApplication(7210)).toMatchObject({ signedBindings: [51, 52] });
   });
 
   it.each([

@@ -24,7 +24,7 @@ export function useApplicationDetail(application: CreditApplication | null) {
   const [detail, setDetail] = useState<CreditApplicationDetail | null>(null);
   const [payoutDetails, setPayoutDetails] = useState<PayoutDetails | null>(null);
   const [payoutNote, setPayoutNote] = useState<string | null>(null);
-  const [linkedLoan, setLinkedLoan] = useState<CreditApplicationDetail['linkedCredit']>(null);
+  const [linkedLoan, setLinkedLoan] = useState<CreditApplicationDetail['linkedCredit']>(undefined);
   const [goodsStage, setGoodsStage] = useState(false);
   const [annulmentOffered, setAnnulmentOffered] = useState(false);
   const [qrRequired, setQrRequired] = useState(false);
@@ -76,11 +76,15 @@ export function useApplicationDetail(application: CreditApplication | null) {
     if (application) takeDetail(application, await BorrowerAPIService.getApplicationById(application.id));
   }, [application, takeDetail]);
 
-  // A new application from the route loads its detail; a load without a reply keeps the loader.
+  // A new application from the route loads its detail; a load without a reply ends the loader as one
+  // without a body does: the detail held, or the failure in its place.
   useEffect(() => {
     if (!application) return;
     const load = async () => takeDetail(application, await BorrowerAPIService.getApplicationById(application.id));
-    load().catch((failure: unknown) => log.error('loadDetailInfo', failure));
+    load().catch((failure: unknown) => {
+      log.error('loadDetailInfo', failure);
+      setBusy(false);
+    });
   }, [application, takeDetail]);
 
   return { busy, setBusy, detail, payoutDetails, payoutNote, linkedLoan, goodsStage, annulmentOffered, qrRequired, bindings, loadDetailInfo };

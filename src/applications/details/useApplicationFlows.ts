@@ -10,7 +10,9 @@ import { log } from '../../config/logger';
 import type CreditApplication from '../../models/CreditApplication';
 import { useAuth } from '../../session/useAuth';
 import type Office from '../../session/referenceData/Office';
+import { isTransportFailure } from '../../backend/transportFailure';
 import { useAppAlert } from '../../ui/alert';
+import { ERROR_TITLE, NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { templateSigningForm } from '../signing/templateSigningForm';
 import { UPDATE_FAILED } from './detailTexts';
 
@@ -34,8 +36,8 @@ const asksForReload = (stored: string | null) => stored !== null && !Number.isNa
 
 /**
  * The actions of the details screen: annulment, goods receipt with its QR code, and office change.
- * A call without a reply stops its flow where it is; the office change then ends its busy state, the
- * others keep theirs set.
+ * A call without a reply stops its flow where it is, ends its busy state and says so; the screen
+ * stays, and its button works again.
  */
 export function useApplicationFlows({ application, bindings, qrRequired, setBusy, loadDetailInfo }: FlowInputs) {
   const navigation = useNavigation();
@@ -50,22 +52,30 @@ export function useApplicationFlows({ application, bindings, qrRequired, setBusy
 
   const uploadSigned = async () => BorrowerAPIService.uploadCreditApplicationDocuments(await templateSigningForm(bindings, id, user));
 
+  // A flow stopped by a call without a reply says so; any other failure is one of the update.
+  const tellStopped = (name: string, failure: unknown) => {
+    log.error(name, failure);
+    void info({ title: ERROR_TITLE, text: isTransportFailure(failure) ? NO_CONNECTION_TEXT : UPDATE_FAILED });
+  };
+
   const confirmAnnuling = async () => {
     const agreed = await confirm({ title: 'Аннулирование заявки', text: 'Вы действиетльно хотите аннулировать заявку?', confirmText: 'Да', cancelText: 'Отмена' });
     if (!agreed) return;
     setAnnulBusy(true);
-    const upload = await uploadSigned();
-    if (upload.ok) {
-      const annulment = await BorrowerAPIService.annulCreditApplication(id);
+    let annulled: boolean;
+    try {
+      const upload = await uploadSigned();
+      annulled = upload.ok && (await BorrowerAPIService.annulCreditApplication(id)).ok;
+    } catch (failure) {
       setAnnulBusy(false);
-      if (annulment.ok) {
-        await StorageHelper.save(StorageKeys.NEED_APPLICATIONS_REFRESH, '1');
-        void info({ title: 'Аннулирование заявки', text: 'Заявка успешно аннулирована' });
-      } else {
-        void info({ title: 'Ошибка', text: UPDATE_FAILED });
-      }
+      tellStopped('confirmAnnuling', failure);
+      return;
+    }
+    setAnnulBusy(false);
+    if (annulled) {
+      await StorageHelper.save(StorageKeys.NEED_APPLICATIONS_REFRESH, '1');
+      void info({ title: 'Аннулирование заявки', text: 'Заявка успешно аннулирована' });
     } else {
-      setAnnulBusy(false);
       void info({ title: 'Ошибка', text: UPDATE_FAILED });
     }
     navigation.goBack();
@@ -90,9 +100,8 @@ export function useApplicationFlows({ application, bindings, qrRequired, setBusy
     try {
       reply = await BorrowerAPIService.getApplicationQRCode(id);
     } catch (failure) {
-      // Without a reply goods busy stays: the goods buttons take no press until the screen is left.
-      log.error('loadQRCode', failure);
-      void info({ title: 'Ошибка', text: QR_FAILED });
+      endGoods();
+      tellStopped('loadQRCode', failure);
       return;
     }
     const image = reply.status === 200 ? qrImageOf(reply.data) : null;
@@ -111,7 +120,14 @@ export function useApplicationFlows({ application, bindings, qrRequired, setBusy
 
   const signRegistry = async () => {
     if (!startGoods()) return;
-    const upload = await uploadSigned();
+    let upload;
+    try {
+      upload = await uploadSigned();
+    } catch (failure) {
+      endGoods();
+      tellStopped('signRegistry', failure);
+      return;
+    }
     endGoods();
     if (!upload.ok) {
       void info({ title: 'Ошибка', text: UPDATE_FAILED });

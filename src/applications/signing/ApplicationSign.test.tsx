@@ -140,7 +140,7 @@ describe('a code check that outlives the screen', () => {
 
 describe('the payout checks', () => {
   it('an empty form fails the SBP checks, sends nothing and becomes editable', async () => {
-    await openSigning(7201, { bankDetailsData: null });
+    await openSigning(7201, { bankDetailsData: undefined });
     await press('Перейти к подписанию');
     await shownSoon('Введен некорректный номер телефона');
     expect(screen.getByText('Введен некорректный номер телефона')).toBeTruthy();
@@ -176,6 +176,19 @@ describe('replies that fail', () => {
     }
     await shownSoon(text);
     await waitFor(() => expect(currentRoute()?.name).toBe('ApplicationsList'), { timeout: 8000 });
+  });
+
+  it.each([
+    ['the borrower\'s bindings refused', { path: '/borrower/documents/bindings', status: 503, body: [] }],
+    ['the borrower\'s bindings unreadable', { path: '/borrower/documents/bindings', status: 200, body: [{ title: 'Согласие' }] }],
+    ['the application\'s bindings refused with a list', { path: '/credit-applications/documents/bindings', status: 500, body: [{ id: 31, title: 'Условия', templateExist: true }] }],
+  ])('stops the signing with %s: its alert, back, and nothing signed', async (_case, answer) => {
+    await fault({ method: 'GET', times: 1, ...answer });
+    await askForCode();
+    await shownSoon('Не удалось загрузить документы для подписания. Попробуйте повторить попытку.');
+    await waitFor(() => expect(currentRoute()?.name).toBe('ApplicationsList'), { timeout: 8000 });
+    expect(await requestsTo(devserver(), 'POST /credit-applications/documents/upload')).toBe(0);
+    expect(await requestsTo(devserver(), 'POST /borrower/documents/upload')).toBe(0);
   });
 
   it('a code reply without its length asks for 8 digits', async () => {

@@ -148,11 +148,11 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
 
   const getBindingsAndSetup = async (id: Id) => {
     setLoading(true);
-    let rows: DocumentBinding[];
-    let borrowerRows: DocumentBinding[];
+    let rows: DocumentBinding[] | null;
+    let borrowerRows: DocumentBinding[] | null;
     try {
-      rows = markedBindings((await BorrowerAPIService.getApplicationBindings(id)).data, 'application');
-      borrowerRows = markedBindings((await BorrowerAPIService.getApplicationBorrowerBindings(id)).data, 'borrower');
+      rows = markedBindings(await BorrowerAPIService.getApplicationBindings(id), 'application');
+      borrowerRows = markedBindings(await BorrowerAPIService.getApplicationBorrowerBindings(id), 'borrower');
     } catch (failure) {
       log.error('getBindingsAndSetup', failure);
       failAndLeave(T.errorTitle, T.documentsFailed);
@@ -161,7 +161,8 @@ export function ApplicationSign({ route, navigation }: ApplicationSignProps) {
     if (closed.current) return;
     setLoading(false);
     setStep(2);
-    if (rows.length === 0) {
+    // The borrower may have no documents of their own; the application always has some to sign.
+    if (rows === null || rows.length === 0 || borrowerRows === null) {
       void alert.info({ title: T.errorTitle, text: T.documentsFailed });
       leave();
       return;

@@ -40,9 +40,18 @@ describe('the stamp', () => {
 });
 
 describe('markedBindings', () => {
-  it('marks each row of a list with its kind, and gives nothing for an empty list or none', () => {
-    expect(markedBindings([binding(61, true)], 'borrower')).toEqual([{ ...binding(61, true), bindingType: 'borrower' }]);
-    expect(markedBindings([], 'application')).toEqual([]);
-    expect(markedBindings(null, 'application')).toEqual([]);
+  const reply = (status: number, data: DocumentBinding[] | null, hasBody = true) => ({ status, ok: status >= 200 && status < 300, data, hasBody, result: false, message: undefined, details: {} });
+
+  it('marks each row of a list with its kind; a 2xx reply that lists nothing has nothing to sign', () => {
+    expect(markedBindings(reply(200, [binding(61, true)]), 'borrower')).toEqual([{ ...binding(61, true), bindingType: 'borrower' }]);
+    expect(markedBindings(reply(200, []), 'application')).toEqual([]);
+    expect(markedBindings(reply(204, null, false), 'borrower')).toEqual([]);
+  });
+
+  it.each([
+    ['an error status, whatever its body', reply(503, [])],
+    ['a body that is no list of bindings', reply(200, null)],
+  ])('gives no list for %s', (_case, read) => {
+    expect(markedBindings(read, 'borrower')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import type { Id } from '../../backend/ApiReply';
+import type { ApiReply, Id } from '../../backend/ApiReply';
 import type { DocumentBinding, DocumentSigningForm } from '../../schemas/applications';
 import { appendFile } from '../../backend/MultipartEncoding';
 import { signedAtNow, validateCode } from '../../smsSigning/validateCode';
@@ -13,10 +13,12 @@ export function signingStampOf(user: { snils?: unknown; phoneNumber?: unknown })
   return { signedAt, validateCode: validateCode(user.snils, user.phoneNumber, signedAt) };
 }
 
-// The list of a bindings read, each row marked with the list it came from; empty for anything but a
-// non-empty list.
-export function markedBindings(rows: DocumentBinding[] | null, bindingType: 'application' | 'borrower'): DocumentBinding[] {
-  return Array.isArray(rows) && rows.length > 0 ? rows.map((row) => ({ ...row, bindingType })) : [];
+// The list of a bindings read, each row marked with the list it came from; empty when a 2xx reply
+// lists nothing, and null when the read failed (an error status, or a body that is no list of
+// bindings), which is never taken for a list with nothing to sign.
+export function markedBindings(reply: ApiReply<DocumentBinding[]>, bindingType: 'application' | 'borrower'): DocumentBinding[] | null {
+  if (!reply.ok || (reply.hasBody && reply.data === null)) return null;
+  return (reply.data ?? []).map((row) => ({ ...row, bindingType }));
 }
 
 // The multipart form of signed documents: the bindings sent, numbered without gaps (a file part

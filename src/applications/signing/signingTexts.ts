@@ -1,3 +1,5 @@
+import { SIGNING_DOCUMENTS_UNREADABLE } from '../../smsSigning/signingTexts';
+
 // The alerts and closing texts of contract signing.
 export const SIGNING_TEXTS = {
   errorTitle: 'Ошибка!',
@@ -7,7 +9,7 @@ export const SIGNING_TEXTS = {
   confirmFailed: 'Не удалось обновить данные заявки. Попробуйте повторить попытку.',
   smsQuestion: 'Для подписания пакета документов на ваш подтвержденный номер телефона будет отправлено SMS с кодом подтверждения',
   sendFailed: 'Не удалось отправить код СМС. Попробуйте повторить попытку',
-  documentsFailed: 'Не удалось загрузить документы для подписания. Попробуйте повторить попытку.',
+  documentsFailed: SIGNING_DOCUMENTS_UNREADABLE,
   uploadFailed: 'Ошибка при обновлении данных заявки. Попробуйте повторить попытку',
   expired: 'Время действие СМС кода истекло. Запросите код заново.',
   codeError: 'Неверный код СМС. Проверьте код и повторите попытку',

@@ -6,17 +6,20 @@ import { AppText } from '../../ui/text/AppText';
 import { DocumentDownloadIcon } from '../icons/DocumentDownloadIcon';
 import { PdfBadgeIcon } from '../icons/PdfBadgeIcon';
 import { LoanDetailsStyles as styles } from './LoanDetailsStyles';
+import { LOAN_DOCUMENTS_FAILED } from './loadFailures';
 import { palette } from '../../theme';
 
 export type DocumentsListProps = {
   documents: readonly LoanDocument[];
+  // The application's documents could not be read: the list says so rather than that there are none.
+  failed: boolean;
   downloading: LoanDocument | null;
   onDownload: (document: LoanDocument) => void;
 };
 
 /** The loan's documents, one card each; a card whose file is on its way shows a spinner. */
-export function DocumentsList({ documents, downloading, onDownload }: DocumentsListProps) {
-  if (documents.length === 0) return <AppText style={styles.empty}>Нет документов</AppText>;
+export function DocumentsList({ documents, failed, downloading, onDownload }: DocumentsListProps) {
+  if (documents.length === 0) return <AppText style={styles.empty}>{failed ? LOAN_DOCUMENTS_FAILED : 'Нет документов'}</AppText>;
   return (
     <View style={styles.documents}>
       {documents.map((document, index) => {
@@ -50,6 +53,7 @@ export function DocumentsList({ documents, downloading, onDownload }: DocumentsL
           </Pressable>
         );
       })}
+      {failed ? <AppText style={styles.empty}>{LOAN_DOCUMENTS_FAILED}</AppText> : null}
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { fileTransferFake } from '../../platform/fileTransfer.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { currentRoute, openLoan, signIn } from '../loansTesting';
 import { SCHEDULE_TINTS } from './LoanDetailsStyles';
+import { LOAN_DETAILS_FAILED, LOAN_DOCUMENTS_FAILED } from './loadFailures';
 
 const devserver = setUpDevserver();
 
@@ -80,6 +81,37 @@ describe('a loan\'s figures and actions', () => {
     expect(screen.getByText('Нет графика платежей')).toBeTruthy();
     fireEvent.press(screen.getByText('Документы'));
     expect(screen.getByText('Нет документов')).toBeTruthy();
+  });
+
+  it('a loan whose details could not be read: its row\'s figures, none made up, no partial repayment, and every tab says what is missing', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await fault({ method: 'GET', path: '/credits/5001', status: 503, body: '' });
+    await openLoan('ОР-2025-000451');
+    expect(screen.getByText('30\u00a0000,00\u00a0₽')).toBeTruthy();
+    expect(screen.getByText('6 месяцев')).toBeTruthy();
+    expect(screen.getByText('—')).toBeTruthy();
+    expect(screen.queryByText(/^до \d/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Внести платёж' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Частичное погашение' })).toBeNull();
+    // The notice under the figures, and the tab in place of "Нет операций по займу".
+    expect(screen.getAllByText(LOAN_DETAILS_FAILED)).toHaveLength(2);
+    for (const tab of ['График платежей', 'Документы']) {
+      fireEvent.press(screen.getByText(tab));
+      expect(screen.getAllByText(LOAN_DETAILS_FAILED)).toHaveLength(2);
+    }
+    expect(screen.queryByText(/^Нет (операций|графика|документов)/)).toBeNull();
+  });
+
+  it('a loan whose documents could not be read keeps its figures, and its documents say so, after the receipt', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await fault({ method: 'GET', path: '/credit-applications/documents/list', status: 500, body: { result: false } });
+    await openLoan('ОР-2025-000733');
+    expect(screen.getByText(/^до \d\d\.\d\d\.\d{4}$/)).toBeTruthy();
+    expect(screen.queryByText(LOAN_DETAILS_FAILED)).toBeNull();
+    fireEvent.press(screen.getByText('Документы'));
+    expect(screen.getByText('Взнос по договору страхования')).toBeTruthy();
+    expect(screen.getByText(LOAN_DOCUMENTS_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Нет документов')).toBeNull();
   });
 
   it('the back chevron returns to the list', async () => {

@@ -33,6 +33,8 @@ import { mergeOperations } from './mergeOperations';
 import { OperationsTable } from './OperationsTable';
 import { ScheduleTable } from './ScheduleTable';
 import { DOCUMENT_LOAD_FAILED, ERROR_TITLE } from '../../ui/alert/failureTexts';
+import { WarningCard } from '../../ui/cards/WarningCard';
+import { LOAN_DETAILS_FAILED } from './loadFailures';
 
 type LoanDetailsProps = NativeStackScreenProps<LoansStackParams, 'LoanDetails'>;
 
@@ -127,6 +129,7 @@ export function LoanDetails({ route, navigation }: LoanDetailsProps) {
             <LoanStatusBadge status={loan.status} />
           </View>
           <LoanFigures loan={loan} />
+          {loan.detailsFailed ? <WarningCard>{LOAN_DETAILS_FAILED}</WarningCard> : null}
           {open && !payments.autoRepaymentRead ? (
             <Loader size={80} />
           ) : (
@@ -137,11 +140,23 @@ export function LoanDetails({ route, navigation }: LoanDetailsProps) {
                   <Chip key={key} title={title} active={tab === key} onPress={() => setTab(key)} />
                 ))}
               </View>
-              {tab === 'operations' ? <OperationsTable operations={operations} /> : null}
-              {tab === 'installments' ? <ScheduleTable installments={loan.installments} overdue={loan.status === Loan.STATUS_OVERDUE} /> : null}
-              {tab === 'documents' ? (
-                <DocumentsList documents={loan.documents} downloading={downloading} onDownload={(document) => void downloadDocument(document)} />
-              ) : null}
+              {loan.detailsFailed ? (
+                // Nothing of the details came: no tab may say that the loan has none.
+                <AppText style={styles.empty}>{LOAN_DETAILS_FAILED}</AppText>
+              ) : (
+                <>
+                  {tab === 'operations' ? <OperationsTable operations={operations} /> : null}
+                  {tab === 'installments' ? <ScheduleTable installments={loan.installments} overdue={loan.status === Loan.STATUS_OVERDUE} /> : null}
+                  {tab === 'documents' ? (
+                    <DocumentsList
+                      documents={loan.documents}
+                      failed={loan.documentsFailed}
+                      downloading={downloading}
+                      onDownload={(document) => void downloadDocument(document)}
+                    />
+                  ) : null}
+                </>
+              )}
             </>
           )}
         </ScrollView>

@@ -1,33 +1,30 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import CommonHelper from '../../backend/CommonHelper';
 import Loan from '../../models/Loan';
-import { daysText, monthsText } from '../loanStatus';
+import { dayText, daysText, monthsText, sumText } from '../loanStatus';
 import { Divider } from './Divider';
 import { LoanDetailsStyles as styles } from './LoanDetailsStyles';
 import { Row, type RowProps } from './Row';
 
-const sum = (value: number) => CommonHelper.getCurrencyFormattedSum(value);
-
 function figures(loan: Loan): RowProps[] {
   const lent = [
-    { label: 'Сумма займа:', value: sum(loan.amount) },
+    { label: 'Сумма займа:', value: sumText(loan.amount) },
     { label: 'Срок займа:', value: monthsText(loan.term) },
   ];
   if (loan.status === Loan.STATUS_SOLD) return lent;
-  if (loan.status === Loan.STATUS_FINISHED) return [...lent, { label: 'Дата погашения:', value: loan.active_to }];
+  if (loan.status === Loan.STATUS_FINISHED) return [...lent, { label: 'Дата погашения:', value: dayText(loan.active_to) }];
   const overdue = loan.status === Loan.STATUS_OVERDUE;
   const red = overdue ? { labelStyle: styles.overdueText, valueStyle: styles.overdueValue } : {};
   return [
     ...lent,
-    { label: 'К оплате:', value: sum(loan.monthly_payment), subValue: `${overdue ? 'на' : 'до'} ${loan.next_payment}`, ...red },
+    { label: 'К оплате:', value: sumText(loan.monthly_payment), subValue: loan.next_payment ? `${overdue ? 'на' : 'до'} ${loan.next_payment}` : undefined, ...red },
     ...(overdue
       ? [{ label: 'Количество дней просрочки:', value: daysText(loan.overdue_days), labelStyle: styles.overdueText, valueStyle: styles.overdueText }]
       : []),
-    { label: 'Остаток задолженности:', value: sum(loan.debt) },
-    { label: 'Остаток доступных для погашения средств:', value: sum(loan.balance) },
-    { label: 'Дата окончания займа по договору:', value: loan.active_to },
+    { label: 'Остаток задолженности:', value: sumText(loan.debt) },
+    { label: 'Остаток доступных для погашения средств:', value: sumText(loan.balance) },
+    { label: 'Дата окончания займа по договору:', value: dayText(loan.active_to) },
   ];
 }
 

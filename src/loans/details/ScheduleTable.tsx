@@ -4,19 +4,18 @@ import Animated, { useAnimatedReaction, useAnimatedScrollHandler, useAnimatedSty
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import CommonHelper from '../../backend/CommonHelper';
 import type LoanInstallment from '../../models/LoanInstallment';
 import { AppText } from '../../ui/text/AppText';
 import { Divider } from './Divider';
 import { LoanDetailsStyles as styles, SCHEDULE_TINTS } from './LoanDetailsStyles';
 import { scheduleCue, scheduleThumb, type ScheduleCue } from './scheduleCue';
+import { sumText } from '../loanStatus';
 import { palette } from '../../theme';
 
 const HEADS = ['Начало периода', 'Конец периода', 'Сумма платежа', 'Основной долг', 'Проценты'];
 const WIDTHS = [150, 150, 170, 170, 140];
 const NO_CUE: ScheduleCue = { scrollable: false, leftFade: false, rightFade: false };
 
-const sum = (value: unknown) => CommonHelper.getCurrencyFormattedSum(Number(value ?? 0));
 
 function tint(installment: LoanInstallment, overdue: boolean): string {
   if (installment.current) return overdue ? SCHEDULE_TINTS.currentOverdue : SCHEDULE_TINTS.current;
@@ -93,7 +92,7 @@ export function ScheduleTable({ installments, overdue }: { installments: readonl
             {installments.map((installment, index) => (
               <Fragment key={`${installment.periodStart}-${index}`}>
                 <View testID="schedule-row" style={[styles.tableRow, { paddingHorizontal: 0, backgroundColor: tint(installment, overdue) }]}>
-                  {[installment.periodStart, installment.periodEnd, sum(installment.amount), sum(installment.principal), sum(installment.interest)].map(
+                  {[installment.periodStart, installment.periodEnd, sumText(installment.amount), sumText(installment.principal), sumText(installment.interest)].map(
                     (cell, column) => (
                       <AppText key={HEADS[column]} style={[styles.scheduleCell, { width: WIDTHS[column] }]}>
                         {cell}

@@ -95,6 +95,8 @@ describe('partial early repayment', () => {
     ['406', { status: 406, body: { result: false } }, /^Повторная регистрация будет доступна с \d\d\.\d\d\.\d{4}\.$/, false],
     ['400', { status: 400, body: { result: false } }, 'Не удалось создать операцию: некорректная сумма.', true],
     ['500', { status: 500, body: { result: false } }, 'Не удалось создать операцию: запрос не был обработан.', false],
+    // Only a 200 registers; a 201 is among the other statuses.
+    ['201', { status: 201, body: { result: true } }, 'Не удалось создать операцию: запрос не был обработан.', false],
     ['no reply', { drop: true }, 'Не удалось создать операцию: запрос не был обработан.', false],
   ])('a registration answered %s shows its result, and reloads the loan only for a refused amount', async (_case, answer, text, reloads) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});

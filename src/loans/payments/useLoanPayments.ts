@@ -91,7 +91,7 @@ export function useLoanPayments({ loan, openPaymentOnArrival, onOperationAdded, 
   const openPaymentForm = (amount?: number) => {
     if (!loan) return;
     setPaymentShown(true);
-    const monthly = loan.monthly_payment > 0 ? loan.monthly_payment : 0;
+    const monthly = Math.max(loan.monthly_payment ?? 0, 0);
     handlePaymentSum(amountText(amount ?? monthly));
   };
 
@@ -262,7 +262,7 @@ export function useLoanPayments({ loan, openPaymentOnArrival, onOperationAdded, 
     payment: {
       ...amountDialog,
       visible: paymentShown,
-      defaultValue: loan && loan.monthly_payment > 0 ? monthlyText : '0,00',
+      defaultValue: loan && (loan.monthly_payment ?? 0) > 0 ? monthlyText : '0,00',
       onSubmit: () => void openPaymentLink(),
       onClose: () => setPaymentShown(false),
     },

@@ -92,7 +92,7 @@ test('after three wrong codes the server spends the code, and the right one then
   expect(restoreSession.remindData?.authData).toBeUndefined();
 });
 
-test('a reply that names no code length gets an input of 8 digits', async () => {
+test('a reply that names no code length keeps the input of 4 digits', async () => {
   await devserver().control('/faults', {
     method: 'POST',
     path: SEND_PATH,
@@ -102,7 +102,7 @@ test('a reply that names no code length gets an input of 8 digits', async () => 
   await open(PERSON);
   getCode();
   await screen.findByText(/Отправить код повторно через/);
-  expect(codeLength()).toBe(8);
+  expect(codeLength()).toBe(4);
 });
 
 test('a refused request tells the server\'s message and leaves the button usable', async () => {

@@ -106,11 +106,11 @@ describe('AdditionalInfo with what servers and the borrower give', () => {
     expect(screen.getByDisplayValue('7 (999) 123-45-67')).toBeTruthy();
   });
 
-  it('opens with no person taken from a profile whose phone is a number', async () => {
+  it('takes the person of a profile whose phone is a number', async () => {
     await devserver().control('/faults', { method: 'GET', path: '/borrower/contact-persons', status: 200, body: [{ ...PERSON, phone: 79780001234 }], times: 1 });
     await atAdditionalInfo();
-    expect(await screen.findAllByRole('button', { name: 'Далее' })).not.toHaveLength(0);
-    expect(blocks()).toBe(0);
+    expect(await screen.findByDisplayValue('7 (978) 000-12-34')).toBeTruthy();
+    expect(blocks()).toBe(1);
   });
 
   it('takes a lead without work with no industry, greyed, and sends none', async () => {

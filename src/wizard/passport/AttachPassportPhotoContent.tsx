@@ -41,7 +41,7 @@ const FIT_AFTER_KEYBOARD_MS = 150;
 // Once the keyboard has opened, a field it covers is brought this far above it.
 const FOCUSED_FIELD_ROOM = 80;
 
-const missingText = (title: string) => `Необходимо приложить "${title}"`;
+const missingText = (title: string | undefined) => `Необходимо приложить "${title ?? ''}"`;
 
 // The bar fades out and in with the keyboard.
 function configureBottomBarAnim() {

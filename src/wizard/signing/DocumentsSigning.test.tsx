@@ -27,7 +27,7 @@ import { Finish } from '../finish/Finish';
 import type { LeadStackParams } from '../leadSteps';
 import { DEMO_USER, signInDemo } from '../wizardTesting';
 import { NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
-import { REQUEST_FAILED_TEXT } from '../wizardMessages';
+import { SIGNING_DOCUMENTS_UNREADABLE as DOCUMENTS_UNREADABLE } from '../../smsSigning/signingTexts';
 import { DocumentsSigning } from './DocumentsSigning';
 
 const devserver = setUpDevserver();
@@ -157,9 +157,10 @@ describe('DocumentsSigning', () => {
       await shownSoon(/SMS с кодом подтверждения/);
       await press('Отмена');
     }],
-    ['a bindings reply that is not a list', () => fault({ method: 'GET', path: '/documents/bindings', status: 500, body: { result: false } }), () => shownSoon(REQUEST_FAILED_TEXT)],
-    ['a document with a number for its title', () => fault({ method: 'GET', path: '/documents/bindings', status: 200, body: [{ id: 21, title: 987654, templateExist: true }] }), () => shownSoon(REQUEST_FAILED_TEXT)],
-    ['an untitled document', () => fault({ method: 'GET', path: '/documents/bindings', status: 200, body: [{ id: 21, templateExist: true }] }), () => shownSoon(REQUEST_FAILED_TEXT)],
+    ['a bindings reply that is not a list', () => fault({ method: 'GET', path: '/documents/bindings', status: 500, body: { result: false } }), () => shownSoon(DOCUMENTS_UNREADABLE)],
+    ['a refused bindings read that lists nothing', () => fault({ method: 'GET', path: '/documents/bindings', status: 500, body: [] }), () => shownSoon(DOCUMENTS_UNREADABLE)],
+    ['a document with a number for its title', () => fault({ method: 'GET', path: '/documents/bindings', status: 200, body: [{ id: 21, title: 987654, templateExist: true }] }), () => shownSoon(DOCUMENTS_UNREADABLE)],
+    ['an untitled document', () => fault({ method: 'GET', path: '/documents/bindings', status: 200, body: [{ id: 21, templateExist: true }] }), () => shownSoon(DOCUMENTS_UNREADABLE)],
     ['a code request without a phone', () => fault({ method: 'POST', path: '/realms/*', status: 200, body: { result: true, data: { expiresIn: 120 } } }), async () => {
       await shownSoon(/SMS с кодом подтверждения/);
       await press('Продолжить');

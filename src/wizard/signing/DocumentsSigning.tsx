@@ -26,14 +26,14 @@ import { StepButton } from '../chrome/StepButton';
 import { StepScreen } from '../chrome/StepScreen';
 import type { LeadStackParams } from '../leadSteps';
 import { useLeadStep } from '../useLeadStep';
-import { NO_CONNECTION, REQUEST_FAILED, UPDATE_REFUSED, UPLOAD_FAILED } from '../wizardMessages';
+import { NO_CONNECTION, UPDATE_REFUSED, UPLOAD_FAILED } from '../wizardMessages';
 import { DocumentsCard } from './DocumentsCard';
 import { finishFlagOf } from './finishFlag';
 import { signingCard } from './signingCard';
 import { SigningCodeCard } from './SigningCodeCard';
 import { signingDocuments, titledBindings } from './signingDocuments';
 import { SigningNotice } from './SigningNotice';
-import { CODE_ERROR, EXPIRY_NOTICE, SEND_FAILED, SMS_NOTICE } from './signingTexts';
+import { CODE_ERROR, DOCUMENTS_UNREADABLE, EXPIRY_NOTICE, SEND_FAILED, SMS_NOTICE } from './signingTexts';
 import { spacing } from '../../theme';
 
 // Signed documents carry a Moscow time, whichever screen loaded the formatter first.
@@ -105,7 +105,7 @@ export function DocumentsSigning() {
   // The lead's bindings have come: the card shows them and the SMS notice opens. A reply that is
   // not a list of titled documents, or none, is told, and the step goes back: there is nothing to sign.
   const takeBindings = useCallback(
-    (of: LeadEnvelope, id: number, rows: DocumentBinding[] | null, failure = REQUEST_FAILED) => {
+    (of: LeadEnvelope, id: number, rows: DocumentBinding[] | null, failure = DOCUMENTS_UNREADABLE) => {
       if (!live.current) return;
       setBindingsRead({ of, bindings: rows ?? [] });
       if (rows === null) {
@@ -122,7 +122,8 @@ export function DocumentsSigning() {
     const id = leadData?.data?.id;
     if (!leadData || id === undefined || id === null) return;
     LeadAPIService.getLeadBindings(Number(id)).then(
-      (reply) => takeBindings(leadData, Number(id), titledBindings(reply.data)),
+      // An error status's list, even an empty one, is no list of the lead's documents.
+      (reply) => takeBindings(leadData, Number(id), reply.ok ? titledBindings(reply.data) : null),
       (failure: unknown) => {
         log.error('getLeadBindings', failure);
         takeBindings(leadData, Number(id), null, NO_CONNECTION);

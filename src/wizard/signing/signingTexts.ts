@@ -1,3 +1,4 @@
+import { SIGNING_DOCUMENTS_UNREADABLE } from '../../smsSigning/signingTexts';
 import type { InfoOptions } from '../../ui/alert';
 
 // The texts of the wizard's signing step.
@@ -9,3 +10,4 @@ export const SIGNING_STATEMENT =
 export const CODE_ERROR = 'Неверный код СМС. Проверьте код и повторите попытку';
 
 export const SEND_FAILED: InfoOptions = { title: 'Ошибка!', text: 'Не удалось отправить код СМС. Попробуйте повторить попытку' };
+export const DOCUMENTS_UNREADABLE: InfoOptions = { title: 'Ошибка!', text: SIGNING_DOCUMENTS_UNREADABLE };
