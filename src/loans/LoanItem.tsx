@@ -25,7 +25,7 @@ export function LoanItem({ loan }: LoanItemProps) {
   // Where "Заём" with the number, or the date, would not fit beside the badge, the title takes the
   // line under it: either way it takes two lines at most.
   const beside = room === 0 || widest === 0 || widest <= room - clearance;
-  const [number, date] = loanTitleParts(loan);
+  const [number, date = ''] = loanTitleParts(loan);
   return (
     <Pressable
       accessibilityRole="button"
