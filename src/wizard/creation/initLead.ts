@@ -6,6 +6,7 @@ import { STEP_DOCUMENTS_SIGNING } from '../../backend/LeadConstants';
 import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
 import type { InfoOptions } from '../../ui/alert';
 import type { ProductsByTerm } from '../calculator/calculatorMath';
+import { acceptedLead } from '../leadReply';
 import { stepRow, type LeadRoute } from '../leadSteps';
 import type { LeadEntity } from '../loanParameters/EntityView';
 import { REQUEST_FAILED, REQUEST_FAILED_TEXT, UPDATE_REFUSED } from '../wizardMessages';
@@ -45,9 +46,9 @@ async function resume(screen: CreationScreen, envelope: LeadEnvelope): Promise<b
   if (!draft) return false;
   if (draft.step === STEP_DOCUMENTS_SIGNING) {
     screen.setBusy(true);
-    const back = await LeadAPIService.backLead(draft.id);
+    const back = acceptedLead(await LeadAPIService.backLead(draft.id));
     screen.setBusy(false);
-    if (back.result && back.data) screen.openRoute('Consents', back.data);
+    if (back) screen.openRoute('Consents', back);
     else screen.alert(UPDATE_REFUSED);
     return true;
   }

@@ -17,6 +17,7 @@ import { StepButton } from '../chrome/StepButton';
 import { StepScreen } from '../chrome/StepScreen';
 import { initLead as runInitLead, type CreationScreen } from '../creation/initLead';
 import { storedClaims } from '../creation/storedClaims';
+import { acceptedLead } from '../leadReply';
 import { stepRow, type LeadStackParams } from '../leadSteps';
 import { LOAD_FAILED_TEXT, REQUEST_FAILED, UPDATE_REFUSED } from '../wizardMessages';
 import { CreateNewConfirmation } from './CreateNewConfirmation';
@@ -112,9 +113,9 @@ export function LoanParameters() {
         downpaymentAmount: 0,
       };
       await StorageHelper.save(StorageKeys.SELECTED_PRODUCT, JSON.stringify(selection.selectedProduct));
-      const reply = await LeadAPIService.updateLead(record);
+      const lead = acceptedLead(await LeadAPIService.updateLead(record));
       setBusy(false);
-      if (reply.result && reply.data) navigate(ROW.next, { leadData: reply.data });
+      if (lead) navigate(ROW.next, { leadData: lead });
       else void info(UPDATE_REFUSED);
     } catch {
       setBusy(false);

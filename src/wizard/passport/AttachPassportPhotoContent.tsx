@@ -27,6 +27,7 @@ import { leadDocumentViewer } from '../bindings/leadDocumentViewer';
 import { Checkbox } from '../commonInfo/Checkbox';
 import { StepButton } from '../chrome/StepButton';
 import { StepButtonBar } from '../chrome/StepButtonBar';
+import { acceptedLead } from '../leadReply';
 import type { LeadStackParams } from '../leadSteps';
 import { useLeadStep } from '../useLeadStep';
 import { FORM_INVALID, LOAD_FAILED_TEXT, UPDATE_REFUSED, UPLOAD_FAILED } from '../wizardMessages';
@@ -205,9 +206,10 @@ export function AttachPassportPhotoContent() {
       stage = UPDATE_REFUSED;
       const reply = await LeadAPIService.updateLead(record);
       setLoading(false);
-      if (reply.result && reply.data) {
+      const lead = acceptedLead(reply);
+      if (lead) {
         settle();
-        navigation.dispatch(CommonActions.navigate(row.next, { leadData: reply.data }));
+        navigation.dispatch(CommonActions.navigate(row.next, { leadData: lead }));
         return;
       }
       const fromServer = serverFieldErrors(reply.details, form);
