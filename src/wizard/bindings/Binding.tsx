@@ -25,13 +25,15 @@ export type BindingProps = {
   // Shown in place of the title while the document is missing; hides the binding's own error.
   displayMessage?: string;
   onViewDocument: (request: ViewerRequest) => void;
+  // The photo the step still holds for this document from before the row was drawn.
+  kept?: LeadPhoto;
 };
 
 /** One document of a lead: photographed through the camera, or a template to read. */
-export function Binding({ item, leadId, callback, displayMessage, onViewDocument }: BindingProps) {
+export function Binding({ item, leadId, callback, displayMessage, onViewDocument, kept }: BindingProps) {
   const navigation = useNavigation<NavigationProp<LeadStackParams>>();
-  const [photo, setPhoto] = useState<LeadPhoto | null>(null);
-  const previous = useRef<LeadPhoto | null>(null);
+  const [photo, setPhoto] = useState<LeadPhoto | null>(kept ?? null);
+  const previous = useRef<LeadPhoto | null>(kept ?? null);
   const error = typeof item.error === 'string' ? item.error : '';
   const missing = !photo && error !== '';
 

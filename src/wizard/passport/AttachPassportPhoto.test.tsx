@@ -240,5 +240,24 @@ describe('AttachPassportPhoto', () => {
       expect(screen.getByDisplayValue('3914')).toBeTruthy();
       expect(screen.queryByText('next step')).toBeNull();
     });
+
+    it.each([
+      ['refused', { status: 500, body: { result: false } }],
+      ['unanswered', { delayMs: 20000 }],
+    ])('keeps the photos of an upload %s: the rows show them and the next "Далее" sends them', async (_case, failure) => {
+      const titles = ['Паспорт (страница с регистрацией)', 'Паспорт (разворот с фото)', 'Фото с паспортом в руках'];
+      await atPassportStep();
+      for (const title of titles) await photograph(title);
+      await devserver().control('/faults', { path: '/documents/upload', method: 'POST', times: 1, ...failure });
+      next();
+      expect(await screen.findByText('Не удалось загрузить файл. Попробуйте повторить попытку')).toBeTruthy();
+      ok();
+      expect(screen.getAllByText('Прикреплён')).toHaveLength(3);
+      expect(screen.getAllByText(/^Фото сделано \(/)).toHaveLength(3);
+      expect(fileDeletionFake.deleted).toEqual([]);
+      next();
+      await screen.findByText('next step');
+      expect(Object.keys((await serverLead())!.uploads).sort()).toEqual(['11', '12', '13']);
+    });
   });
 });

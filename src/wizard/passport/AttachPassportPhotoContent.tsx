@@ -81,7 +81,7 @@ export function AttachPassportPhotoContent() {
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [supportShown, setSupportShown] = useState(false);
   const [viewer, setViewer] = useState<ViewerParams | null>(null);
-  const { photos, keep, settle } = usePhotoMap();
+  const { photos, keep, keptPhoto, settle } = usePhotoMap();
   const choices = useRef<Record<AddressSection, number>>({ registrationAddress: 0, residenceAddress: 0 });
 
   // New values into the form; while the mark is set, registration values reach the residence too.
@@ -264,7 +264,15 @@ export function AttachPassportPhotoContent() {
                   <View>
                     <AppText style={styles.title}>Документы для загрузки</AppText>
                     {bindings.map((binding) => (
-                      <Binding key={String(binding.id)} item={binding} leadId={leadId} displayMessage={missingText(binding.title)} callback={keep} onViewDocument={openViewer} />
+                      <Binding
+                        key={String(binding.id)}
+                        item={binding}
+                        leadId={leadId}
+                        displayMessage={missingText(binding.title)}
+                        callback={keep}
+                        onViewDocument={openViewer}
+                        kept={keptPhoto(binding)}
+                      />
                     ))}
                   </View>
                 ) : null}

@@ -65,7 +65,7 @@ export function DocumentsSigning() {
   const [uploading, setUploading] = useState(false);
   const [expiryAnswered, setExpiryAnswered] = useState(false);
   const [viewer, setViewer] = useState<ViewerParams | null>(null);
-  const { photos, keep, settle } = usePhotoMap();
+  const { photos, keep, keptPhoto, settle } = usePhotoMap();
   const live = useRef(true);
   // One code check at a time, however fast the button is pressed.
   const checking = useRef(false);
@@ -259,7 +259,14 @@ export function DocumentsSigning() {
         }
       >
         <View style={styles.cards}>
-          <DocumentsCard bindings={bindingsRead.bindings} loading={bindingsLoading} leadId={leadId} onPhoto={keep} onViewDocument={(request) => setViewer(leadDocumentViewer(request))} />
+          <DocumentsCard
+            bindings={bindingsRead.bindings}
+            loading={bindingsLoading}
+            leadId={leadId}
+            onPhoto={keep}
+            keptPhoto={keptPhoto}
+            onViewDocument={(request) => setViewer(leadDocumentViewer(request))}
+          />
           {codeRequestLoading ? (
             <View style={[signingCard, styles.loader]}>
               <Loader size={48} />
