@@ -162,7 +162,8 @@ export function DocumentsSigning() {
     if (Object.keys(documents).length > 0) {
       try {
         const upload = await LeadAPIService.uploadLeadApplicationDocuments(documents, leadId, STEP_DOCUMENTS_SIGNING, { validateCode: checkValue, signedAt });
-        if (!upload.ok) {
+        // The status tells whether the documents went up; the body of the reply is not read.
+        if (upload.status < 200 || upload.status >= 300) {
           setLoading(false);
           setUploading(false);
           void info(UPLOAD_FAILED);
@@ -182,8 +183,9 @@ export function DocumentsSigning() {
       await recoverFromSilence(UPDATE_REFUSED);
       return;
     }
-    if (!reply.result) {
-      // The loader stays; the resumed countdown ends in the expiry notice, which leads back.
+    // Only a reply that can be read says the lead went on; the loader stays after any other, and the
+    // resumed countdown ends in the expiry notice, which leads back to sign again under a new code.
+    if (!reply.result || reply.data === null) {
       setUploading(false);
       void info(UPDATE_REFUSED);
       return;
