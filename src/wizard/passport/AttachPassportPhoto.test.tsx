@@ -222,6 +222,8 @@ describe('AttachPassportPhoto', () => {
       await devserver().control('/faults', { ...fault, times: 1 });
       await atPassportStep({}, text);
       expect(screen.queryByPlaceholderText('Серия паспорта')).toBeNull();
+      // The form it could not fill is not sent.
+      expect(screen.getByRole('button', { name: 'Далее' }).props.accessibilityState).toMatchObject({ disabled: true });
       fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
       expect(await screen.findByText('Документы для загрузки')).toBeTruthy();
       expect(screen.getByDisplayValue('3914')).toBeTruthy();

@@ -288,7 +288,7 @@ export function AttachPassportPhotoContent() {
           </ScrollView>
           {keyboardShown ? null : (
             <View ref={bottomBarRef} style={[styles.bar, { paddingBottom: tabBarHeight + 16 }]}>
-              <StepButtonBar forwardLabel={row.forwardLabel} onBack={() => void back(leadId)} onForward={() => void nextStep()} />
+              <StepButtonBar forwardLabel={row.forwardLabel} forwardDisabled={loadFailure !== null} onBack={() => void back(leadId)} onForward={() => void nextStep()} />
             </View>
           )}
         </>
