@@ -128,6 +128,22 @@ describe('lead creation, update and step back', () => {
     expect(accepted.data).toMatchObject({ result: true, data: { step: 'ADDITIONAL_INFO', passportIssuedDate: '2015-03-07', inn: { value: '910200155725' }, registrationAddress: { regionId: '1434425' } } });
   });
 
+  it.each([
+    ['taken', 'true', [21, 22, 23, 24]],
+    ['declined', 'false', [21, 22, 24]],
+  ])('lists the insurance application among the documents to sign only while the insurance is %s', async (_case, insurance, ids) => {
+    await axios.post(`${devserver().origins.api}/__control/borrower/records`, {
+      borrowerId: 1001,
+      kind: 'leads',
+      replace: true,
+      rows: [{ id: 4420, status: 'INITIAL', createdAt: new Date().toISOString(), step: 'CONSENTS', data: { applicationProductLine: 'CASH_LOAN' } }],
+    });
+    const consents = { personalDataProcessingConsent: 'true', creditHistoryObtainingConsent: 'true', assignmentToThirdPartiesConsent: 'true', informConsent: 'true', adsConsent: 'true' };
+    const reply = await LeadAPIService.updateLead({ id: await getLeadSignature(4420), step: 'CONSENTS', ...consents, insuranceContractConcludingConsent: insurance });
+    expect(reply.data?.data?.step).toBe(STEP_DOCUMENTS_SIGNING);
+    expect((await LeadAPIService.getLeadBindings(4420)).data?.map((binding) => binding.id)).toEqual(ids);
+  });
+
   it('resolves a refused step back, and never lets one borrower reach another one\'s lead', async () => {
     await devserver().control('/faults', { method: 'POST', path: '/lead/back', status: 500, body: { result: false, details: {} }, times: 1 });
     expect((await LeadAPIService.backLead(4410)).status).toBe(500);
