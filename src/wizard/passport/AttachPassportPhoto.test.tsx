@@ -151,7 +151,8 @@ describe('AttachPassportPhoto', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Место рождения'), '  ');
     fireEvent.changeText(screen.getByPlaceholderText('ИНН'), '12345678901');
     next();
-    expect(await screen.findByText('Проверьте данные формы и повторите попытку.')).toBeTruthy();
+    // The alert names the first field to mend.
+    expect(await screen.findByText('Проверьте данные формы и повторите попытку.\n«Место рождения»: Введите место рождения')).toBeTruthy();
     expect(screen.getByText('Введите место рождения')).toBeTruthy();
     expect(screen.getByText('Неверный ИНН.')).toBeTruthy();
     expect(update).not.toHaveBeenCalled();

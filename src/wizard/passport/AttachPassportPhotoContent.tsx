@@ -33,7 +33,7 @@ import { useLeadStep } from '../useLeadStep';
 import { FORM_INVALID, LOAD_FAILED_TEXT, UPDATE_REFUSED, UPLOAD_FAILED } from '../wizardMessages';
 import { AddressSectionFields } from './AddressSectionFields';
 import { applyKladrSelection, REGISTRATION, RESIDENCE, residenceCopy, sectionOf, type AddressPrefill, type AddressSection, type PassportForm } from './addressSections';
-import { checkForm, NO_ERRORS, prefillFromLead, prefillFromProfile, serverFieldErrors, updateRecord, type FieldErrors } from './passportForm';
+import { checkForm, firstFailure, NO_ERRORS, prefillFromLead, prefillFromProfile, serverFieldErrors, updateRecord, type FieldErrors } from './passportForm';
 import { PassportFields } from './PassportFields';
 import { usePhotoMap } from '../bindings/usePhotoMap';
 import { palette, spacing, typeSizes } from '../../theme';
@@ -184,10 +184,13 @@ export function AttachPassportPhotoContent() {
 
   const nextStep = async () => {
     Analytics.track(EVENTS.PASSPORT_DATA_NEXT_CLICK);
+    // Text typed into an open look-up and not picked is dropped before the check, where it is seen.
+    closeAll();
     const failed = checkForm(form);
     setErrors({ ...NO_ERRORS, ...failed });
     if (Object.keys(failed).length > 0) {
-      void info(FORM_INVALID);
+      // The form is long: the alert names the first field to mend.
+      void info({ ...FORM_INVALID, text: `${FORM_INVALID.text}\n${firstFailure(failed)}` });
       return;
     }
     setLoading(true);
