@@ -6,6 +6,7 @@ import { Analytics, EVENTS } from '../../analytics/Analytics';
 import type { DocumentBinding } from '../../schemas/applications';
 import CommonHelper from '../../backend/CommonHelper';
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
+import { useErrorAnchor } from '../../ui/layout/errorReveal';
 import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
 import type { LeadPhoto } from '../camera/cameraRoute';
@@ -36,6 +37,7 @@ export function Binding({ item, leadId, callback, displayMessage, onViewDocument
   const previous = useRef<LeadPhoto | null>(kept ?? null);
   const error = typeof item.error === 'string' ? item.error : '';
   const missing = !photo && error !== '';
+  const errorAnchor = useErrorAnchor();
 
   const onPhotoTaken = ({ photo: taken }: { photo: LeadPhoto }) => {
     Analytics.track(EVENTS.DOCUMENTS_ATTACH_EVENT, { document_type: item.type || item.title });
@@ -48,7 +50,7 @@ export function Binding({ item, leadId, callback, displayMessage, onViewDocument
   return (
     <View style={styles.row}>
       <View style={styles.head}>
-        <AppText style={[styles.title, missing && styles.red]}>{missing && displayMessage ? displayMessage : item.title}</AppText>
+        <AppText ref={missing ? errorAnchor : undefined} style={[styles.title, missing && styles.red]}>{missing && displayMessage ? displayMessage : item.title}</AppText>
         {photo ? (
           <View style={styles.badge}>
             <FontAwesome5Icon {...fontAwesome5Glyphs.documentAttached} />

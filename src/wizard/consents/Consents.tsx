@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CalculationInfo, LeadEnvelope } from '../../schemas/lead';
@@ -58,6 +58,7 @@ export function Consents() {
   const [insuranceOffered, setInsuranceOffered] = useState(true);
   const [insuranceWithdrawn, setInsuranceWithdrawn] = useState(false);
   const [submitted, setSubmitted] = useState(false);
+  const [revealed, revealErrors] = useReducer((checks: number) => checks + 1, 0);
   const [figures, setFigures] = useState<CalculationInfo | null>(null);
   const [figuresFailure, setFiguresFailure] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
@@ -146,7 +147,11 @@ export function Consents() {
   const nextStep = () =>
     forward(async () => {
       setSubmitted(true);
-      if (leadId === null || !requiredGiven(boxes)) return null;
+      if (leadId === null) return null;
+      if (!requiredGiven(boxes)) {
+        revealErrors();
+        return null;
+      }
       // No consent to conditions the step could not show.
       if (!figures) {
         void info(CONDITIONS_MISSING);
@@ -162,6 +167,7 @@ export function Consents() {
     <StepScreen
       title={row.title}
       busy={busy || loading}
+      revealErrors={revealed}
       buttons={
         <StepButtonBar forwardLabel={row.forwardLabel} forwardDisabled={!figures} onBack={() => leadId !== null && void back(leadId)} onForward={() => void nextStep()} />
       }

@@ -72,6 +72,9 @@ export function DocumentsSigning() {
   const scroll = useRef<ScrollView>(null);
   const scrollOffset = useRef(0);
   const keyboardHeight = useKeyboardLift(scroll, scrollOffset);
+  const attachScroll = useCallback((view: ScrollView | null) => {
+    scroll.current = view;
+  }, []);
 
   const sms = useSmsCodeConfirmation(SmsCodeConfirmation.leadSigning, { paused: steppingBack || uploading });
 
@@ -248,7 +251,7 @@ export function DocumentsSigning() {
       <StepScreen
         title={row.title}
         busy={busy}
-        scrollRef={scroll}
+        scrollRef={attachScroll}
         onScrollOffset={(y) => {
           scrollOffset.current = y;
         }}
