@@ -20,6 +20,9 @@ export type AppHeaderProps = {
 };
 
 const SLOT_W = 56;
+// The title keeps clear of the slots' round buttons (36 wide at the bar's edges) by this much, so a
+// title as long as "Дополнительные сведения" still fits a 360-point screen.
+const TITLE_INSET = 44;
 
 function Slot({ children, onPress, testID }: { children: ReactNode; onPress?: () => void; testID: string }) {
   return (
@@ -86,7 +89,7 @@ const styles = StyleSheet.create({
     fontSize: typeSizes.heading,
     fontFamily: fontFamilies.NunitoSansRegular,
     textAlign: 'center',
-    paddingHorizontal: SLOT_W,
+    paddingHorizontal: TITLE_INSET,
   },
   slot: { position: 'absolute', top: 0, bottom: 0, width: SLOT_W, justifyContent: 'center' },
   slotLeft: { left: 0, alignItems: 'flex-start' },
