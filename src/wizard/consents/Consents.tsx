@@ -6,7 +6,6 @@ import type { CalculationInfo, LeadEnvelope } from '../../schemas/lead';
 import { getLeadSignature } from '../../backend/LeadConstants';
 import LeadAPIService from '../../backend/LeadAPIService';
 import { useDocumentSource } from '../../backend/documents/documentSource';
-import { useAppAlert } from '../../ui/alert';
 import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { RetryNotice } from '../../ui/cards/RetryNotice';
 import { WarningCard } from '../../ui/cards/WarningCard';
@@ -50,7 +49,6 @@ const CONSENT_LINES: readonly ConsentLine[] = [
 /** The consents step: the loan's conditions with or without insurance, and the six consents. */
 export function Consents() {
   const route = useRoute<RouteProp<LeadStackParams, 'Consents'>>();
-  const { info } = useAppAlert();
   const { row, busy, forward, back } = useLeadStep('Consents');
   const [leadId, setLeadId] = useState<number | null>(null);
   const [boxes, setBoxes] = useState(NO_BOXES);
@@ -152,11 +150,8 @@ export function Consents() {
         revealErrors();
         return null;
       }
-      // No consent to conditions the step could not show.
-      if (!figures) {
-        void info(CONDITIONS_MISSING);
-        return null;
-      }
+      // No consent to conditions the step could not show; their failure stands in their place.
+      if (!figures) return null;
       let insuranceConsent = insured;
       if (!insured && !insuranceWithdrawn) insuranceConsent = !(await showInsuranceDeclineModal());
       return consentsRecord(await getLeadSignature(leadId), boxes, insuranceConsent);
