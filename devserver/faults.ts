@@ -40,6 +40,12 @@ export class FaultTable {
   }
 }
 
+// How often a held request with a body checks that its client is still there.
+const PROBE_MS = 100;
+
+const carriesBody = (headers: Record<string, string | string[] | undefined>) =>
+  Number(headers['content-length'] ?? 0) > 0 || headers['transfer-encoding'] !== undefined;
+
 // Applies the table before any route of the server runs.
 export function installFaults(server: FastifyInstance, table: FaultTable) {
   server.addHook('onRequest', async (request, reply) => {
@@ -50,9 +56,14 @@ export function installFaults(server: FastifyInstance, table: FaultTable) {
     if (fault.delayMs) {
       table.held += 1;
       const socket = request.raw.socket;
+      // A body waits unread for its route, and a large one stops the reading of the connection, so
+      // its closing would go unseen until the route ran anyway. Interim replies, which a client that
+      // stayed skips, fail on a connection its client has closed.
+      const probe = carriesBody(request.headers) ? setInterval(() => reply.raw.writeContinue(), PROBE_MS) : undefined;
       await new Promise<void>((resolve) => {
         const release = () => {
           clearTimeout(timer);
+          clearInterval(probe);
           socket.off('close', release);
           table.held -= 1;
           resolve();

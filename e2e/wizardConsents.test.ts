@@ -54,6 +54,7 @@ test('a lead continued at the consents step keeps its insurance after the declin
   const page = await toDeclineQuestion(session);
   await button(page, 'Оставить страховку').click();
   await shown(page.getByText('Подписание документов')).waitFor();
+  await shown(page.getByText('Анкета-заявление на страхование')).waitFor({ timeout: 15000 });
   const lead = await storedLead(session);
   assert.equal(lead.step, 'DOCUMENTS_SIGNING');
   assert.equal(lead.data.insuranceContractConcludingConsent, true);
@@ -64,6 +65,9 @@ test('"Отключить" in the decline question sends the insurance declined'
   const page = await toDeclineQuestion(session);
   await button(page, 'Отключить').click();
   await shown(page.getByText('Подписание документов')).waitFor();
+  // The documents to sign come without the insurance application.
+  await shown(page.getByText('Заявление на предоставление потребительского займа')).waitFor({ timeout: 15000 });
+  assert.equal(await page.getByText('Анкета-заявление на страхование').count(), 0);
   const lead = await storedLead(session);
   assert.equal(lead.step, 'DOCUMENTS_SIGNING');
   assert.equal(lead.data.insuranceContractConcludingConsent, false);

@@ -251,9 +251,15 @@ async function signedLead(state: DevState, request: Parameters<typeof requireBor
   return lead ? { borrower, world, lead } : null;
 }
 
+// The documents the borrower signs; the insurance application leaves them once the insurance is declined.
+function signingBindings(lead: LeadFixture): BindingFixture[] {
+  if (lead.data.insuranceContractConcludingConsent !== false) return leadSigningBindings;
+  return leadSigningBindings.filter((binding) => binding.type !== 'INSURANCE_APPLICATION');
+}
+
 function stepBindings(lead: LeadFixture, step = lead.step): BindingFixture[] {
   if (step === 'ATTACH_PASSPORT_PHOTO') return leadPhotoBindings;
-  if (step === 'DOCUMENTS_SIGNING') return leadSigningBindings;
+  if (step === 'DOCUMENTS_SIGNING') return signingBindings(lead);
   return [];
 }
 
@@ -405,7 +411,7 @@ export function registerLead({ api }: Servers, state: DevState) {
   api.get<{ Querystring: { leadId?: string; bindingId?: string } }>('/documents', withQuery(['leadId', 'bindingId']), async (request, reply) => {
     const found = await signedLead(state, request, reply, request.query.leadId);
     if (!found) return reply;
-    const binding = leadSigningBindings.find((b) => b.templateExist && b.id === idOf(request.query.bindingId));
+    const binding = signingBindings(found.lead).find((b) => b.templateExist && b.id === idOf(request.query.bindingId));
     if (!binding) return reply.code(404).send(refusal({ error: 'DOCUMENT_NOT_FOUND' }));
     const amount = found.lead.data.applicationLoanAmount ?? '—';
     return documentContent(binding.title, [`Заявка № ${found.lead.id}`, `Сумма займа: ${amount} ₽, срок: ${found.lead.data.applicationTerm ?? '—'} мес.`, 'ООО МКК &laquo;Орсу&raquo;']);
@@ -433,7 +439,7 @@ export function registerLead({ api }: Servers, state: DevState) {
         return reply.code(403).send(refusal({ signedAt: ['Документы не подтверждены кодом из СМС'] }, 'Документы не подтверждены кодом из СМС'));
       }
       const named = new Set(documents.map((doc) => doc.bindingId));
-      const unsigned = leadSigningBindings.filter((b) => b.templateExist && !named.has(b.id));
+      const unsigned = signingBindings(lead).filter((b) => b.templateExist && !named.has(b.id));
       if (unsigned.length > 0) return reply.code(400).send(refusal({ bindings: unsigned.map((b) => b.id) }, 'Не все документы подписаны'));
       lead.signed = true;
     }

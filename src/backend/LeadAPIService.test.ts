@@ -8,6 +8,7 @@ import ApiHelper from './ApiHelper';
 import LeadAPIService, { type BindingPhoto } from './LeadAPIService';
 import { getLeadSignature, getUserAgent, STEP_ATTACH_PASSPORT_PHOTO, STEP_DOCUMENTS_SIGNING, STEP_LOAN_PARAMETERS } from './LeadConstants';
 import StorageHelper from './StorageHelper';
+import { NoReplyError, replyDeadlines } from './replyDeadline';
 
 const devserver = setUpDevserver();
 
@@ -125,6 +126,22 @@ describe('lead creation, update and step back', () => {
     expect((await LeadAPIService.uploadLeadApplicationDocuments(photos, 4410, STEP_ATTACH_PASSPORT_PHOTO)).status).toBe(200);
     const accepted = await LeadAPIService.updateLead({ ...passport, inn: '910200155725' });
     expect(accepted.data).toMatchObject({ result: true, data: { step: 'ADDITIONAL_INFO', passportIssuedDate: '2015-03-07', inn: { value: '910200155725' }, registrationAddress: { regionId: '1434425' } } });
+  });
+
+  it.each([
+    ['taken', 'true', [21, 22, 23, 24]],
+    ['declined', 'false', [21, 22, 24]],
+  ])('lists the insurance application among the documents to sign only while the insurance is %s', async (_case, insurance, ids) => {
+    await axios.post(`${devserver().origins.api}/__control/borrower/records`, {
+      borrowerId: 1001,
+      kind: 'leads',
+      replace: true,
+      rows: [{ id: 4420, status: 'INITIAL', createdAt: new Date().toISOString(), step: 'CONSENTS', data: { applicationProductLine: 'CASH_LOAN' } }],
+    });
+    const consents = { personalDataProcessingConsent: 'true', creditHistoryObtainingConsent: 'true', assignmentToThirdPartiesConsent: 'true', informConsent: 'true', adsConsent: 'true' };
+    const reply = await LeadAPIService.updateLead({ id: await getLeadSignature(4420), step: 'CONSENTS', ...consents, insuranceContractConcludingConsent: insurance });
+    expect(reply.data?.data?.step).toBe(STEP_DOCUMENTS_SIGNING);
+    expect((await LeadAPIService.getLeadBindings(4420)).data?.map((binding) => binding.id)).toEqual(ids);
   });
 
   it('resolves a refused step back, and never lets one borrower reach another one\'s lead', async () => {
@@ -249,6 +266,26 @@ describe('uploadLeadApplicationDocuments', () => {
     const photos = { 11: { binding: binding(11, 'Паспорт'), file: { uri: 'file:///cache/huge.jpg' } } };
     const reply = await LeadAPIService.uploadLeadApplicationDocuments(photos, 4410, STEP_ATTACH_PASSPORT_PHOTO);
     expect(reply.status).toBe(413);
+  });
+
+  it('gives up a photo upload at its deadline for real: the connection is closed and nothing is stored', async () => {
+    const documentMs = replyDeadlines.documentMs;
+    replyDeadlines.documentMs = 300;
+    try {
+      await LeadAPIService.backLead(4410);
+      // A photo of a few megabytes: the server holds the request before reading its body.
+      fileTransferFake.addLocalFile('file:///cache/photo.jpg', new Uint8Array(3 * 1024 * 1024));
+      await devserver().control('/faults', { method: 'POST', path: '/documents/upload', delayMs: 60000, times: 1 });
+      const photos = { 11: { binding: binding(11, 'Паспорт'), file: { uri: 'file:///cache/photo.jpg' } } };
+      await expect(LeadAPIService.uploadLeadApplicationDocuments(photos, 4410, STEP_ATTACH_PASSPORT_PHOTO)).rejects.toBeInstanceOf(NoReplyError);
+      const held = async () => ((await devserver().control('/faults/held', undefined, 'GET')) as { held: number }).held;
+      // The server sees the client leave long before its delay would end.
+      for (let polls = 0; polls < 100 && (await held()) > 0; polls += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(await held()).toBe(0);
+      expect((await serverLead(4410)).uploads).toEqual({});
+    } finally {
+      replyDeadlines.documentMs = documentMs;
+    }
   });
 
   it('refuses a signing upload whose check value does not match the borrower', async () => {

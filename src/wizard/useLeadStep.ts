@@ -5,6 +5,7 @@ import { Analytics } from '../analytics/Analytics';
 import LeadAPIService from '../backend/LeadAPIService';
 import type { FlatRecord } from '../backend/MultipartEncoding';
 import { useAppAlert } from '../ui/alert';
+import { acceptedLead } from './leadReply';
 import { backParams, stepRow, type LeadRoute, type LeadStackParams } from './leadSteps';
 import { isNoReply } from '../backend/replyDeadline';
 import { NO_CONNECTION, REQUEST_FAILED, UPDATE_REFUSED } from './wizardMessages';
@@ -39,9 +40,9 @@ export function useLeadStep(route: LeadRoute) {
         if (!record) return;
         setBusy(true);
         try {
-          const reply = await LeadAPIService.updateLead(record);
+          const lead = acceptedLead(await LeadAPIService.updateLead(record));
           setBusy(false);
-          if (reply.result && reply.data) navigation.dispatch(CommonActions.navigate(row.next, { leadData: reply.data }));
+          if (lead) navigation.dispatch(CommonActions.navigate(row.next, { leadData: lead }));
           else void info(UPDATE_REFUSED);
         } catch (failure) {
           setBusy(false);
@@ -58,10 +59,10 @@ export function useLeadStep(route: LeadRoute) {
         if (!target) return;
         setBusy(true);
         try {
-          const reply = await LeadAPIService.backLead(leadId);
+          const lead = acceptedLead(await LeadAPIService.backLead(leadId));
           setBusy(false);
           // A refused step back leaves the step as it is, without a word.
-          if (reply.result && reply.data) navigation.dispatch(StackActions.popTo(target.route, backParams(row, reply.data)));
+          if (lead) navigation.dispatch(StackActions.popTo(target.route, backParams(row, lead)));
         } catch {
           setBusy(false);
         }

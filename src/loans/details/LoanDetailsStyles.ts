@@ -40,7 +40,8 @@ export const LoanDetailsStyles = StyleSheet.create({
   track: { height: 3, marginTop: spacing.s, marginHorizontal: spacing.xs, borderRadius: 1.5, backgroundColor: palette.shadow, overflow: 'hidden' },
   thumb: { height: 3, borderRadius: 1.5, backgroundColor: palette.primary },
   documents: { gap: spacing.m },
-  document: { ...loanCardStyle, flexDirection: 'row', alignItems: 'center', gap: spacing.m, padding: 14 },
+  // A narrow gap leaves the name room for two lines of a long title at 360 points.
+  document: { ...loanCardStyle, flexDirection: 'row', alignItems: 'center', gap: spacing.s, padding: 14 },
   documentPressed: { opacity: 0.75 },
   documentTexts: { flex: 1 },
   documentName: { fontSize: typeSizes.label, color: palette.text },

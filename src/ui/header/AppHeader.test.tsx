@@ -32,11 +32,11 @@ it('draws and presses only the slots that have an element', () => {
   expect(onLeftPress).not.toHaveBeenCalled();
 });
 
-it('keeps a long title on one line clear of the 56-wide slots', () => {
+it('keeps a long title on one line clear of the slots\' round buttons', () => {
   render(withInset({ title: 'Очень длинный заголовок экрана, который не помещается в строку' }));
   const title = screen.getByText(/Очень длинный/);
   expect(title.props.numberOfLines).toBe(1);
-  expect(title).toHaveStyle({ paddingHorizontal: 56, textAlign: 'center', fontSize: 18 });
+  expect(title).toHaveStyle({ paddingHorizontal: 44, textAlign: 'center', fontSize: 18 });
 });
 
 it.each([

@@ -22,6 +22,9 @@ export type AppHeaderProps = {
 };
 
 const SLOT_W = 56;
+// The title keeps clear of the slots' round buttons (36 wide at the bar's edges) by this much, so a
+// title as long as "Дополнительные сведения" still fits a 360-point screen.
+const TITLE_INSET = 44;
 
 // A slot given a label is a button of its own; one without holds a button that names itself (the
 // support button), which a second button around it would only hide.
@@ -98,7 +101,7 @@ const styles = StyleSheet.create({
     fontSize: typeSizes.heading,
     fontFamily: fontFamilies.NunitoSansRegular,
     textAlign: 'center',
-    paddingHorizontal: SLOT_W,
+    paddingHorizontal: TITLE_INSET,
   },
   slot: { position: 'absolute', top: 0, bottom: 0, width: SLOT_W, justifyContent: 'center' },
   slotLeft: { left: 0, alignItems: 'flex-start' },

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useErrorAnchor } from '../layout/errorReveal';
 import { AppText } from '../text/AppText';
 import { isInError, normalizeError, type FieldErrorValue } from './normalizeError';
 import { palette, spacing, typeSizes } from '../../theme';
@@ -45,8 +46,9 @@ export function CommonInputShell({ label, labelStyle, error, style, children }: 
   const [focused, setFocused] = useState(false);
   const showError = isInError(error);
   const line = normalizeError(error);
+  const errorAnchor = useErrorAnchor();
   return (
-    <View style={[styles.column, style]}>
+    <View ref={showError ? errorAnchor : undefined} style={[styles.column, style]}>
       {label ? <AppText style={[styles.label, labelStyle]}>{label}</AppText> : null}
       {typeof children === 'function' ? children({ focused, setFocused, showError }) : children}
       {showError && line ? <AppText style={styles.error} testID="field-error-line">{line}</AppText> : null}

@@ -1,8 +1,9 @@
+import type { Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { fontFamilies } from './fonts';
 
-export type AppTextProps = TextProps;
+export type AppTextProps = TextProps & { ref?: Ref<Text> };
 
 function isRecord(entry: unknown): entry is TextStyle {
   return typeof entry === 'object' && entry !== null && !Array.isArray(entry);

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
 import type { LeadEnvelope } from '../../schemas/lead';
@@ -69,6 +69,7 @@ export function AdditionalInfo() {
   const [takenOver, setTakenOver] = useState<LeadEnvelope | undefined>(undefined);
   const scroll = useRef<ScrollView | null>(null);
   const scrollOffset = useRef(0);
+  const [revealed, revealErrors] = useReducer((checks: number) => checks + 1, 0);
   const keyboardHeight = useKeyboardLift(scroll, scrollOffset);
   // The loader takes the form's place while busy; the form drawn again after it starts at its top.
   const attachScroll = useCallback((view: ScrollView | null) => {
@@ -130,6 +131,7 @@ export function AdditionalInfo() {
       setErrors(found);
       if (found.contactPersons) setShowErrors(true);
       if (hasErrors(found)) {
+        revealErrors();
         void info(FORM_INVALID);
         return null;
       }
@@ -141,6 +143,7 @@ export function AdditionalInfo() {
     <StepScreen
       title={row.title}
       busy={busy || loadingProfile}
+      revealErrors={revealed}
       scrollRef={attachScroll}
       onScrollOffset={(offset) => {
         scrollOffset.current = offset;

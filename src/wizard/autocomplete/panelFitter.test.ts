@@ -50,7 +50,8 @@ describe('createPanelFitter', () => {
     { name: 'the bar drawn: up to 12 above its top edge', bar: 600, keyboard: 300, scrolledTo: 40 + 650 - 588 },
     { name: 'no bar: up to 16 above the keyboard', bar: null, keyboard: 300, scrolledTo: 40 + 650 - 484 },
     { name: 'no bar, a lower keyboard that covers nothing', bar: null, keyboard: 100, scrolledTo: null },
-    { name: 'the keyboard hidden: no fit at all', bar: 600, keyboard: 0, scrolledTo: null },
+    { name: 'the keyboard hidden: up to 12 above the bar all the same', bar: 600, keyboard: 0, scrolledTo: 40 + 650 - 588 },
+    { name: 'neither bar nor keyboard: up to 16 above the window\'s foot', bar: null, keyboard: 0, scrolledTo: null },
   ])('$name', async ({ bar, keyboard, scrolledTo }) => {
     const fitter = createPanelFitter(() => 800);
     const scrollTo = jest.fn();

@@ -24,15 +24,15 @@ function measure(view: View): Promise<{ y: number; height: number } | null> {
 
 /**
  * Scrolls the form so that the open panel ends above the bottom bar, or above the keyboard while the
- * bar is hidden. Fits only while the keyboard shows: a hidden one covers nothing. Calls within 220 ms
- * of each other fit once; a call during a fit runs it again after.
+ * bar is hidden, or above the window's foot with neither. The bar covers the foot of the form with
+ * or without a keyboard, so a panel opened low on the form is brought above it either way. Calls
+ * within 220 ms of each other fit once; a call during a fit runs it again after.
  */
 export function createPanelFitter(windowHeight: () => number) {
   const refs: PanelFitterRefs = { scrollRef: { current: null }, scrollOffsetRef: { current: 0 }, panelRef: { current: null }, bottomBarRef: { current: null } };
   let timer: ReturnType<typeof setTimeout> | null = null;
   let lock: 'free' | 'taken' | 'rerun' = 'free';
-  // The keyboard's height, 0 while hidden, and the window y of its top edge, null while hidden.
-  let keyboardHeight = 0;
+  // The window y of the keyboard's top edge, null while it is hidden.
   let keyboardTop: number | null = null;
 
   const release = () => {
@@ -46,10 +46,10 @@ export function createPanelFitter(windowHeight: () => number) {
     const panel = refs.panelRef.current;
     const scroll = refs.scrollRef.current;
     // The open panel puts itself in its ref and takes itself out when it closes.
-    if (!panel || !scroll || keyboardHeight === 0) return;
+    if (!panel || !scroll) return;
     lock = 'taken';
     const bar = refs.bottomBarRef.current ? await measure(refs.bottomBarRef.current) : null;
-    const limit = bar ? bar.y - BAR_GAP : (keyboardTop ?? windowHeight() - keyboardHeight) - EDGE_GAP;
+    const limit = bar ? bar.y - BAR_GAP : (keyboardTop ?? windowHeight()) - EDGE_GAP;
     const box = await measure(panel);
     const overlap = box ? box.y + box.height - limit : 0;
     if (overlap > 0) {
@@ -78,7 +78,6 @@ export function createPanelFitter(windowHeight: () => number) {
 
   // The seam gives the keyboard's height only; its top edge is where that height rises to in the window.
   const noteKeyboard = (shown: boolean, height: number) => {
-    keyboardHeight = shown ? height : 0;
     keyboardTop = shown ? windowHeight() - height : null;
   };
 

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo, useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { MaskArray } from 'react-native-mask-input';
 
@@ -38,6 +38,7 @@ export function BankDetails() {
   const [form, setForm] = useState(() => leadForm(leadData?.data, user?.phoneNumber));
   const [takenOver, setTakenOver] = useState<LeadEnvelope | undefined>(leadData);
   const [errors, setErrors] = useState<BankDetailsErrors>({});
+  const [revealed, revealErrors] = useReducer((checks: number) => checks + 1, 0);
 
   // Params given anew (back from the consents) refill the form over the choice made here.
   if (leadData !== takenOver) {
@@ -50,6 +51,7 @@ export function BankDetails() {
       const found = checkForm(form);
       setErrors(found);
       if (hasErrors(found)) {
+        revealErrors();
         void info(INVALID);
         return null;
       }
@@ -60,6 +62,7 @@ export function BankDetails() {
     <StepScreen
       title={row.title}
       busy={busy}
+      revealErrors={revealed}
       buttons={<StepButtonBar forwardLabel={row.forwardLabel} onBack={() => void back(form.id)} onForward={() => void nextStep()} />}
     >
       <SbpInfoCard title="Заполните реквизиты для выплаты займа">

@@ -6,6 +6,7 @@ import { Analytics, EVENTS } from '../../analytics/Analytics';
 import type { DocumentBinding } from '../../schemas/applications';
 import CommonHelper from '../../backend/CommonHelper';
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
+import { useErrorAnchor } from '../../ui/layout/errorReveal';
 import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
 import type { LeadPhoto } from '../camera/cameraRoute';
@@ -25,15 +26,18 @@ export type BindingProps = {
   // Shown in place of the title while the document is missing; hides the binding's own error.
   displayMessage?: string;
   onViewDocument: (request: ViewerRequest) => void;
+  // The photo the step still holds for this document from before the row was drawn.
+  kept?: LeadPhoto;
 };
 
 /** One document of a lead: photographed through the camera, or a template to read. */
-export function Binding({ item, leadId, callback, displayMessage, onViewDocument }: BindingProps) {
+export function Binding({ item, leadId, callback, displayMessage, onViewDocument, kept }: BindingProps) {
   const navigation = useNavigation<NavigationProp<LeadStackParams>>();
-  const [photo, setPhoto] = useState<LeadPhoto | null>(null);
-  const previous = useRef<LeadPhoto | null>(null);
+  const [photo, setPhoto] = useState<LeadPhoto | null>(kept ?? null);
+  const previous = useRef<LeadPhoto | null>(kept ?? null);
   const error = typeof item.error === 'string' ? item.error : '';
   const missing = !photo && error !== '';
+  const errorAnchor = useErrorAnchor();
 
   const onPhotoTaken = ({ photo: taken }: { photo: LeadPhoto }) => {
     Analytics.track(EVENTS.DOCUMENTS_ATTACH_EVENT, { document_type: item.type || item.title });
@@ -46,7 +50,7 @@ export function Binding({ item, leadId, callback, displayMessage, onViewDocument
   return (
     <View style={styles.row}>
       <View style={styles.head}>
-        <AppText style={[styles.title, missing && styles.red]}>{missing && displayMessage ? displayMessage : item.title}</AppText>
+        <AppText ref={missing ? errorAnchor : undefined} style={[styles.title, missing && styles.red]}>{missing && displayMessage ? displayMessage : item.title}</AppText>
         {photo ? (
           <View style={styles.badge}>
             <FontAwesome5Icon {...fontAwesome5Glyphs.documentAttached} />

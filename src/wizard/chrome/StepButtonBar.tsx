@@ -4,16 +4,18 @@ import { StepButton } from './StepButton';
 
 export type StepButtonBarProps = {
   forwardLabel: string;
+  // The step lacks what going on needs.
+  forwardDisabled?: boolean;
   onBack: () => void;
   onForward: () => void;
 };
 
 /** "Назад" outlined at the left, the step's forward button filled at the right, half the width each. */
-export function StepButtonBar({ forwardLabel, onBack, onForward }: StepButtonBarProps) {
+export function StepButtonBar({ forwardLabel, forwardDisabled = false, onBack, onForward }: StepButtonBarProps) {
   return (
     <>
       <StepButton outlined label="Назад" onPress={onBack} style={styles.half} />
-      <StepButton label={forwardLabel} onPress={onForward} style={styles.half} />
+      <StepButton label={forwardLabel} disabled={forwardDisabled} onPress={onForward} style={styles.half} />
     </>
   );
 }

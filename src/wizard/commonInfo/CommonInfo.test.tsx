@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { setUpDevserver } from '../../../devserver/testing';
 import { replyDeadlines } from '../../backend/replyDeadline';
+import { buildSettings } from '../../config/buildSettings';
 import { device } from '../../platform/device';
 import { deviceFake } from '../../platform/device.fake';
 import { openUrlFake } from '../../platform/openUrl.fake';
@@ -174,5 +175,14 @@ describe('CommonInfo', () => {
     await atBorrowerData();
     fireEvent.press(screen.getByText('Заявлении о гарантиях'));
     expect(decodeURI(openUrlFake.opened.at(-1)!)).toMatch(/\/documents\/Заявление о гарантиях\.pdf$/);
+  });
+
+  it('names the lender\'s public documents page as the lender\'s site, never by the address it is served at', async () => {
+    await atBorrowerData();
+    const first = screen.getByRole('checkbox', { name: /^Я принимаю все условия/ });
+    expect(first.props.accessibilityLabel).toMatch(/размещенной на сайте ООО МКК "Орсу"$/);
+    expect(screen.queryByText(/127\.0\.0\.1|localhost|:\/\//)).toBeNull();
+    fireEvent.press(screen.getAllByRole('link').find((link) => link.props.children === 'ООО МКК "Орсу"')!);
+    expect(openUrlFake.opened.at(-1)).toBe(`${buildSettings.publicSite}/documents/`);
   });
 });

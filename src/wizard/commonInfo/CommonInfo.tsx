@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LeadEnvelope } from '../../schemas/lead';
@@ -51,6 +51,7 @@ export function CommonInfo() {
   const [form, setForm] = useState<CommonInfoForm>(() => initialForm(user));
   const [errors, setErrors] = useState(NO_ERRORS);
   const [consentMessagesShown, setConsentMessagesShown] = useState(false);
+  const [revealed, revealErrors] = useReducer((checks: number) => checks + 1, 0);
   const leadData = route.params?.leadData;
 
   // The lead is taken over as soon as it is known; the device's address follows when read.
@@ -79,10 +80,14 @@ export function CommonInfo() {
       const found = checkForm(form, new Date());
       setErrors(found);
       if (hasErrors(found)) {
+        revealErrors();
         void info(FORM_INVALID);
         return null;
       }
-      if (!consentsGiven(form)) return null;
+      if (!consentsGiven(form)) {
+        revealErrors();
+        return null;
+      }
       return updateRecord(form);
     });
 
@@ -90,6 +95,7 @@ export function CommonInfo() {
     <StepScreen
       title={row.title}
       busy={busy}
+      revealErrors={revealed}
       buttons={<StepButtonBar forwardLabel={row.forwardLabel} onBack={() => void back(form.leadId)} onForward={() => void nextStep()} />}
     >
       <AppTextInput labelStyle={styles.label} label="Фамилия" placeholder="Фамилия" value={form.lastName} maxLength={NAME_MAX_LENGTH} onChangeText={russian('lastName')} error={errors.lastName} />

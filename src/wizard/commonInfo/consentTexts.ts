@@ -10,13 +10,11 @@ export type ConsentKey = 'conditions' | 'personalAgreement' | 'garant';
 // Cyrillic letters of the name are percent-encoded, so every link opener reads the same address.
 const siteDocument = (text: string, fileName: string): ConsentPart => ({ text, url: encodeURI(`${ApiHelper.getDomain()}/documents/${fileName}`) });
 
-// The lender's public documents page, shown without its scheme and closing slash.
-function publicDocumentsPage(): ConsentPart {
-  const url = `${buildSettings.publicSite}/documents/`;
-  return { text: url.replace(/^[a-z]+:\/\//i, '').replace(/\/$/, ''), url };
-}
-
 const COMPANY = 'ООО МКК "Орсу"';
+
+// The lender's public documents page, named as the lender's site: its address is a build setting,
+// which in a local build is the devserver's, and is no text for a borrower to read.
+const publicDocumentsPage = (): ConsentPart => ({ text: COMPANY, url: `${buildSettings.publicSite}/documents/` });
 
 // The three consents of the borrower data step, in the order they are shown.
 export function consentParts(): { key: ConsentKey; parts: ConsentPart[]; missing: string }[] {

@@ -57,6 +57,8 @@ const INSURANCE = 'Согласие с условиями заключения �
 const HELD_FALSE = Object.fromEntries(['personalDataProcessingConsent', 'creditHistoryObtainingConsent', 'assignmentToThirdPartiesConsent', 'insuranceContractConcludingConsent', 'informConsent', 'adsConsent'].map((key) => [key, false]));
 const HELD_TRUE = Object.fromEntries(Object.keys(HELD_FALSE).map((key) => [key, true]));
 const BOXES = ['Согласие на обработку персональных данных', 'Согласие на получение кредитной истории, кредитного отчета', /^Согласие на уступку/, INSURANCE, 'Согласие об информировании', 'Согласие на получение рассылок и массовых вызовов'];
+// A calculation as the devserver gives it for the lead.
+const FIGURES = { loanAmount: 51000, baseAmount: 60000, term: 6, monthlyPayment: 10000, fullCreditCostPercent: '292.000', fullCreditCostMonetary: 9000, insuranceAmount: 3060, insuranceAmountPerMonth: 510 };
 const proceed = () => fireEvent.press(screen.getByRole('button', { name: 'Продолжить' }));
 
 beforeEach(async () => {
@@ -99,21 +101,30 @@ describe('Consents', () => {
   });
 
   it.each([
-    ['a 503', { status: 503, body: { result: false } }],
-    ['a 500', { status: 500 }],
-    ['a null body', { status: 200, body: null }],
-    ['figures of the wrong kind', { status: 200, body: { loanAmount: '101000', term: 'двенадцать' } }],
-  ])('does not go on to signing without the conditions, after %s', async (_, failure) => {
+    ['a 503', { status: 503, body: { result: false } }, CONDITIONS_MISSING.text],
+    ['a 500', { status: 500 }, CONDITIONS_MISSING.text],
+    ['a null body', { status: 200, body: null }, CONDITIONS_MISSING.text],
+    ['figures of the wrong kind', { status: 200, body: { loanAmount: '101000', term: 'двенадцать' } }, CONDITIONS_MISSING.text],
+    ['no reply', { drop: true }, NO_CONNECTION_TEXT],
+  ])('says why the conditions are missing after %s, goes nowhere without them and loads them on "Повторить"', async (_, failure, text) => {
     await devserver().control('/faults', { method: 'GET', path: '/credits/calculation/info', ...failure });
     renderConsents(envelope(HELD_TRUE));
-    expect(await screen.findByText(CONDITIONS_MISSING.text)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('Условия займа')).toBeNull();
     expect(screen.queryByText('0,00 ₽')).toBeNull();
+    // A calculation that could not be read withdraws nothing.
+    expect(isChecked(INSURANCE)).toBe(true);
+    expect(screen.getByRole('button', { name: 'Продолжить' }).props.accessibilityState).toMatchObject({ disabled: true });
     proceed();
-    expect(await screen.findByText(CONDITIONS_MISSING.text)).toBeTruthy();
     expect(focused()).toBe('Consents');
-    expect((await storedLead()).step).toBe('CONSENTS');
+
+    await devserver().control('/faults', undefined, 'DELETE');
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText('Условия займа')).toBeTruthy();
+    expect(await screen.findByText('Страховая компания')).toBeTruthy();
+    proceed();
+    await waitFor(() => expect(focused()).toBe('DocumentsSigning'));
+    expect((await storedLead()).data).toMatchObject({ insuranceContractConcludingConsent: true });
   });
 
   it('sends nothing while a required consent is unchecked, and shows its error', async () => {
@@ -127,7 +138,7 @@ describe('Consents', () => {
 
   it.each([
     ['an insured sum above the product limit', async () => secureStoreFake.values.set('selectedProduct', JSON.stringify({ maxAmount: 10000 }))],
-    ['no reply to the calculation with insurance', () => devserver().control('/faults', { method: 'GET', path: '/credits/calculation/info', drop: true, times: 1 })],
+    ['insurance that costs nothing', () => devserver().control('/faults', { method: 'GET', path: '/credits/calculation/info', status: 200, body: { ...FIGURES, insuranceAmount: 0 }, times: 1 })],
   ])('withdraws insurance on %s and sends it declined without asking', async (_, arrange) => {
     await arrange();
     await openConsents(envelope({ insuranceContractConcludingConsent: true }));
@@ -138,14 +149,6 @@ describe('Consents', () => {
     proceed();
     await waitFor(() => expect(focused()).toBe('DocumentsSigning'));
     expect((await storedLead()).data).toMatchObject({ insuranceContractConcludingConsent: false });
-  });
-
-  it('ends its loader with an alert when no calculation gets a reply', async () => {
-    await devserver().control('/faults', { method: 'GET', path: '/credits/calculation/info', drop: true });
-    renderConsents(envelope());
-    expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: /^Я предоставляю все/ })).toBeTruthy();
-    expect(screen.queryByText('Условия займа')).toBeNull();
   });
 
   it('reloads the figures for the insurance box at each change, both ways', async () => {

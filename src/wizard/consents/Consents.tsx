@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CalculationInfo, LeadEnvelope } from '../../schemas/lead';
 import { getLeadSignature } from '../../backend/LeadConstants';
 import LeadAPIService from '../../backend/LeadAPIService';
 import { useDocumentSource } from '../../backend/documents/documentSource';
-import { useAppAlert } from '../../ui/alert';
+import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
+import { RetryNotice } from '../../ui/cards/RetryNotice';
 import { WarningCard } from '../../ui/cards/WarningCard';
 import { AppText } from '../../ui/text/AppText';
 import { ViewerSheet } from '../../ui/viewer/ViewerSheet';
@@ -14,8 +15,8 @@ import { StepButtonBar } from '../chrome/StepButtonBar';
 import { StepScreen } from '../chrome/StepScreen';
 import type { LeadStackParams } from '../leadSteps';
 import { useLeadStep } from '../useLeadStep';
-import { CONDITIONS_MISSING, NO_CONNECTION } from '../wizardMessages';
-import { createFiguresLoader, insuranceOfferable, readMaxAmount } from './calculationFigures';
+import { CONDITIONS_MISSING } from '../wizardMessages';
+import { createFiguresLoader, insuranceOfferable, readMaxAmount, receivedFigures } from './calculationFigures';
 import { ConditionsCard, cardStyle } from './ConditionsCard';
 import { ConsentRow } from './ConsentRow';
 import {
@@ -48,7 +49,6 @@ const CONSENT_LINES: readonly ConsentLine[] = [
 /** The consents step: the loan's conditions with or without insurance, and the six consents. */
 export function Consents() {
   const route = useRoute<RouteProp<LeadStackParams, 'Consents'>>();
-  const { info } = useAppAlert();
   const { row, busy, forward, back } = useLeadStep('Consents');
   const [leadId, setLeadId] = useState<number | null>(null);
   const [boxes, setBoxes] = useState(NO_BOXES);
@@ -56,7 +56,9 @@ export function Consents() {
   const [insuranceOffered, setInsuranceOffered] = useState(true);
   const [insuranceWithdrawn, setInsuranceWithdrawn] = useState(false);
   const [submitted, setSubmitted] = useState(false);
+  const [revealed, revealErrors] = useReducer((checks: number) => checks + 1, 0);
   const [figures, setFigures] = useState<CalculationInfo | null>(null);
+  const [figuresFailure, setFiguresFailure] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   const [consentShown, setConsentShown] = useState<ConsentKey | null>(null);
   const [declineAnswer, setDeclineAnswer] = useState<((declined: boolean) => void) | null>(null);
@@ -67,31 +69,35 @@ export function Consents() {
   const insured = boxes.insuranceContractConcludingConsent === true;
   const leadData = route.params?.leadData;
 
+  // Whether insurance can be offered and the figures to show. A calculation that cannot be read
+  // decides nothing: the step says so in place of the conditions, with a way to ask again, and
+  // neither withdraws insurance nor goes on.
   const precheckCalculationInfo = useCallback(
-    // The loader is on from the entry that asks for the pre-check.
+    // The loader is on from the entry or the retry that asks for the pre-check.
     async (id: number, insuredNow: boolean, maxAmount: number | undefined) => {
-      let offerable = false;
+      setFiguresFailure(null);
       try {
-        offerable = !withdrawn.current && insuranceOfferable((await LeadAPIService.loadCalculationInfo(id, true)).data, maxAmount);
+        const reply = await LeadAPIService.loadCalculationInfo(id, true);
+        const withInsurance = reply.ok ? receivedFigures(reply.data) : null;
+        if (!withInsurance) {
+          setFiguresFailure(CONDITIONS_MISSING.text);
+          return;
+        }
+        const offerable = !withdrawn.current && insuranceOfferable(withInsurance, maxAmount);
+        if (!offerable) {
+          withdrawn.current = true;
+          setInsuranceOffered(false);
+          setInsuranceWithdrawn(true);
+          setBoxes((before) => ({ ...before, insuranceContractConcludingConsent: false }));
+        }
+        if (!(await loadFigures(id, offerable && insuredNow))) setFiguresFailure(CONDITIONS_MISSING.text);
       } catch {
-        // No reply: insurance is not offered and the figures without it are tried.
+        setFiguresFailure(NO_CONNECTION_TEXT);
+      } finally {
+        setLoading(false);
       }
-      if (!offerable) {
-        withdrawn.current = true;
-        setInsuranceOffered(false);
-        setInsuranceWithdrawn(true);
-        setBoxes((before) => ({ ...before, insuranceContractConcludingConsent: false }));
-      }
-      let failure = null;
-      try {
-        if (!(await loadFigures(id, offerable && insuredNow))) failure = CONDITIONS_MISSING;
-      } catch {
-        failure = NO_CONNECTION;
-      }
-      setLoading(false);
-      if (failure) void info(failure);
     },
-    [info, loadFigures],
+    [loadFigures],
   );
 
   // Entry: each new envelope sets the boxes from its lead, on the screen's present state.
@@ -104,10 +110,19 @@ export function Consents() {
     setMaster(entered.master);
     setLoading(true);
   }
+  const precheck = useCallback(
+    (id: number, insuredNow: boolean) => void readMaxAmount().then((maxAmount) => precheckCalculationInfo(id, insuredNow, maxAmount)),
+    [precheckCalculationInfo],
+  );
   useEffect(() => {
     const lead = leadData?.data;
-    if (lead) void readMaxAmount().then((maxAmount) => precheckCalculationInfo(lead.id, lead.insuranceContractConcludingConsent === true, maxAmount));
-  }, [leadData, precheckCalculationInfo]);
+    if (lead) precheck(lead.id, lead.insuranceContractConcludingConsent === true);
+  }, [leadData, precheck]);
+  const retryPrecheck = () => {
+    if (leadId === null) return;
+    setLoading(true);
+    precheck(leadId, insured);
+  };
 
   // A change of the insurance box by the user reloads the figures for it; a failed reload keeps them.
   const changeBoxes = (next: ConsentBoxes) => {
@@ -130,12 +145,13 @@ export function Consents() {
   const nextStep = () =>
     forward(async () => {
       setSubmitted(true);
-      if (leadId === null || !requiredGiven(boxes)) return null;
-      // No consent to conditions the step could not show.
-      if (!figures) {
-        void info(CONDITIONS_MISSING);
+      if (leadId === null) return null;
+      if (!requiredGiven(boxes)) {
+        revealErrors();
         return null;
       }
+      // No consent to conditions the step could not show; their failure stands in their place.
+      if (!figures) return null;
       let insuranceConsent = insured;
       if (!insured && !insuranceWithdrawn) insuranceConsent = !(await showInsuranceDeclineModal());
       return consentsRecord(await getLeadSignature(leadId), boxes, insuranceConsent);
@@ -146,7 +162,10 @@ export function Consents() {
     <StepScreen
       title={row.title}
       busy={busy || loading}
-      buttons={<StepButtonBar forwardLabel={row.forwardLabel} onBack={() => leadId !== null && void back(leadId)} onForward={() => void nextStep()} />}
+      revealErrors={revealed}
+      buttons={
+        <StepButtonBar forwardLabel={row.forwardLabel} forwardDisabled={!figures} onBack={() => leadId !== null && void back(leadId)} onForward={() => void nextStep()} />
+      }
       overlays={
         <>
           <ViewerSheet visible={consentShown !== null} params={viewerParams} onClose={() => setConsentShown(null)} />
@@ -155,6 +174,7 @@ export function Consents() {
       }
     >
       {figures ? <ConditionsCard figures={figures} insured={insured} /> : null}
+      {!figures && figuresFailure ? <RetryNotice testID="conditions-failure" style={styles.card} text={figuresFailure} onRetry={retryPrecheck} /> : null}
       <View style={styles.card}>
         <AppText style={styles.heading}>Предоставьте согласия и ознакомьтесь с условиями заявления на предоставление потребительского займа</AppText>
         <ConsentRow value={master} onValueChange={setAll} label="Я предоставляю все ниже указанные согласия в целях оформления договора займа:" />

@@ -27,7 +27,8 @@ export function LoanRow({ title, value, last = false, numberOfLines = 2 }: LoanR
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, paddingVertical: 10 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.shade15 },
+  // The value takes what it needs up to half the row, so that a long title fits its lines.
   title: { flex: 1 },
   titleText: { fontSize: typeSizes.secondary, color: palette.textMuted },
-  value: { flex: 1, fontSize: typeSizes.secondary, fontWeight: '500', color: palette.text, textAlign: 'right' },
+  value: { flexShrink: 1, maxWidth: '50%', fontSize: typeSizes.secondary, fontWeight: '500', color: palette.text, textAlign: 'right' },
 });

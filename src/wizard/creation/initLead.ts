@@ -6,6 +6,7 @@ import { STEP_DOCUMENTS_SIGNING } from '../../backend/LeadConstants';
 import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
 import type { InfoOptions } from '../../ui/alert';
 import type { ProductsByTerm } from '../calculator/calculatorMath';
+import { acceptedLead } from '../leadReply';
 import { stepRow, type LeadRoute } from '../leadSteps';
 import type { LeadEntity } from '../loanParameters/EntityView';
 import { REQUEST_FAILED, REQUEST_FAILED_TEXT, UPDATE_REFUSED } from '../wizardMessages';
@@ -16,6 +17,8 @@ export type CreationScreen = {
   setBusy(busy: boolean): void;
   setEntity(entity: LeadEntity | false): void;
   setNotice(text: string | false): void;
+  // A failure shown in place of the calculator, with the way to try again.
+  setFailure(text: string, retry: () => void): void;
   markLoaded(): void;
   setLeadId(id: number): void;
   loadCalculator(): Promise<ProductsByTerm | false>;
@@ -45,9 +48,9 @@ async function resume(screen: CreationScreen, envelope: LeadEnvelope): Promise<b
   if (!draft) return false;
   if (draft.step === STEP_DOCUMENTS_SIGNING) {
     screen.setBusy(true);
-    const back = await LeadAPIService.backLead(draft.id);
+    const back = acceptedLead(await LeadAPIService.backLead(draft.id));
     screen.setBusy(false);
-    if (back.result && back.data) screen.openRoute('Consents', back.data);
+    if (back) screen.openRoute('Consents', back);
     else screen.alert(UPDATE_REFUSED);
     return true;
   }
@@ -61,12 +64,13 @@ async function resume(screen: CreationScreen, envelope: LeadEnvelope): Promise<b
 /**
  * Creates the lead, or resumes an earlier one with `continueLead`, and applies the reply to the
  * first screen: an entity in the way, a notice, the loans list, a resumed step, the calculator.
- * A reply that fits none of these, and a call without a reply, end on the request failure notice.
+ * A reply that fits none of these, and a call without a reply, end on the request failure notice,
+ * which creates or resumes again on "Повторить".
  */
 export async function initLead(screen: CreationScreen, forceCreate = false, continueLead = false): Promise<void> {
   const failed = () => {
     screen.setEntity(false);
-    screen.setNotice(REQUEST_FAILED_TEXT);
+    screen.setFailure(REQUEST_FAILED_TEXT, () => void initLead(screen, forceCreate, continueLead));
     screen.setBusy(false);
     screen.markLoaded();
   };

@@ -102,11 +102,27 @@ describe('creation replies', () => {
     }
   });
 
+  it.each([
+    ['a creation without a reply', { path: '/lead', method: 'POST', drop: true }, REQUEST_FAILED_TEXT],
+    ['a creation reply that fits no case', { path: '/lead', method: 'POST', status: 500, body: { result: false } }, REQUEST_FAILED_TEXT],
+    ['a refused calculator', { path: '/credit-product/borrower/list-available', method: 'GET', status: 503, body: { result: false } }, LOAD_FAILED_TEXT],
+  ])('offers "Повторить" after %s, which starts the wizard again', async (_case, fault, text) => {
+    await devserver().control('/borrower/records', { borrowerId: DEMO_ID, kind: 'leads', rows: [], replace: true });
+    await devserver().control('/borrower/records', { borrowerId: DEMO_ID, kind: 'creditApplications', rows: [], replace: true });
+    await devserver().control('/faults', { ...fault, times: 1 });
+    await open();
+    expect(await screen.findByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText('Введите сумму')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
   it('shows a refusal notice in place of the calculator', async () => {
     await devserver().control('/borrower/lead-creation', { borrowerId: DEMO_ID, reply: 'notice' });
     await open();
     expect(await screen.findByText('Новую заявку можно подать не раньше чем через 24 часа после отказа.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Далее' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
   });
 
   it('leaves the wizard with the request failure alert when the creation is refused with an error', async () => {

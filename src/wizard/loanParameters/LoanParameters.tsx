@@ -9,7 +9,7 @@ import StorageHelper, { StorageKeys } from '../../backend/StorageHelper';
 import { navigate } from '../../session/RootNavigation';
 import { useAuth } from '../../session/useAuth';
 import { useAppAlert } from '../../ui/alert';
-import { AppText } from '../../ui/text/AppText';
+import { RetryNotice } from '../../ui/cards/RetryNotice';
 import type { ProductsByTerm } from '../calculator/calculatorMath';
 import { calculatorReducer, calculatorView, initialCalculator } from '../calculator/calculatorState';
 import { CalculatorView } from '../calculator/CalculatorView';
@@ -17,11 +17,12 @@ import { StepButton } from '../chrome/StepButton';
 import { StepScreen } from '../chrome/StepScreen';
 import { initLead as runInitLead, type CreationScreen } from '../creation/initLead';
 import { storedClaims } from '../creation/storedClaims';
+import { acceptedLead } from '../leadReply';
 import { stepRow, type LeadStackParams } from '../leadSteps';
 import { LOAD_FAILED_TEXT, REQUEST_FAILED, UPDATE_REFUSED } from '../wizardMessages';
 import { CreateNewConfirmation } from './CreateNewConfirmation';
 import { EntityView, type LeadEntity } from './EntityView';
-import { palette, spacing, typeSizes } from '../../theme';
+import { spacing } from '../../theme';
 
 const ROW = stepRow('LoanParameters')!;
 
@@ -37,7 +38,8 @@ export function LoanParameters() {
   const [ownBusy, setBusy] = useState(!openedWithLead);
   const [loaded, setLoaded] = useState(false);
   const [entity, setEntity] = useState<LeadEntity | false>(false);
-  const [notice, setNotice] = useState<string | false>(false);
+  // A text shown instead of the calculator: a server's notice, or a failure that can be tried again.
+  const [notice, setNoticeShown] = useState<{ text: string; retry?: () => void } | false>(false);
   const [createdLeadId, setLeadId] = useState(0);
   const [confirmShown, setConfirmShown] = useState(false);
   const [calculator, dispatch] = useReducer(calculatorReducer, initialCalculator);
@@ -46,19 +48,22 @@ export function LoanParameters() {
   // A silent sign-in keeps the screen busy as well, so nothing is sent twice meanwhile.
   const busy = ownBusy || isAuthorizing;
 
+  const setNotice = useCallback((text: string | false) => setNoticeShown(text === false ? false : { text }), []);
+
   const loadCalculator = useCallback(async (): Promise<ProductsByTerm | false> => {
     setBusy(true);
     // A load without a reply fails as a refused one does.
     const reply = await LeadAPIService.getCalculator().catch(() => null);
     const products = reply?.data?.data?.MONTHS;
     if (!reply?.result || !products) {
-      setNotice(LOAD_FAILED_TEXT);
+      setNoticeShown({ text: LOAD_FAILED_TEXT, retry: () => void loadCalculator() });
       setBusy(false);
       setLoaded(true);
       return false;
     }
     const claims = await storedClaims();
     dispatch({ type: 'loaded', products, identified: claims.borrowerIdentificationStatus === 'IDENTIFIED' });
+    setNoticeShown(false);
     setBusy(false);
     setLoaded(true);
     return products;
@@ -69,6 +74,7 @@ export function LoanParameters() {
       setBusy,
       setEntity,
       setNotice,
+      setFailure: (text, retry) => setNoticeShown({ text, retry }),
       markLoaded: () => setLoaded(true),
       setLeadId,
       loadCalculator,
@@ -77,7 +83,7 @@ export function LoanParameters() {
       openLoansList: () => navigate('Dashboard', { screen: 'LoansList' }),
       alert: (options) => void info(options),
     }),
-    [info, loadCalculator, navigation],
+    [info, loadCalculator, navigation, setNotice],
   );
 
   const initLead = useCallback(
@@ -112,9 +118,9 @@ export function LoanParameters() {
         downpaymentAmount: 0,
       };
       await StorageHelper.save(StorageKeys.SELECTED_PRODUCT, JSON.stringify(selection.selectedProduct));
-      const reply = await LeadAPIService.updateLead(record);
+      const lead = acceptedLead(await LeadAPIService.updateLead(record));
       setBusy(false);
-      if (reply.result && reply.data) navigate(ROW.next, { leadData: reply.data });
+      if (lead) navigate(ROW.next, { leadData: lead });
       else void info(UPDATE_REFUSED);
     } catch {
       setBusy(false);
@@ -156,7 +162,7 @@ export function LoanParameters() {
     content = <EntityView entity={entity} />;
     buttons = renderEntityButtons();
   } else if (!waiting && notice) {
-    content = <AppText style={styles.notice}>{notice}</AppText>;
+    content = <RetryNotice style={styles.notice} text={notice.text} onRetry={notice.retry} />;
   } else if (!waiting) {
     content = (
       <CalculatorView
@@ -190,7 +196,7 @@ export function LoanParameters() {
 const styles = StyleSheet.create({
   half: { flex: 1 },
   forward: { width: '40%', marginHorizontal: '30%' },
-  notice: { fontSize: typeSizes.body, color: palette.text, textAlign: 'center', marginTop: spacing.xxl },
+  notice: { marginTop: spacing.xxl },
 });
 
 export default LoanParameters;

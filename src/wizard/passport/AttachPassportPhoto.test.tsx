@@ -151,7 +151,8 @@ describe('AttachPassportPhoto', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Место рождения'), '  ');
     fireEvent.changeText(screen.getByPlaceholderText('ИНН'), '12345678901');
     next();
-    expect(await screen.findByText('Проверьте данные формы и повторите попытку.')).toBeTruthy();
+    // The alert names the first field to mend.
+    expect(await screen.findByText('Проверьте данные формы и повторите попытку.\n«Место рождения»: Введите место рождения')).toBeTruthy();
     expect(screen.getByText('Введите место рождения')).toBeTruthy();
     expect(screen.getByText('Неверный ИНН.')).toBeTruthy();
     expect(update).not.toHaveBeenCalled();
@@ -180,7 +181,7 @@ describe('AttachPassportPhoto', () => {
       expect(update.mock.calls[0][0]).toMatchObject({ passportUnitCode: '910-001' });
       return;
     }
-    expect(await screen.findByText('Проверьте данные формы и повторите попытку.')).toBeTruthy();
+    expect(await screen.findByText('Проверьте данные формы и повторите попытку.\n«Код подразделения»: Выберите название подразделения из списка')).toBeTruthy();
     expect(screen.getByText('Выберите название подразделения из списка')).toBeTruthy();
     expect(code.props.value).toBe(typed);
     expect(update).not.toHaveBeenCalled();
@@ -253,6 +254,8 @@ describe('AttachPassportPhoto', () => {
       await devserver().control('/faults', { ...fault, times: 1 });
       await atPassportStep({}, text);
       expect(screen.queryByPlaceholderText('Серия паспорта')).toBeNull();
+      // The form it could not fill is not sent.
+      expect(screen.getByRole('button', { name: 'Далее' }).props.accessibilityState).toMatchObject({ disabled: true });
       fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
       expect(await screen.findByText('Документы для загрузки')).toBeTruthy();
       expect(screen.getByDisplayValue('3914')).toBeTruthy();
@@ -270,6 +273,25 @@ describe('AttachPassportPhoto', () => {
       ok();
       expect(screen.getByDisplayValue('3914')).toBeTruthy();
       expect(screen.queryByText('next step')).toBeNull();
+    });
+
+    it.each([
+      ['refused', { status: 500, body: { result: false } }],
+      ['unanswered', { delayMs: 20000 }],
+    ])('keeps the photos of an upload %s: the rows show them and the next "Далее" sends them', async (_case, failure) => {
+      const titles = ['Паспорт (страница с регистрацией)', 'Паспорт (разворот с фото)', 'Фото с паспортом в руках'];
+      await atPassportStep();
+      for (const title of titles) await photograph(title);
+      await devserver().control('/faults', { path: '/documents/upload', method: 'POST', times: 1, ...failure });
+      next();
+      expect(await screen.findByText('Не удалось загрузить файл. Попробуйте повторить попытку')).toBeTruthy();
+      ok();
+      expect(screen.getAllByText('Прикреплён')).toHaveLength(3);
+      expect(screen.getAllByText(/^Фото сделано \(/)).toHaveLength(3);
+      expect(fileDeletionFake.deleted).toEqual([]);
+      next();
+      await screen.findByText('next step');
+      expect(Object.keys((await serverLead())!.uploads).sort()).toEqual(['11', '12', '13']);
     });
   });
 });

@@ -1,6 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics, EVENTS } from '../../analytics/Analytics';
@@ -18,6 +18,7 @@ import { SupportSheet } from '../../ui/header/SupportSheet';
 import { CenteredLoader } from '../../ui/loaders/CenteredLoader';
 import { AppText } from '../../ui/text/AppText';
 import { DISMISS_ON_DRAG } from '../../ui/layout/dismissOnDrag';
+import { RevealedErrors, useErrorReveal } from '../../ui/layout/errorReveal';
 import { useKeyboardLift } from '../../ui/layout/useKeyboardLift';
 import { ViewerSheet, type ViewerParams } from '../../ui/viewer/ViewerSheet';
 import { useAutocompletePortal } from '../autocomplete/AutocompletePortal';
@@ -27,12 +28,13 @@ import { leadDocumentViewer } from '../bindings/leadDocumentViewer';
 import { Checkbox } from '../commonInfo/Checkbox';
 import { StepButton } from '../chrome/StepButton';
 import { StepButtonBar } from '../chrome/StepButtonBar';
+import { acceptedLead } from '../leadReply';
 import type { LeadStackParams } from '../leadSteps';
 import { useLeadStep } from '../useLeadStep';
 import { FORM_INVALID, LOAD_FAILED_TEXT, UPDATE_REFUSED, UPLOAD_FAILED } from '../wizardMessages';
 import { AddressSectionFields } from './AddressSectionFields';
 import { applyKladrSelection, REGISTRATION, RESIDENCE, residenceCopy, sectionOf, type AddressPrefill, type AddressSection, type PassportForm } from './addressSections';
-import { checkForm, NO_ERRORS, prefillFromLead, prefillFromProfile, serverFieldErrors, updateRecord, type FieldErrors } from './passportForm';
+import { checkForm, firstFailure, NO_ERRORS, prefillFromLead, prefillFromProfile, serverFieldErrors, updateRecord, type FieldErrors } from './passportForm';
 import { PassportFields } from './PassportFields';
 import { usePhotoMap } from '../bindings/usePhotoMap';
 import { palette, spacing, typeSizes } from '../../theme';
@@ -82,8 +84,10 @@ export function AttachPassportPhotoContent() {
   const [viewer, setViewer] = useState<ViewerParams | null>(null);
   // The division code typed and not chosen from the list, while its panel is open.
   const [typedDivision, setTypedDivision] = useState<string | null>(null);
-  const { photos, keep, settle } = usePhotoMap();
+  const { photos, keep, keptPhoto, settle } = usePhotoMap();
   const choices = useRef<Record<AddressSection, number>>({ registrationAddress: 0, residenceAddress: 0 });
+  const [revealed, revealErrors] = useReducer((checks: number) => checks + 1, 0);
+  const reveal = useErrorReveal(scrollRef, revealed);
 
   // New values into the form; while the mark is set, registration values reach the residence too.
   const merge = useCallback(
@@ -186,9 +190,14 @@ export function AttachPassportPhotoContent() {
   const nextStep = async () => {
     Analytics.track(EVENTS.PASSPORT_DATA_NEXT_CLICK);
     const failed = checkForm(form, typedDivision);
+    // Text typed into an open look-up and not picked is dropped, where it is seen; a division code so
+    // typed stays in its field beside the message that stops the step.
+    if (!failed.passportUnitCode || typedDivision === null) closeAll();
     setErrors({ ...NO_ERRORS, ...failed });
     if (Object.keys(failed).length > 0) {
-      void info(FORM_INVALID);
+      // The form is long: the alert names the first field to mend, and it is brought into view.
+      revealErrors();
+      void info({ ...FORM_INVALID, text: `${FORM_INVALID.text}\n${firstFailure(failed)}` });
       return;
     }
     setLoading(true);
@@ -207,15 +216,17 @@ export function AttachPassportPhotoContent() {
       stage = UPDATE_REFUSED;
       const reply = await LeadAPIService.updateLead(record);
       setLoading(false);
-      if (reply.result && reply.data) {
+      const lead = acceptedLead(reply);
+      if (lead) {
         settle();
-        navigation.dispatch(CommonActions.navigate(row.next, { leadData: reply.data }));
+        navigation.dispatch(CommonActions.navigate(row.next, { leadData: lead }));
         return;
       }
       const fromServer = serverFieldErrors(reply.details, form);
       if (Object.keys(fromServer).length > 0) setErrors({ ...NO_ERRORS, ...fromServer });
       const missed = reply.details.missedBindings;
       if (missed && typeof missed === 'object' && Object.keys(missed).length > 0) await showMissedBindings(missed);
+      revealErrors();
       void info(UPDATE_REFUSED);
     } catch {
       setLoading(false);
@@ -248,39 +259,53 @@ export function AttachPassportPhotoContent() {
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode={DISMISS_ON_DRAG}
             scrollEventThrottle={16}
-            onScroll={(event) => recordScroll(event.nativeEvent.contentOffset.y)}
+            onLayout={reveal.onLayout}
+            onScroll={(event) => {
+              recordScroll(event.nativeEvent.contentOffset.y);
+              reveal.onScroll(event.nativeEvent.contentOffset.y);
+            }}
           >
-            {loadFailure ? (
-              <View style={styles.failure}>
-                <AppText style={styles.failureText}>{loadFailure}</AppText>
-                <StepButton outlined label="Повторить" onPress={() => setLoadAttempt((attempt) => attempt + 1)} />
-              </View>
-            ) : (
-              <View style={styles.form}>
-                {/* Behind the fields, so that only taps between them reach it. */}
-                <Pressable onPress={background} accessible={false} style={StyleSheet.absoluteFill} />
-                <PassportFields form={form} errors={errors} onChange={change} onSelect={onSelect} onTypedDivision={setTypedDivision} onFocusField={closeAll} />
-                {bindings.length > 0 ? (
-                  <View>
-                    <AppText style={styles.title}>Документы для загрузки</AppText>
-                    {bindings.map((binding) => (
-                      <Binding key={String(binding.id)} item={binding} leadId={leadId} displayMessage={missingText(binding.title)} callback={keep} onViewDocument={openViewer} />
-                    ))}
-                  </View>
-                ) : null}
-                <AppText style={styles.title}>Адрес регистрации</AppText>
-                {section(REGISTRATION)}
-                <AppText style={styles.title}>Адрес места жительства</AppText>
-                <Checkbox labelToggles checked={same} onChange={setMark} accessibilityLabel="Совпадает с адресом регистрации">
-                  <AppText>Совпадает с адресом регистрации</AppText>
-                </Checkbox>
-                {same ? null : section(RESIDENCE)}
-              </View>
-            )}
+            <RevealedErrors reveal={reveal}>
+              {loadFailure ? (
+                <View style={styles.failure}>
+                  <AppText style={styles.failureText}>{loadFailure}</AppText>
+                  <StepButton outlined label="Повторить" onPress={() => setLoadAttempt((attempt) => attempt + 1)} />
+                </View>
+              ) : (
+                <View style={styles.form}>
+                  {/* Behind the fields, so that only taps between them reach it. */}
+                  <Pressable onPress={background} accessible={false} style={StyleSheet.absoluteFill} />
+                  <PassportFields form={form} errors={errors} onChange={change} onSelect={onSelect} onTypedDivision={setTypedDivision} onFocusField={closeAll} />
+                  {bindings.length > 0 ? (
+                    <View>
+                      <AppText style={styles.title}>Документы для загрузки</AppText>
+                      {bindings.map((binding) => (
+                        <Binding
+                          key={String(binding.id)}
+                          item={binding}
+                          leadId={leadId}
+                          displayMessage={missingText(binding.title)}
+                          callback={keep}
+                          onViewDocument={openViewer}
+                          kept={keptPhoto(binding)}
+                        />
+                      ))}
+                    </View>
+                  ) : null}
+                  <AppText style={styles.title}>Адрес регистрации</AppText>
+                  {section(REGISTRATION)}
+                  <AppText style={styles.title}>Адрес места жительства</AppText>
+                  <Checkbox labelToggles checked={same} onChange={setMark} accessibilityLabel="Совпадает с адресом регистрации">
+                    <AppText>Совпадает с адресом регистрации</AppText>
+                  </Checkbox>
+                  {same ? null : section(RESIDENCE)}
+                </View>
+              )}
+            </RevealedErrors>
           </ScrollView>
           {keyboardShown ? null : (
             <View ref={bottomBarRef} style={[styles.bar, { paddingBottom: tabBarHeight + 16 }]}>
-              <StepButtonBar forwardLabel={row.forwardLabel} onBack={() => void back(leadId)} onForward={() => void nextStep()} />
+              <StepButtonBar forwardLabel={row.forwardLabel} forwardDisabled={loadFailure !== null} onBack={() => void back(leadId)} onForward={() => void nextStep()} />
             </View>
           )}
         </>

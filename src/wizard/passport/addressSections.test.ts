@@ -59,12 +59,11 @@ describe('applyKladrSelection', () => {
     expect(level === 'region' ? at('regionId') : [at('cityId'), at('cityGuid')]).toEqual(level === 'region' ? '11' : ['21', 'c-guid']);
   });
 
-  it('takes a house number, its type and guid', async () => {
-    expect((await applyKladrSelection(HOUSE, config('registrationAddress', 3))).values).toEqual({
-      'registrationAddress.house': '12',
-      'registrationAddress.houseShortType': 'д',
-      'registrationAddress.houseGuid': 'h-guid',
-      'registrationAddress.flat': '',
+  it.each(['registrationAddress', 'residenceAddress'] as const)('in %s takes a house number, its type and guid, and leaves the flat as typed', async (section) => {
+    expect((await applyKladrSelection(HOUSE, config(section, 3))).values).toEqual({
+      [`${section}.house`]: '12',
+      [`${section}.houseShortType`]: 'д',
+      [`${section}.houseGuid`]: 'h-guid',
     });
   });
 

@@ -14,19 +14,20 @@ export const ADDRESS_KEYS = ['region', 'regionShortType', 'regionId', 'city', 'c
 
 // A chosen level empties the levels under it: names, ids, guids and short types alike, so no old
 // street or house goes out with a new city. The residence section also empties the postal code on a
-// street choice that brings none.
+// street choice that brings none. A house keeps the flat: it is typed, often before the house is
+// picked, and lies in whichever house is chosen.
 const AFFECTED_FIELDS: Record<AddressSection, Record<KladrLevel, string[]>> = {
   registrationAddress: {
     region: ['city', 'cityId', 'cityGuid', 'cityShortType', 'street', 'streetId', 'streetGuid', 'house', 'houseGuid', 'houseShortType', 'flat', 'postalCode'],
     city: ['street', 'streetId', 'streetGuid', 'house', 'houseGuid', 'houseShortType', 'flat', 'postalCode'],
     street: ['house', 'houseGuid', 'houseShortType', 'flat'],
-    building: ['flat'],
+    building: [],
   },
   residenceAddress: {
     region: ['city', 'cityId', 'cityGuid', 'cityShortType', 'street', 'streetId', 'streetGuid', 'house', 'houseGuid', 'houseShortType', 'flat', 'postalCode'],
     city: ['street', 'streetId', 'streetGuid', 'house', 'houseGuid', 'houseShortType', 'flat', 'postalCode'],
     street: ['house', 'houseGuid', 'houseShortType', 'flat', 'postalCode'],
-    building: ['flat'],
+    building: [],
   },
 };
 

@@ -1,4 +1,4 @@
-import { checkForm } from './passportForm';
+import { checkForm, firstFailure } from './passportForm';
 
 const VALID = {
   passportSeries: '3914',
@@ -35,5 +35,17 @@ describe('checkForm of the passport step', () => {
     ['residenceAddress.postalCode', '298', 'Неверный индекс. Введите 6 цифр'],
   ])('refuses %s "%s"', (key, value, message) => {
     expect(checkForm({ ...VALID, [key]: value })).toEqual({ [key]: message });
+  });
+});
+
+describe('firstFailure', () => {
+  const HOUSE = 'Введите номер дома. Если Вашего дома нет в списке, выберите ближайший';
+  it.each([
+    ['a house typed and not picked', { 'registrationAddress.house': '' }, `Адрес регистрации, «Дом»: ${HOUSE}`],
+    ['the residence house and postal code', { 'residenceAddress.house': '', 'residenceAddress.postalCode': '' }, `Адрес места жительства, «Дом»: ${HOUSE}`],
+    ['the INN below a house', { 'registrationAddress.house': '', inn: '' }, '«ИНН»: Введите ИНН'],
+    ['nothing', {}, null],
+  ])('names the first field of the form to mend: %s', (_case, changed, named) => {
+    expect(firstFailure(checkForm({ ...VALID, ...changed }))).toBe(named);
   });
 });

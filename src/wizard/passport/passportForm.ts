@@ -87,6 +87,31 @@ export function checkForm(form: PassportForm, typedDivision: string | null = nul
   return failed;
 }
 
+// The labels of the fields with a rule, and of the address sections, as the form shows them.
+const FIELD_LABELS: Record<string, string> = {
+  passportSeries: 'Серия',
+  passportNumber: 'Номер',
+  passportUnitCode: 'Код подразделения',
+  passportUnitName: 'Кем выдан',
+  passportIssuedDate: 'Дата выдачи',
+  birthplace: 'Место рождения',
+  inn: 'ИНН',
+  region: 'Регион',
+  city: 'Город',
+  house: 'Дом',
+  postalCode: 'Индекс',
+};
+const SECTION_LABELS: Record<string, string> = { [REGISTRATION]: 'Адрес регистрации', [RESIDENCE]: 'Адрес места жительства' };
+
+// The first failed field of the form, in the form's order, by its label (and section) with its message.
+export function firstFailure(failed: FieldErrors): string | null {
+  const key = RULES.map(([ruleKey]) => ruleKey).find((ruleKey) => failed[ruleKey]);
+  if (!key) return null;
+  const [section, sub] = key.includes('.') ? key.split('.') : [null, key];
+  const label = `«${FIELD_LABELS[sub] ?? sub}»`;
+  return `${section ? `${SECTION_LABELS[section]}, ${label}` : label}: ${failed[key]}`;
+}
+
 const SERVER_TEXTS: Record<string, string> = {
   'invalid Russian taxpayer identification number (INN)': 'Недопустимый российский идентификационный номер налогоплательщика (ИНН)',
 };

@@ -13,10 +13,12 @@ export type DocumentsCardProps = {
   leadId: number;
   onPhoto: BindingProps['callback'];
   onViewDocument: BindingProps['onViewDocument'];
+  // The photo the step holds for a document, shown again when the rows come back from a loader.
+  keptPhoto: (binding: DocumentBinding) => BindingProps['kept'];
 };
 
 /** "Документы для подписания": one row per document of the lead, a loader while they load. */
-export function DocumentsCard({ bindings, loading, leadId, onPhoto, onViewDocument }: DocumentsCardProps) {
+export function DocumentsCard({ bindings, loading, leadId, onPhoto, onViewDocument, keptPhoto }: DocumentsCardProps) {
   return (
     <View style={styles.card}>
       <AppText style={styles.title}>Документы для подписания</AppText>
@@ -25,7 +27,9 @@ export function DocumentsCard({ bindings, loading, leadId, onPhoto, onViewDocume
           <Loader size={48} />
         </View>
       ) : (
-        bindings.map((binding) => <Binding key={String(binding.id)} item={binding} leadId={leadId} callback={onPhoto} onViewDocument={onViewDocument} />)
+        bindings.map((binding) => (
+          <Binding key={String(binding.id)} item={binding} leadId={leadId} callback={onPhoto} onViewDocument={onViewDocument} kept={keptPhoto(binding)} />
+        ))
       )}
     </View>
   );

@@ -13,6 +13,7 @@ import { replyDeadlines } from '../../backend/replyDeadline';
 import AuthAPIService from '../../backend/AuthAPIService';
 import { buildSettings } from '../../config/buildSettings';
 import LeadAPIService from '../../backend/LeadAPIService';
+import { getLeadSignature } from '../../backend/LeadConstants';
 import { appStateFake } from '../../platform/appState.fake';
 import { cameraFake } from '../../platform/camera.fake';
 import { fileDeletionFake } from '../../platform/fileDeletion.fake';
@@ -49,6 +50,7 @@ const storedLead = async () =>
 const UPLOAD_FAILED_TEXT = 'Не удалось загрузить файл. Попробуйте повторить попытку';
 const UPDATE_REFUSED_TEXT = 'Не удалось обновить данные заявки. Попробуйте повторить попытку';
 const CODE_FIELD = /^_( _)+$/;
+const CONSENTS = ['personalDataProcessingConsent', 'creditHistoryObtainingConsent', 'assignmentToThirdPartiesConsent', 'insuranceContractConcludingConsent', 'informConsent', 'adsConsent'];
 
 const LEAD_DATA: LeadEnvelope = { result: true, data: { id: LEAD_ID, step: 'DOCUMENTS_SIGNING' } };
 
@@ -385,6 +387,38 @@ describe('the countdown', () => {
     await eventually(() => screen.queryByPlaceholderText(CODE_FIELD) === null, 'the loader');
     await tick(6);
     await eventually(() => screen.getByText('Время действия СМС кода истекло. Запросите код заново'), 'the expiry notice');
+  });
+
+  // The documents went up (or a 2xx said so), then the lead's last update did not come through.
+  it.each([
+    ['a 503', { method: 'PUT', path: '/lead', status: 503, body: { result: false } }],
+    ['a 500 with a page', { method: 'PUT', path: '/lead', status: 500, body: '<html><body>Internal Server Error</body></html>' }],
+    ['a null body', { method: 'PUT', path: '/lead', status: 200, body: 'null' }],
+    ['a lead of the wrong type', { method: 'PUT', path: '/lead', status: 200, body: { result: true, data: 'signed' } }],
+    ['an upload answered 200 with a malformed body', { method: 'POST', path: '/documents/upload', status: 200, body: 'uploaded' }],
+  ])('after %s the resumed countdown leads back to "Consents", and signing again from there goes through', async (_name, failure) => {
+    const update = jest.spyOn(LeadAPIService, 'updateLead');
+    await codeOf(3);
+    await fault({ times: 1, ...failure });
+    await typeCodeAndSign(await lastCode());
+    await eventually(() => screen.getByText(UPDATE_REFUSED_TEXT), 'the update alert');
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/^Мы проводим проверку|^Для ускорения рассмотрения/)).toBeNull();
+    await press('OK');
+    await tick(4);
+    await eventually(() => screen.getByText('Время действия СМС кода истекло. Запросите код заново'), 'the expiry notice');
+    await press('ОК');
+    await eventually(() => focused() === 'Consents', 'the consents step');
+
+    const consents = Object.fromEntries(CONSENTS.map((key) => [key, 'true']));
+    const again = await LeadAPIService.updateLead({ id: await getLeadSignature(LEAD_ID), step: 'CONSENTS', ...consents });
+    await act(async () => navigationRef.navigate('DocumentsSigning', { leadData: again.data! }));
+    await eventually(() => screen.getByRole('button', { name: 'Продолжить' }), 'the SMS notice');
+    await press('Продолжить');
+    await eventually(() => screen.getByPlaceholderText(CODE_FIELD), 'the code field');
+    await typeCodeAndSign(await lastCode());
+    await eventually(() => screen.getByText(/^Мы проводим проверку|^Для ускорения рассмотрения/), 'the closing screen');
+    expect(await storedLead()).toMatchObject({ status: 'CONVERTED', signed: true });
   });
 
   it('ends in the expiry notice only while unlocked, and its "ОК" steps back', async () => {

@@ -65,13 +65,16 @@ export function DocumentsSigning() {
   const [uploading, setUploading] = useState(false);
   const [expiryAnswered, setExpiryAnswered] = useState(false);
   const [viewer, setViewer] = useState<ViewerParams | null>(null);
-  const { photos, keep, settle } = usePhotoMap();
+  const { photos, keep, keptPhoto, settle } = usePhotoMap();
   const live = useRef(true);
   // One code check at a time, however fast the button is pressed.
   const checking = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const scrollOffset = useRef(0);
   const keyboardHeight = useKeyboardLift(scroll, scrollOffset);
+  const attachScroll = useCallback((view: ScrollView | null) => {
+    scroll.current = view;
+  }, []);
 
   const sms = useSmsCodeConfirmation(SmsCodeConfirmation.leadSigning, { paused: steppingBack || uploading });
 
@@ -163,7 +166,8 @@ export function DocumentsSigning() {
     if (Object.keys(documents).length > 0) {
       try {
         const upload = await LeadAPIService.uploadLeadApplicationDocuments(documents, leadId, STEP_DOCUMENTS_SIGNING, { validateCode: checkValue, signedAt });
-        if (!upload.ok) {
+        // The status tells whether the documents went up; the body of the reply is not read.
+        if (upload.status < 200 || upload.status >= 300) {
           setLoading(false);
           setUploading(false);
           void info(UPLOAD_FAILED);
@@ -183,8 +187,9 @@ export function DocumentsSigning() {
       await recoverFromSilence(UPDATE_REFUSED);
       return;
     }
-    if (!reply.result) {
-      // The loader stays; the resumed countdown ends in the expiry notice, which leads back.
+    // Only a reply that can be read says the lead went on; the loader stays after any other, and the
+    // resumed countdown ends in the expiry notice, which leads back to sign again under a new code.
+    if (!reply.result || reply.data === null) {
       setUploading(false);
       void info(UPDATE_REFUSED);
       return;
@@ -247,7 +252,7 @@ export function DocumentsSigning() {
       <StepScreen
         title={row.title}
         busy={busy}
-        scrollRef={scroll}
+        scrollRef={attachScroll}
         onScrollOffset={(y) => {
           scrollOffset.current = y;
         }}
@@ -260,7 +265,14 @@ export function DocumentsSigning() {
         }
       >
         <View style={styles.cards}>
-          <DocumentsCard bindings={bindingsRead.bindings} loading={bindingsLoading} leadId={leadId} onPhoto={keep} onViewDocument={(request) => setViewer(leadDocumentViewer(request))} />
+          <DocumentsCard
+            bindings={bindingsRead.bindings}
+            loading={bindingsLoading}
+            leadId={leadId}
+            onPhoto={keep}
+            keptPhoto={keptPhoto}
+            onViewDocument={(request) => setViewer(leadDocumentViewer(request))}
+          />
           {codeRequestLoading ? (
             <View style={[signingCard, styles.loader]}>
               <Loader size={48} />
