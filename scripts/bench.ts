@@ -57,8 +57,7 @@ function expoExport(projectDir: string, platform: 'web' | 'android', outputDir: 
 
 // The files besides app.config.ts that decide how the bundles are built (.env turns Expo's tree
 // shaking on).
-const DROPDOWN_LODASH_ENTRIES = readdirSync(path.join(root, 'metro', 'dropdownLodashEntries')).map((name) => `metro/dropdownLodashEntries/${name}`);
-const BUILD_SETTINGS = ['.env', 'babel.config.js', 'metro.config.js', 'scripts/valibotSubset.js', 'metro/dropdown.js', 'metro/dropdownLodash.js', ...DROPDOWN_LODASH_ENTRIES];
+const BUILD_SETTINGS = ['.env', 'babel.config.js', 'metro.config.js', 'metro/dropdown.js'];
 
 const SAME_LIBRARIES = [
   'react-native-gesture-handler',
