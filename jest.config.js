@@ -8,9 +8,11 @@ module.exports = {
   moduleNameMapper: { "^axios$": require.resolve("axios/dist/node/axios.cjs") },
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.afterEnv.js'],
-  // Screen tests sign in and load over real HTTP from a devserver of their own; on a busy machine that
-  // takes longer than jest's 5 s default. A limit of patience, not an assertion of speed.
-  testTimeout: 30000,
+  // Screen tests sign in and load over real HTTP from a devserver of their own; on a machine running
+  // two test suites side by side a test with several of Testing Library's waits (15 s each, see
+  // jest.afterEnv.js) takes far longer than jest's 5 s default. A limit of patience, not an assertion
+  // of speed.
+  testTimeout: 60000,
   // Each test file runs a devserver process beside its worker.
   maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

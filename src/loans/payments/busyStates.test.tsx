@@ -85,7 +85,7 @@ describe('a loan\'s calls that get no reply', () => {
     async (_name, _how, answer, start, text) => {
       await fault(answer);
       await start();
-      expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByText(text)).toBeTruthy();
       if (screen.queryByTestId('early-payment-dialog')) fireEvent.press(button('Продолжить'));
       if (screen.queryByRole('button', { name: 'OK' })) fireEvent.press(button('OK'));
       await waitFor(() => expect(enabled('Внести платёж')).toBe(true));

@@ -31,8 +31,6 @@ import { REQUEST_FAILED_TEXT } from '../wizardMessages';
 import { DocumentsSigning } from './DocumentsSigning';
 
 const devserver = setUpDevserver();
-// A signing walks through a dozen requests to the devserver.
-jest.setTimeout(30000);
 
 const DEMO_ID = 1001;
 const LEAD_ID = 4420;
@@ -82,7 +80,7 @@ async function openSigning(hasSecurity = true, user = DEMO_USER) {
   return view;
 }
 
-const shownSoon = (text: string | RegExp) => screen.findByText(text, {}, { timeout: 8000 });
+const shownSoon = (text: string | RegExp) => screen.findByText(text);
 const press = async (label: string) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
 };
@@ -92,7 +90,7 @@ const signButton = () => screen.getByRole('button', { name: 'Подписать 
 async function toCode() {
   await shownSoon(/на ваш подтверждённый номер телефона будет отправлено SMS/);
   await press('Продолжить');
-  await screen.findByPlaceholderText(CODE_FIELD, {}, { timeout: 8000 });
+  await screen.findByPlaceholderText(CODE_FIELD);
 }
 
 async function typeCodeAndSign(code: string) {
@@ -130,7 +128,7 @@ describe('DocumentsSigning', () => {
     await shownSoon('Заявление на предоставление потребительского займа');
     expect(screen.getAllByText('Показать полный текст')).toHaveLength(3);
     await press('Продолжить');
-    await screen.findByPlaceholderText(CODE_FIELD, {}, { timeout: 8000 });
+    await screen.findByPlaceholderText(CODE_FIELD);
     expect(track).toHaveBeenCalledWith(EVENTS.CONTINUE_BEFORE_SMS_CLICK);
     expect(secureStoreFake.values.get(`sign_request_${LEAD_ID}`)).toBe('120');
     expect(screen.getByText('Проверочный код СМС был отправлен на номер +7(999)***-**-22')).toBeTruthy();
@@ -169,7 +167,7 @@ describe('DocumentsSigning', () => {
     await arrange();
     await openSigning();
     await act_();
-    await waitFor(() => expect(focused()).toBe('Consents'), { timeout: 8000 });
+    await waitFor(() => expect(focused()).toBe('Consents'));
     expect((await storedLead()).step).toBe('CONSENTS');
   });
 
@@ -235,7 +233,7 @@ describe('DocumentsSigning', () => {
     await openSigning(true, { ...DEMO_USER, phoneNumber: "+7 (999) 000-11'22" });
     await toCode();
     await typeCodeAndSign(await lastCode());
-    await waitFor(() => expect(upload).toHaveBeenCalled(), { timeout: 8000 });
+    await waitFor(() => expect(upload).toHaveBeenCalled());
     const { validateCode, signedAt } = upload.mock.calls[0][3] as { validateCode: string; signedAt: string };
     expect(validateCode).toBe(md5(`12345678964 799900011'22 ${signedAt}`).toUpperCase());
   });
@@ -273,7 +271,7 @@ describe('calls that fail or get no reply', () => {
     await openSigning();
     await act_();
     await shownSoon(NO_CONNECTION_TEXT);
-    await waitFor(() => expect(focused()).toBe('Consents'), { timeout: 8000 });
+    await waitFor(() => expect(focused()).toBe('Consents'));
   });
 
   it.each([
