@@ -6,6 +6,7 @@ import AuthAPIService from '../../src/backend/AuthAPIService';
 import BorrowerAPIService from '../../src/backend/BorrowerAPIService';
 import { environments } from '../../src/backend/environments';
 import { replyDeadlines } from '../../src/backend/replyDeadline';
+import { TEST_REPLY_DEADLINE_MS } from '../../src/backend/testing';
 import { buildSettings } from '../../src/config/buildSettings';
 import { secureStoreFake } from '../../src/platform/secureStore.fake';
 import { createSessionController, type SessionController } from '../../src/session/sessionController';
@@ -267,7 +268,7 @@ describe('a refresh through a proxy in front of the provider', () => {
   });
   beforeEach(async () => {
     await proxy.setMode('pass');
-    replyDeadlines.standardMs = 300;
+    replyDeadlines.standardMs = TEST_REPLY_DEADLINE_MS;
   });
   afterEach(() => {
     Object.assign(replyDeadlines, savedDeadlines);

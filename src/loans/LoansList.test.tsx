@@ -5,6 +5,7 @@ import { setUpDevserver } from '../../devserver/testing';
 import { Analytics, EVENTS } from '../analytics/Analytics';
 import CommonHelper from '../backend/CommonHelper';
 import { REPLY_DEADLINE_MS, replyDeadlines } from '../backend/replyDeadline';
+import { TEST_REPLY_DEADLINE_MS } from '../backend/testing';
 import { formatZoned } from '../models/modelTime';
 import { browserSessionFake } from '../platform/browserSession.fake';
 import { hardwareBackFake } from '../platform/hardwareBack.fake';
@@ -100,7 +101,7 @@ describe('the loans list', () => {
     ['a loan\'s details are refused', { path: '/credits/5001', status: 500, body: { result: false } }],
     ['a loan\'s details hang', { path: '/credits/5001', delayMs: 20000 }],
   ])('keeps its loader, and shows no card or empty state, when %s on the first load', async (_case, answer) => {
-    replyDeadlines.standardMs = 300;
+    replyDeadlines.standardMs = TEST_REPLY_DEADLINE_MS;
     remindedJustNow();
     await devserver().control('/faults', { method: 'GET', ...answer });
     jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -10,6 +10,7 @@ import { Analytics, EVENTS } from '../../analytics/Analytics';
 import type { LeadEnvelope } from '../../schemas/lead';
 import { environments } from '../../backend/environments';
 import { replyDeadlines } from '../../backend/replyDeadline';
+import { TEST_REPLY_DEADLINE_MS } from '../../backend/testing';
 import AuthAPIService from '../../backend/AuthAPIService';
 import { buildSettings } from '../../config/buildSettings';
 import LeadAPIService from '../../backend/LeadAPIService';
@@ -253,7 +254,7 @@ describe('DocumentsSigning', () => {
 describe('calls that fail or get no reply', () => {
   const standardMs = replyDeadlines.standardMs;
   beforeEach(() => {
-    replyDeadlines.standardMs = 300;
+    replyDeadlines.standardMs = TEST_REPLY_DEADLINE_MS;
   });
   afterEach(() => {
     replyDeadlines.standardMs = standardMs;
