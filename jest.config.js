@@ -15,6 +15,9 @@ module.exports = {
   testTimeout: 60000,
   // Each test file runs a devserver process beside its worker.
   maxWorkers: '50%',
+  // A worker grows with each file it runs; past this it is replaced after its file, so that two
+  // suites side by side do not run the machine out of memory (the kernel then kills a worker).
+  workerIdleMemoryLimit: '1GB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-mask-input|react-native-element-dropdown|@appmetrica/.*))',
