@@ -1,30 +1,20 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { buildValibotSubset } = require('./scripts/valibotSubset');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// Our code takes the toolkit's Dropdown alone, not its index, which would bring MultiSelect and
-// SelectCountry too. The dropdown's lodash imports (its index for `debounce`, `lodash/<name>` for the
-// rest) would bring 149 lodash modules; they all come from metro/dropdownLodash.js. Metro hands a
-// default import of a module without `__esModule` its `module.exports`, so each `lodash/<name>` resolves
-// to an entry exporting that one function. The bundles take only the schema functions the app calls of
-// valibot, one module of which Metro would keep every export.
-const DROPDOWN = `${path.sep}react-native-element-dropdown${path.sep}`;
-const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
+// The dropdown library's index names its three components in one `export { ... }` list, and Expo's
+// tree shaking never drops a name of such a list: the app's import of the library takes the
+// Dropdown component module alone (metro/dropdown.js), not MultiSelect and SelectCountry beside it.
 const DROPDOWN_ALONE = path.join(__dirname, 'metro', 'dropdown.js');
-const DROPDOWN_LODASH = path.join(__dirname, 'metro', 'dropdownLodash.js');
-const dropdownLodashEntry = (name) => path.join(__dirname, 'metro', 'dropdownLodashEntries', `${name}.js`);
-const VALIBOT_SUBSET = buildValibotSubset();
+const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const origin = context.originModulePath;
-  if (moduleName === 'react-native-element-dropdown' && !origin.includes(NODE_MODULES)) return { type: 'sourceFile', filePath: DROPDOWN_ALONE };
-  if (origin.includes(DROPDOWN) && moduleName === 'lodash') return { type: 'sourceFile', filePath: DROPDOWN_LODASH };
-  if (origin.includes(DROPDOWN) && moduleName.startsWith('lodash/')) return { type: 'sourceFile', filePath: dropdownLodashEntry(moduleName.slice('lodash/'.length)) };
-  if (moduleName === 'valibot') return { type: 'sourceFile', filePath: VALIBOT_SUBSET };
+  if (moduleName === 'react-native-element-dropdown' && !context.originModulePath.includes(NODE_MODULES)) {
+    return { type: 'sourceFile', filePath: DROPDOWN_ALONE };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

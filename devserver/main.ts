@@ -1,4 +1,5 @@
 import { createDevserver } from './app';
+import { endWithParent } from './childServer';
 import { routeModules } from './routes';
 import type { DevMode } from './state';
 
@@ -21,6 +22,8 @@ async function main() {
   };
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);
+  // Started by a test or a script, it ends with that process, however that one ends.
+  endWithParent(stop);
 }
 
 main().catch((error) => {

@@ -8,21 +8,15 @@ const JS = '/_expo/static/js/web';
 
 // An export in the bundler's shape: a runtime defining modules by id, an entry that imports two lazy
 // chunks by address, and a common chunk with the module both lazy chunks use.
-function writeExport(dir: string, { common = true } = {}) {
+function writeExport(dir: string) {
   const files: Record<string, string> = {
     [`${JS}/__runtime-1.js`]: 'var mods = {}; function __d(f, id) { if (!(id in mods)) mods[id] = f; } function __r(id) { var m = { exports: {} }; mods[id](m); return m.exports; }',
     [`${JS}/index-1.js`]: `__d(function (m) { m.exports = ["${JS}/Tabs-1.js", "${JS}/Help-1.js"]; }, 0);`,
     [`${JS}/Tabs-1.js`]: '__d(function (m) { m.exports = "tabs " + __r(9); }, 1);',
     [`${JS}/Help-1.js`]: '__d(function (m) { m.exports = "help " + __r(9); }, 2);',
     [`${JS}/__common-1.js`]: '__d(function (m) { m.exports = "shared"; }, 9);\n//# debugId=1',
-    '/assets/assets/fonts/Roboto-Regular.1a.ttf': '',
-    '/assets/assets/fonts/Roboto-Bold.4d.ttf': '',
-    '/assets/assets/fonts/NunitoSans-Regular.5e.ttf': '',
-    '/assets/node_modules/@expo/vector-icons/Fonts/Ionicons.2b.ttf': '',
-    '/assets/node_modules/@expo/vector-icons/Fonts/FontAwesome5_Solid.3c.ttf': '',
   };
-  if (!common) delete files[`${JS}/__common-1.js`];
-  const scripts = ['__runtime-1.js', ...(common ? ['__common-1.js'] : []), 'index-1.js'];
+  const scripts = ['__runtime-1.js', '__common-1.js', 'index-1.js'];
   files['/index.html'] = `<html><head><title>app</title></head><body>${scripts.map((name) => `<script src="${JS}/${name}" defer></script>`).join('')}</body></html>`;
   for (const [name, text] of Object.entries(files)) {
     mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
@@ -55,17 +49,6 @@ describe('finishing the web export', () => {
     expect(existsSync(path.join(dir, JS, '__common-1.js'))).toBe(false);
     expect(runLazyChunk(dir, 'Tabs-1.js', 1)).toBe('tabs shared');
     expect(runLazyChunk(dir, 'Help-1.js', 2)).toBe('help shared');
-  });
-
-  it('preloads the first screen\'s fonts only, not the weights it does not draw with', () => {
-    writeExport(dir, { common: false });
-    finishWebExport(dir);
-    const links = [...readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/<link [^>]*href="([^"]+)"[^>]*>/g)];
-    expect(links.map((link) => link[1]).sort()).toEqual([
-      '/assets/assets/fonts/Roboto-Regular.1a.ttf',
-      '/assets/node_modules/@expo/vector-icons/Fonts/Ionicons.2b.ttf',
-    ]);
-    expect(links.every((link) => link[0].includes('crossorigin'))).toBe(true);
   });
 
   it('refuses a common chunk it cannot place', () => {

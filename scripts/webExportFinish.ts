@@ -1,12 +1,7 @@
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const CHUNKS = '/_expo/static/js/web/';
-
-// The fonts the app waits for before its first screen (the three Roboto weights the sign-in screen
-// draws with and its glyph font, see loadFirstScreenFonts): fetched beside the scripts instead of
-// after them. The other fonts come once that screen is drawn, and a preload of them would compete.
-const STARTUP_FONTS = [/^\/assets\/assets\/fonts\/Roboto-(Light|Regular|Medium)\.[0-9a-f]+\.ttf$/, /\/Fonts\/Ionicons\.[0-9a-f]+\.ttf$/];
 
 const scriptTag = (src: string) => new RegExp(`<script src="${src.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>`);
 
@@ -34,23 +29,8 @@ function foldCommonChunk(outputDir: string, html: string): string {
   return html.replace(scriptTag(common[0]), '');
 }
 
-function filesUnder(dir: string, base = ''): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(path.join(dir, entry.name), `${base}/${entry.name}`) : [`${base}/${entry.name}`],
-  );
-}
-
-function preloadStartupFonts(outputDir: string, html: string): string {
-  const fonts = filesUnder(path.join(outputDir, 'assets'), '/assets').filter((file) => STARTUP_FONTS.some((pattern) => pattern.test(file)));
-  // Fonts are fetched in CORS mode; a preload without crossorigin would be fetched a second time.
-  const links = fonts.map((file) => `<link rel="preload" href="${encodeURI(file)}" as="font" type="font/ttf" crossorigin>`).join('');
-  return links ? html.replace('</head>', `${links}</head>`) : html;
-}
-
-/** Rewrites a finished web export in place: the common chunk folded into the lazy chunks, the
- * start-up fonts preloaded by the page. */
+/** Rewrites a finished web export in place: the common chunk folded into the lazy chunks. */
 export function finishWebExport(outputDir: string) {
   const page = path.join(outputDir, 'index.html');
-  writeFileSync(page, preloadStartupFonts(outputDir, foldCommonChunk(outputDir, readFileSync(page, 'utf8'))));
+  writeFileSync(page, foldCommonChunk(outputDir, readFileSync(page, 'utf8')));
 }

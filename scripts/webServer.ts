@@ -25,15 +25,22 @@ function pageWith(html: string, origins: DevserverOrigins | undefined): string {
   return html.replace(/<head[^>]*>/i, (head) => head + initScript(origins));
 }
 
+export type WebServerOptions = {
+  port?: number;
+  host?: string;
+  // A file's `.gz` sibling, where there is one, goes to a client that takes gzip.
+  preCompressed?: boolean;
+};
+
 // Serves a web export on a loopback port (0 for a free one). Files come through @fastify/static,
 // which keeps every request inside the export; the page itself and every unknown path (the app's
 // own return links among them) get index.html with the init script.
-export async function serveWeb(dist: string, options: { port?: number; host?: string } = {}): Promise<WebServer> {
+export async function serveWeb(dist: string, options: WebServerOptions = {}): Promise<WebServer> {
   const root = path.resolve(dist);
   const html = readFileSync(path.join(root, 'index.html'), 'utf8');
   let page = pageWith(html, undefined);
   const server = Fastify({ logger: false });
-  await server.register(fastifyStatic, { root, index: false, wildcard: true, dotfiles: 'ignore' });
+  await server.register(fastifyStatic, { root, index: false, wildcard: true, dotfiles: 'ignore', preCompressed: options.preCompressed ?? false });
   const sendPage = (reply: FastifyReply) => reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(page);
   server.get('/', (_request, reply) => sendPage(reply));
   server.get('/index.html', (_request, reply) => sendPage(reply));

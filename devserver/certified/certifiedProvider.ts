@@ -1,6 +1,6 @@
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 import axios from 'axios';
+import { startChildServer } from '../childServer';
 
 export type CertifiedProvider = {
   // The realm's base, as the app's identity base is: origin, "/realms/" and the realm.
@@ -45,39 +45,19 @@ export type ProviderOptions = {
   rotateRefreshTokens?: boolean;
   // How long a refresh token lives on the server, in seconds; the provider's own default otherwise.
   refreshTokenTtlS?: number;
+  // Aborted while the provider starts, the start stops it and fails.
+  signal?: AbortSignal;
 };
 
 // Starts the certified provider in a child process (it is ESM-only) for one realm and return link.
-export function startCertifiedProvider({ realm, redirectUri, ...settings }: ProviderOptions): Promise<CertifiedProvider> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [script, realm, redirectUri, JSON.stringify(settings)], { stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    let errors = '';
-    // Its start-up notices (runtime, in-memory store) are expected; they matter only if it fails.
-    child.stderr.on('data', (chunk: Buffer) => {
-      errors += chunk.toString();
-    });
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /PROVIDER (\{.*\})\n/.exec(output);
-      if (!match) return;
-      child.stdout.off('data', onData);
-      child.stdout.resume();
-      const { issuer } = JSON.parse(match[1]) as { issuer: string };
-      const origin = new URL(issuer).origin;
-      resolve({
-        issuer,
-        origin,
-        signIn: (authUrl) => followToApp(origin, authUrl),
-        stop: () =>
-          new Promise<void>((done) => {
-            if (child.exitCode !== null) return done();
-            child.once('exit', () => done());
-            child.kill('SIGTERM');
-          }),
-      });
-    };
-    child.stdout.on('data', onData);
-    child.once('exit', (code) => reject(new Error(`the certified provider exited with ${code}: ${errors}`)));
+// Its start-up notices on stderr (runtime, in-memory store) are expected; they matter only if it fails.
+export async function startCertifiedProvider({ realm, redirectUri, signal, ...settings }: ProviderOptions): Promise<CertifiedProvider> {
+  const { ready, stop } = await startChildServer<{ issuer: string }>({
+    args: [script, realm, redirectUri, JSON.stringify(settings)],
+    tag: 'PROVIDER',
+    stderr: 'kept',
+    signal,
   });
+  const origin = new URL(ready.issuer).origin;
+  return { issuer: ready.issuer, origin, signIn: (authUrl) => followToApp(origin, authUrl), stop };
 }

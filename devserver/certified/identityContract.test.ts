@@ -6,12 +6,13 @@ import AuthAPIService from '../../src/backend/AuthAPIService';
 import BorrowerAPIService from '../../src/backend/BorrowerAPIService';
 import { environments } from '../../src/backend/environments';
 import { replyDeadlines } from '../../src/backend/replyDeadline';
+import { TEST_REPLY_DEADLINE_MS } from '../../src/backend/testing';
 import { buildSettings } from '../../src/config/buildSettings';
 import { secureStoreFake } from '../../src/platform/secureStore.fake';
 import { createSessionController, type SessionController } from '../../src/session/sessionController';
 import { createEsiaAttempts } from '../../src/signin/login/esiaAttempts';
 import type { AlertContextValue, InfoOptions } from '../../src/ui/alert/AlertContext';
-import { setUpDevserver } from '../testing';
+import { serverForTests, setUpDevserver } from '../testing';
 import { startCertifiedProvider, type CertifiedProvider } from './certifiedProvider';
 import { startLoopbackProxy, type LoopbackProxy } from './loopbackProxy';
 
@@ -25,8 +26,6 @@ const NO_CONNECTION = 'Ошибка подключения к интернету
 const TIMER_PERIOD_MS = 60000;
 const store = secureStoreFake.values;
 
-let provider: CertifiedProvider;
-
 const realmOptions = () => ({ realm: ApiHelper.realms.prod, redirectUri: ApiHelper.getEsiaRedirectUrl() });
 
 // The app's identity requests go to this origin from now on; the API stays the devserver's.
@@ -35,13 +34,8 @@ function pointIdentityAt(origin: string) {
   environments.pointAllAt({ identity: origin, api, site });
 }
 
-beforeAll(async () => {
-  provider = await startCertifiedProvider(realmOptions());
-  pointIdentityAt(provider.origin);
-}, 30000);
-
-afterAll(async () => {
-  await provider?.stop();
+const provider = serverForTests((signal) => startCertifiedProvider({ ...realmOptions(), signal }), {
+  started: (started) => pointIdentityAt(started.origin),
 });
 
 let infos: InfoOptions[] = [];
@@ -99,7 +93,7 @@ async function tokenReplies(run: () => Promise<unknown>): Promise<TokenReply[]> 
 // A state-portal attempt of the app carried through the provider: the return link and what the
 // app takes from it. The provider sends no `session_state` (Keycloak does); the app takes a return
 // link only with one, so the test adds it as the lender's realm would.
-async function portalReturn(through: CertifiedProvider = provider) {
+async function portalReturn(through: CertifiedProvider = provider()) {
   const attempts = createEsiaAttempts();
   const { url } = await attempts.start();
   // The browser reaches the provider itself, whatever stands between it and the app.
@@ -113,7 +107,7 @@ describe('the authorisation URL the app builds', () => {
   it('is accepted, and the provider returns to the app link with a code and the attempt state, but no session_state', async () => {
     const attempts = createEsiaAttempts();
     const { url, returnUrl } = await attempts.start();
-    const link = await provider.signIn(url);
+    const link = await provider().signIn(url);
     const back = new URL(link);
     expect(link.startsWith(`${returnUrl}?`)).toBe(true);
     expect(back.searchParams.get('code')).toBeTruthy();
@@ -128,7 +122,7 @@ describe('the authorisation URL the app builds', () => {
     const restore = jest.replaceProperty(buildSettings.environments, 'prod', elsewhere);
     try {
       const { url } = await createEsiaAttempts().start();
-      await expect(provider.signIn(url)).rejects.toThrow(/with 400/);
+      await expect(provider().signIn(url)).rejects.toThrow(/with 400/);
     } finally {
       restore.restore();
     }
@@ -178,7 +172,7 @@ async function waitUntil(check: () => Promise<boolean>, timeoutMs = 5000) {
 
 // A signed-in session whose access token is due for a refresh at the next tick. The refresh
 // expiry is set as the lender's realm would have given it.
-async function dueSession(through: CertifiedProvider = provider) {
+async function dueSession(through: CertifiedProvider = provider()) {
   const { returned } = await portalReturn(through);
   await session.authHandler('esia', null, null, { code: returned!.code, redirect_uri: returned!.redirectUri, code_verifier: returned!.codeVerifier });
   makeDue();
@@ -243,18 +237,13 @@ describe("the lender's extensions this provider does not speak", () => {
 });
 
 describe('a refresh token that has expired on the server', () => {
-  let shortLived: CertifiedProvider;
-  beforeAll(async () => {
-    shortLived = await startCertifiedProvider({ ...realmOptions(), refreshTokenTtlS: 1 });
-    pointIdentityAt(shortLived.origin);
-  }, 30000);
-  afterAll(async () => {
-    pointIdentityAt(provider.origin);
-    await shortLived?.stop();
+  const shortLived = serverForTests((signal) => startCertifiedProvider({ ...realmOptions(), refreshTokenTtlS: 1, signal }), {
+    started: (started) => pointIdentityAt(started.origin),
+    stopping: () => pointIdentityAt(provider().origin),
   });
 
   it('is refused as invalid_grant although the app thought it alive; the app ends the session it cannot renew', async () => {
-    await dueSession(shortLived);
+    await dueSession(shortLived());
     await new Promise((resolve) => setTimeout(resolve, 1500));
     const refused = await refreshAtStart();
     expect([refused.status, refused.data.error]).toEqual([400, 'invalid_grant']);
@@ -266,22 +255,20 @@ describe('a refresh token that has expired on the server', () => {
 // A provider that keeps a refresh token in force at its use, reached through a proxy that can
 // change its answers, go down, or hold requests without a word.
 describe('a refresh through a proxy in front of the provider', () => {
-  let keeping: CertifiedProvider;
+  const keeping = serverForTests((signal) => startCertifiedProvider({ ...realmOptions(), rotateRefreshTokens: false, signal }));
   let proxy: LoopbackProxy;
   const savedDeadlines = { ...replyDeadlines };
   beforeAll(async () => {
-    keeping = await startCertifiedProvider({ ...realmOptions(), rotateRefreshTokens: false });
-    proxy = await startLoopbackProxy(keeping.origin);
+    proxy = await startLoopbackProxy(keeping().origin);
     pointIdentityAt(proxy.origin);
-  }, 30000);
+  });
   afterAll(async () => {
-    pointIdentityAt(provider.origin);
+    pointIdentityAt(provider().origin);
     await proxy?.stop();
-    await keeping?.stop();
   });
   beforeEach(async () => {
     await proxy.setMode('pass');
-    replyDeadlines.standardMs = 300;
+    replyDeadlines.standardMs = TEST_REPLY_DEADLINE_MS;
   });
   afterEach(() => {
     Object.assign(replyDeadlines, savedDeadlines);
@@ -289,7 +276,7 @@ describe('a refresh through a proxy in front of the provider', () => {
   });
 
   it('answered without a refresh token keeps the one held, and the next refresh is accepted with it', async () => {
-    const held = await dueSession(keeping);
+    const held = await dueSession(keeping());
     await proxy.setMode('withoutRefreshToken');
     const renewed = await refreshAtStart((reply) => store.get('access_token') === reply.data.access_token);
     expect(renewed.status).toBe(200);
@@ -305,7 +292,7 @@ describe('a refresh through a proxy in front of the provider', () => {
   });
 
   it('naming a client the realm no longer knows is refused as invalid_client, and the app ends the session', async () => {
-    await dueSession(keeping);
+    await dueSession(keeping());
     jest.spyOn(ApiHelper, 'getClientId').mockReturnValue('retired-client');
     const refused = await refreshAtStart();
     expect([refused.status, refused.data.error]).toEqual([401, 'invalid_client']);
@@ -329,7 +316,7 @@ describe('a refresh through a proxy in front of the provider', () => {
     jest.useFakeTimers({
       doNotFake: ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout'],
     });
-    await dueSession(keeping);
+    await dueSession(keeping());
     const before = { access: store.get('access_token'), refresh: store.get('refresh_token') };
     await proxy.setMode(outage);
     await startUnanswered();

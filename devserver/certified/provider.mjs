@@ -98,3 +98,5 @@ server.on('request', (req, res) => {
 
 process.stdout.write(`PROVIDER ${JSON.stringify({ issuer })}\n`);
 process.on('SIGTERM', () => server.close(() => process.exit(0)));
+// It ends with the test process that started it, however that one ends.
+process.once('disconnect', () => process.exit(0));

@@ -4,6 +4,7 @@ import axios from 'axios';
 
 import { banks, offices, sbpBanks } from '../../devserver/fixtures/reference';
 import { replyDeadlines } from '../backend/replyDeadline';
+import { TEST_REPLY_DEADLINE_MS } from '../backend/testing';
 import type { DevserverHandle } from '../../devserver/spawn';
 import { secureStoreFake } from '../platform/secureStore.fake';
 import { navigationRef } from '../session/RootNavigation';
@@ -90,7 +91,7 @@ export async function openCard(title: RegExp, options: TabsOptions = {}) {
 export function withShortReplyDeadline() {
   const standardMs = replyDeadlines.standardMs;
   beforeEach(() => {
-    replyDeadlines.standardMs = 300;
+    replyDeadlines.standardMs = TEST_REPLY_DEADLINE_MS;
   });
   afterEach(() => {
     replyDeadlines.standardMs = standardMs;

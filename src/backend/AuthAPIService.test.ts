@@ -3,6 +3,7 @@ import { setUpDevserver } from '../../devserver/testing';
 import { passPortal } from '../../devserver/portal';
 import ApiHelper from './ApiHelper';
 import { NoReplyError } from './replyDeadline';
+import { TEST_REPLY_DEADLINE_MS } from './testing';
 import AuthAPIService from './AuthAPIService';
 import CommonHelper from './CommonHelper';
 
@@ -11,8 +12,8 @@ const devserver = setUpDevserver();
 const DEMO = { snils: '123-456-789 64', phone: '79990001122', password: 'Orsu2027!', birthDate: '14.05.1990' };
 const MAINTENANCE_PATH = '/control/system-info';
 // The check's deadline set short, and a reply slower than it.
-const SHORT = { timeoutMs: 200, retryDelayMs: 10 };
-const SLOW_MS = 1000;
+const SHORT = { timeoutMs: TEST_REPLY_DEADLINE_MS, retryDelayMs: 10 };
+const SLOW_MS = 2 * TEST_REPLY_DEADLINE_MS;
 
 afterEach(() => jest.restoreAllMocks());
 

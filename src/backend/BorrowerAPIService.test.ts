@@ -10,6 +10,7 @@ import type { ApiReply } from './ApiReply';
 import BorrowerAPIService from './BorrowerAPIService';
 import ApiHelper from './ApiHelper';
 import { DOCUMENT_DEADLINE_MS, NoReplyError, REPLY_DEADLINE_MS, replyDeadlines } from './replyDeadline';
+import { TEST_REPLY_DEADLINE_MS } from './testing';
 import StorageHelper from './StorageHelper';
 
 const devserver = setUpDevserver();
@@ -135,7 +136,7 @@ describe('getLoans', () => {
   });
 
   it('reads the loans after one whose details hang, once its deadline has passed', async () => {
-    replyDeadlines.standardMs = 300;
+    replyDeadlines.standardMs = TEST_REPLY_DEADLINE_MS;
     try {
       await fault({ method: 'GET', path: '/credits/5001', delayMs: 20000 });
       const loans = await BorrowerAPIService.getLoans();
@@ -284,7 +285,7 @@ describe('downloadLoanDocument', () => {
   });
 
   it('fails at the document deadline when the download hangs', async () => {
-    replyDeadlines.documentMs = 300;
+    replyDeadlines.documentMs = TEST_REPLY_DEADLINE_MS;
     try {
       await fault({ method: 'GET', path: '/credit-applications/documents/8001/download', delayMs: 20000 });
       await expect(BorrowerAPIService.downloadLoanDocument(8001, 'a.pdf')).rejects.toBeInstanceOf(NoReplyError);

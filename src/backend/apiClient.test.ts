@@ -2,6 +2,7 @@ import { setUpDevserver } from '../../devserver/testing';
 import { request } from './apiClient';
 import { EnvelopeSchema } from '../schemas/fields';
 import { NoReplyError, replyDeadlines } from './replyDeadline';
+import { TEST_REPLY_DEADLINE_MS } from './testing';
 
 const devserver = setUpDevserver();
 const saved = { ...replyDeadlines };
@@ -10,9 +11,12 @@ const until = async (check: () => Promise<boolean>) => {
   while (!(await check())) await new Promise((resolve) => setTimeout(resolve, 20));
 };
 
+// A slow reply comes after the standard deadline, and before a longer one.
+const SLOW_REPLY_MS = 2 * TEST_REPLY_DEADLINE_MS;
+const LONGER_DEADLINE_MS = 4 * TEST_REPLY_DEADLINE_MS;
 beforeEach(() => {
-  replyDeadlines.standardMs = 300;
-  replyDeadlines.documentMs = 900;
+  replyDeadlines.standardMs = TEST_REPLY_DEADLINE_MS;
+  replyDeadlines.documentMs = LONGER_DEADLINE_MS;
 });
 afterAll(() => Object.assign(replyDeadlines, saved));
 
@@ -26,11 +30,11 @@ test('a request past its deadline fails as no reply and its connection is closed
 });
 
 test.each([
-  ['the standard deadline', {}, 600, 'no reply'],
-  ['a longer deadline the call names', { deadlineMs: replyDeadlines.documentMs }, 600, 'reply'],
-])('%s decides whether a slow reply is waited for', async (_, options, delayMs, expected) => {
-  await devserver().control('/faults', { path: '/control/system-info', delayMs });
-  const outcome = request(EnvelopeSchema, 'GET', systemInfo(), { deadlineMs: 'deadlineMs' in options ? 900 : undefined }).then(
+  ['the standard deadline', undefined, 'no reply'],
+  ['a longer deadline the call names', LONGER_DEADLINE_MS, 'reply'],
+])('%s decides whether a slow reply is waited for', async (_, deadlineMs, expected) => {
+  await devserver().control('/faults', { path: '/control/system-info', delayMs: SLOW_REPLY_MS });
+  const outcome = request(EnvelopeSchema, 'GET', systemInfo(), { deadlineMs }).then(
     (reply) => (reply.status === 200 ? 'reply' : `status ${reply.status}`),
     (failure) => (failure instanceof NoReplyError ? 'no reply' : String(failure)),
   );

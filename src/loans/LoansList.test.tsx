@@ -5,6 +5,7 @@ import { setUpDevserver } from '../../devserver/testing';
 import { Analytics, EVENTS } from '../analytics/Analytics';
 import CommonHelper from '../backend/CommonHelper';
 import { REPLY_DEADLINE_MS, replyDeadlines } from '../backend/replyDeadline';
+import { TEST_REPLY_DEADLINE_MS } from '../backend/testing';
 import { formatZoned } from '../models/modelTime';
 import { browserSessionFake } from '../platform/browserSession.fake';
 import { hardwareBackFake } from '../platform/hardwareBack.fake';
@@ -132,7 +133,7 @@ describe('the loans list', () => {
     ['refused', { status: 500, body: { result: false } }],
     ['past their deadline', { delayMs: 20000 }],
   ])('lists every loan when one loan\'s details are %s, that one with no figure it lacks', async (_case, answer) => {
-    replyDeadlines.standardMs = 300;
+    replyDeadlines.standardMs = TEST_REPLY_DEADLINE_MS;
     remindedJustNow();
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await devserver().control('/faults', { method: 'GET', path: '/credits/5001', times: 1, ...answer });

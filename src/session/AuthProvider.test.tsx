@@ -90,7 +90,7 @@ async function mount() {
       </AuthProvider>
     </AlertContext.Provider>,
   );
-  await waitFor(() => expect(auth.isLoadingInitial).toBe(false), { timeout: 5000 });
+  await waitFor(() => expect(auth.isLoadingInitial).toBe(false));
   return from;
 }
 
@@ -147,7 +147,7 @@ describe('start-up', () => {
     expect(auth.user).toBeNull();
     expect(auth.hasMaintenance).toBe(false);
     expect(auth.isAuthorizing).toBe(true);
-    await waitFor(() => expect(auth.isAuthorizing).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(auth.isAuthorizing).toBe(false));
   });
 
   test('with a session valid for ten minutes: the timer starts, nothing is refreshed, the profile loads behind the lock', async () => {
@@ -261,7 +261,7 @@ describe('token timer', () => {
     await nextTick();
     await waitFor(async () => expect(await requestsSince(from)).toContain(PROD_TOKEN));
     await nextTick();
-    await waitFor(() => expect(Number(store.get('expires_in'))).toBeGreaterThan(nowSeconds() + 200), { timeout: 5000 });
+    await waitFor(() => expect(Number(store.get('expires_in'))).toBeGreaterThan(nowSeconds() + 200));
     const made = await requestsSince(from);
     expect(made.filter((line) => line === PROD_TOKEN)).toHaveLength(1);
     expect(made.filter((line) => line === GATE)).toHaveLength(1);

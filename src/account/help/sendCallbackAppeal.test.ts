@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { setUpDevserver } from '../../../devserver/testing';
 import { NoReplyError, replyDeadlines } from '../../backend/replyDeadline';
+import { TEST_REPLY_DEADLINE_MS } from '../../backend/testing';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { storeDemoToken } from '../accountTesting';
 import { sendCallbackAppeal } from './sendCallbackAppeal';
@@ -15,7 +16,7 @@ const fault = (fault: Record<string, unknown>) => devserver().control('/faults',
 
 beforeEach(async () => {
   secureStoreFake.reset();
-  replyDeadlines.standardMs = 300;
+  replyDeadlines.standardMs = TEST_REPLY_DEADLINE_MS;
   await storeDemoToken(devserver().origins.identity);
 });
 afterAll(() => Object.assign(replyDeadlines, saved));

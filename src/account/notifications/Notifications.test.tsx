@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpDevserver } from '../../../devserver/testing';
 import { replyDeadlines } from '../../backend/replyDeadline';
+import { TEST_REPLY_DEADLINE_MS } from '../../backend/testing';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
 import { renderUI } from '../../ui/testing';
@@ -39,7 +40,7 @@ async function open() {
 
 const standardMs = replyDeadlines.standardMs;
 beforeEach(async () => {
-  replyDeadlines.standardMs = 300;
+  replyDeadlines.standardMs = TEST_REPLY_DEADLINE_MS;
   secureStoreFake.reset();
   await signInDemo();
 });
@@ -150,7 +151,7 @@ describe('Notifications', () => {
   it('marks all read, reloads, and reads "Все прочитаны" once the server reports nothing unread; a second press still asks', async () => {
     await open();
     await waitFor(() => expect(cards()).toBe(100));
-    expect(screen.getByText('Прочитать все')).toBeTruthy();
+    expect(await screen.findByText('Прочитать все')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Прочитать все'));
     await waitFor(() => expect(screen.getByText('Все прочитаны')).toBeTruthy());

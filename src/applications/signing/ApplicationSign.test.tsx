@@ -16,8 +16,6 @@ import { fileById } from '../../session/referenceData/referenceRows';
 import { currentRoute, DEMO, openApplicationsTab, requestsTo, signIn, withShortReplyDeadline } from '../applicationsTesting';
 
 const devserver = setUpDevserver();
-// A signing walks through a dozen requests to the devserver.
-jest.setTimeout(30000);
 
 const USER = { firstName: 'Анна', snils: DEMO.snils, phoneNumber: '79990001122', birthDate: '1990-05-14' };
 const fault = (body: Record<string, unknown>) => devserver().control('/faults', body);
@@ -42,7 +40,7 @@ async function openSigning(id: number, detailPatch: Partial<CreditApplicationDet
 }
 
 // The screen's requests run one after another against the devserver.
-const shownSoon = (text: string | RegExp) => screen.findByText(text, {}, { timeout: 8000 });
+const shownSoon = (text: string | RegExp) => screen.findByText(text);
 
 const press = async (label: string) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
@@ -175,7 +173,7 @@ describe('replies that fail', () => {
       await press('Продолжить');
     }
     await shownSoon(text);
-    await waitFor(() => expect(currentRoute()?.name).toBe('ApplicationsList'), { timeout: 8000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe('ApplicationsList'));
   });
 
   it.each([

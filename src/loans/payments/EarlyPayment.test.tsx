@@ -28,7 +28,7 @@ async function register(amount: string) {
   fireEvent.changeText(amountField(), amount);
   await act(async () => {});
   fireEvent.press(button('Продолжить'));
-  await screen.findByText(/^(Операция успешно|Не удалось создать операцию)/, {}, { timeout: 5000 });
+  await screen.findByText(/^(Операция успешно|Не удалось создать операцию)/);
 }
 
 beforeEach(async () => {

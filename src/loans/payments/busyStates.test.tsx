@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpDevserver } from '../../../devserver/testing';
 import { DOCUMENT_DEADLINE_MS, REPLY_DEADLINE_MS, replyDeadlines } from '../../backend/replyDeadline';
+import { TEST_REPLY_DEADLINE_MS } from '../../backend/testing';
 import { browserSessionFake } from '../../platform/browserSession.fake';
 import { fileTransferFake } from '../../platform/fileTransfer.fake';
 import { openUrlFake } from '../../platform/openUrl.fake';
@@ -49,8 +50,8 @@ async function download() {
 }
 
 beforeEach(async () => {
-  replyDeadlines.standardMs = 300;
-  replyDeadlines.documentMs = 300;
+  replyDeadlines.standardMs = TEST_REPLY_DEADLINE_MS;
+  replyDeadlines.documentMs = TEST_REPLY_DEADLINE_MS;
   secureStoreFake.reset();
   browserSessionFake.reset();
   openUrlFake.reset();
@@ -85,7 +86,7 @@ describe('a loan\'s calls that get no reply', () => {
     async (_name, _how, answer, start, text) => {
       await fault(answer);
       await start();
-      expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByText(text)).toBeTruthy();
       if (screen.queryByTestId('early-payment-dialog')) fireEvent.press(button('Продолжить'));
       if (screen.queryByRole('button', { name: 'OK' })) fireEvent.press(button('OK'));
       await waitFor(() => expect(enabled('Внести платёж')).toBe(true));

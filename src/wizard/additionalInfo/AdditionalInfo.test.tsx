@@ -7,6 +7,7 @@ import { secureStoreFake } from '../../platform/secureStore.fake';
 import { navigationRef } from '../../session/RootNavigation';
 import { signInDemo, TAB_BAR_HEIGHT, WizardHost } from '../wizardTesting';
 import { replyDeadlines } from '../../backend/replyDeadline';
+import { TEST_REPLY_DEADLINE_MS } from '../../backend/testing';
 import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { FORM_INVALID, UPDATE_REFUSED } from '../wizardMessages';
 import { MESSAGES } from './additionalInfoForm';
@@ -124,7 +125,7 @@ describe('AdditionalInfo with what servers and the borrower give', () => {
 describe('AdditionalInfo past the reply deadline', () => {
   const standardMs = replyDeadlines.standardMs;
   beforeEach(() => {
-    replyDeadlines.standardMs = 300;
+    replyDeadlines.standardMs = TEST_REPLY_DEADLINE_MS;
   });
   afterEach(() => {
     replyDeadlines.standardMs = standardMs;

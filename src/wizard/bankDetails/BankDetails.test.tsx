@@ -3,6 +3,7 @@ import { useContext } from 'react';
 
 import { setUpDevserver } from '../../../devserver/testing';
 import { replyDeadlines } from '../../backend/replyDeadline';
+import { TEST_REPLY_DEADLINE_MS } from '../../backend/testing';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { navigationRef } from '../../session/RootNavigation';
 import { ReferenceDataContext } from '../../session/referenceData/ReferenceDataContext';
@@ -101,7 +102,7 @@ describe('BankDetails', () => {
 
   it('ends an update past its deadline with the connection text, and stays', async () => {
     const standardMs = replyDeadlines.standardMs;
-    replyDeadlines.standardMs = 300;
+    replyDeadlines.standardMs = TEST_REPLY_DEADLINE_MS;
     try {
       await atBankDetails({ type: 'ACCOUNT_SBP', bankId: '100000000111', bank: 'Сбербанк' });
       await devserver().control('/faults', { method: 'PUT', path: '/lead', delayMs: 20000, times: 1 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { setUpDevserver } from '../../../devserver/testing';
 import { replyDeadlines } from '../../backend/replyDeadline';
 import { buildSettings } from '../../config/buildSettings';
+import { TEST_REPLY_DEADLINE_MS } from '../../backend/testing';
 import { device } from '../../platform/device';
 import { deviceFake } from '../../platform/device.fake';
 import { openUrlFake } from '../../platform/openUrl.fake';
@@ -137,7 +138,7 @@ describe('CommonInfo', () => {
 
   it('takes its lead at once while the IP address read hangs: "Назад" and "Далее" act on that lead', async () => {
     const standardMs = replyDeadlines.standardMs;
-    replyDeadlines.standardMs = 300;
+    replyDeadlines.standardMs = TEST_REPLY_DEADLINE_MS;
     // The creation has its address; every later read never ends.
     jest.spyOn(device, 'ipAddress').mockResolvedValueOnce('10.0.0.7').mockReturnValue(new Promise(() => undefined));
     try {

@@ -12,6 +12,7 @@ import { AlertProvider } from '../../ui/alert';
 import type { LeadStackParams } from '../leadSteps';
 import { signInDemo } from '../wizardTesting';
 import { replyDeadlines } from '../../backend/replyDeadline';
+import { TEST_REPLY_DEADLINE_MS } from '../../backend/testing';
 import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { CONDITIONS_MISSING } from '../wizardMessages';
 import CommonHelper from '../../backend/CommonHelper';
@@ -184,7 +185,7 @@ describe('Consents', () => {
 
   it('ends a consent update past its deadline with the connection text, and stays', async () => {
     const standardMs = replyDeadlines.standardMs;
-    replyDeadlines.standardMs = 300;
+    replyDeadlines.standardMs = TEST_REPLY_DEADLINE_MS;
     try {
       await openConsents(envelope(HELD_TRUE));
       await devserver().control('/faults', { method: 'PUT', path: '/lead', delayMs: 20000, times: 1 });

@@ -7,6 +7,7 @@ import { secureStoreFake } from '../../platform/secureStore.fake';
 import { navigationRef } from '../../session/RootNavigation';
 import { signInDemo, WizardHost } from '../wizardTesting';
 import { replyDeadlines } from '../../backend/replyDeadline';
+import { TEST_REPLY_DEADLINE_MS } from '../../backend/testing';
 import { LOAD_FAILED_TEXT, REQUEST_FAILED_TEXT } from '../wizardMessages';
 
 const devserver = setUpDevserver();
@@ -90,7 +91,7 @@ describe('creation replies', () => {
 
   it('ends a calculator load without a reply with the load failure notice', async () => {
     const standardMs = replyDeadlines.standardMs;
-    replyDeadlines.standardMs = 300;
+    replyDeadlines.standardMs = TEST_REPLY_DEADLINE_MS;
     try {
       await devserver().control('/borrower/records', { borrowerId: DEMO_ID, kind: 'leads', rows: [], replace: true });
       await devserver().control('/borrower/records', { borrowerId: DEMO_ID, kind: 'creditApplications', rows: [], replace: true });

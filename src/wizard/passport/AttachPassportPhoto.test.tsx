@@ -12,6 +12,7 @@ import { cameraFake } from '../../platform/camera.fake';
 import { fileDeletionFake } from '../../platform/fileDeletion.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { replyDeadlines } from '../../backend/replyDeadline';
+import { TEST_REPLY_DEADLINE_MS } from '../../backend/testing';
 import { AlertProvider } from '../../ui/alert';
 import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
@@ -239,8 +240,8 @@ describe('AttachPassportPhoto', () => {
   describe('without the data it needs', () => {
     const deadlines = { ...replyDeadlines };
     beforeEach(() => {
-      replyDeadlines.standardMs = 300;
-      replyDeadlines.documentMs = 300;
+      replyDeadlines.standardMs = TEST_REPLY_DEADLINE_MS;
+      replyDeadlines.documentMs = TEST_REPLY_DEADLINE_MS;
     });
     afterEach(() => {
       Object.assign(replyDeadlines, deadlines);

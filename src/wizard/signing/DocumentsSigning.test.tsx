@@ -10,6 +10,7 @@ import { Analytics, EVENTS } from '../../analytics/Analytics';
 import type { LeadEnvelope } from '../../schemas/lead';
 import { environments } from '../../backend/environments';
 import { replyDeadlines } from '../../backend/replyDeadline';
+import { TEST_REPLY_DEADLINE_MS } from '../../backend/testing';
 import AuthAPIService from '../../backend/AuthAPIService';
 import { buildSettings } from '../../config/buildSettings';
 import LeadAPIService from '../../backend/LeadAPIService';
@@ -32,8 +33,6 @@ import { SIGNING_DOCUMENTS_UNREADABLE as DOCUMENTS_UNREADABLE } from '../../smsS
 import { DocumentsSigning } from './DocumentsSigning';
 
 const devserver = setUpDevserver();
-// A signing walks through a dozen requests to the devserver.
-jest.setTimeout(30000);
 
 const DEMO_ID = 1001;
 const LEAD_ID = 4420;
@@ -84,7 +83,7 @@ async function openSigning(hasSecurity = true, user = DEMO_USER) {
   return view;
 }
 
-const shownSoon = (text: string | RegExp) => screen.findByText(text, {}, { timeout: 8000 });
+const shownSoon = (text: string | RegExp) => screen.findByText(text);
 const press = async (label: string) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
 };
@@ -94,7 +93,7 @@ const signButton = () => screen.getByRole('button', { name: 'Подписать 
 async function toCode() {
   await shownSoon(/на ваш подтверждённый номер телефона будет отправлено SMS/);
   await press('Продолжить');
-  await screen.findByPlaceholderText(CODE_FIELD, {}, { timeout: 8000 });
+  await screen.findByPlaceholderText(CODE_FIELD);
 }
 
 async function typeCodeAndSign(code: string) {
@@ -132,7 +131,7 @@ describe('DocumentsSigning', () => {
     await shownSoon('Заявление на предоставление потребительского займа');
     expect(screen.getAllByText('Показать полный текст')).toHaveLength(3);
     await press('Продолжить');
-    await screen.findByPlaceholderText(CODE_FIELD, {}, { timeout: 8000 });
+    await screen.findByPlaceholderText(CODE_FIELD);
     expect(track).toHaveBeenCalledWith(EVENTS.CONTINUE_BEFORE_SMS_CLICK);
     expect(secureStoreFake.values.get(`sign_request_${LEAD_ID}`)).toBe('120');
     expect(screen.getByText('Проверочный код СМС был отправлен на номер +7(999)***-**-22')).toBeTruthy();
@@ -172,7 +171,7 @@ describe('DocumentsSigning', () => {
     await arrange();
     await openSigning();
     await act_();
-    await waitFor(() => expect(focused()).toBe('Consents'), { timeout: 8000 });
+    await waitFor(() => expect(focused()).toBe('Consents'));
     expect((await storedLead()).step).toBe('CONSENTS');
   });
 
@@ -238,7 +237,7 @@ describe('DocumentsSigning', () => {
     await openSigning(true, { ...DEMO_USER, phoneNumber: "+7 (999) 000-11'22" });
     await toCode();
     await typeCodeAndSign(await lastCode());
-    await waitFor(() => expect(upload).toHaveBeenCalled(), { timeout: 8000 });
+    await waitFor(() => expect(upload).toHaveBeenCalled());
     const { validateCode, signedAt } = upload.mock.calls[0][3] as { validateCode: string; signedAt: string };
     expect(validateCode).toBe(md5(`12345678964 799900011'22 ${signedAt}`).toUpperCase());
   });
@@ -258,7 +257,7 @@ describe('DocumentsSigning', () => {
 describe('calls that fail or get no reply', () => {
   const standardMs = replyDeadlines.standardMs;
   beforeEach(() => {
-    replyDeadlines.standardMs = 300;
+    replyDeadlines.standardMs = TEST_REPLY_DEADLINE_MS;
   });
   afterEach(() => {
     replyDeadlines.standardMs = standardMs;
@@ -276,7 +275,7 @@ describe('calls that fail or get no reply', () => {
     await openSigning();
     await act_();
     await shownSoon(NO_CONNECTION_TEXT);
-    await waitFor(() => expect(focused()).toBe('Consents'), { timeout: 8000 });
+    await waitFor(() => expect(focused()).toBe('Consents'));
   });
 
   it.each([
