@@ -5,7 +5,7 @@ import { useContext, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Analytics, EVENTS, GET_LOAN_SOURCES } from '../../analytics/Analytics';
-import { useReference, useReferenceData } from '../../session/referenceData/ReferenceDataContext';
+import { useReference, useReferenceData } from '../../session/referenceData/StorageContext';
 import { RetryNotice } from '../../ui/cards/RetryNotice';
 import { SupportSheet } from '../../ui/header/SupportSheet';
 import { SpinnerLoader } from '../../ui/loaders/SpinnerLoader';

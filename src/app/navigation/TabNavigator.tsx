@@ -11,7 +11,7 @@ import { SecurityScreen } from '../../signin/lock/SecurityScreen';
 import { SettingsNavigator } from '../../signin/settings/SettingsNavigator';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { useAuth } from '../../session/useAuth';
-import { useReferenceData } from '../../session/referenceData/ReferenceDataContext';
+import { useReferenceData } from '../../session/referenceData/StorageContext';
 import { useUnread } from '../../session/unread/UnreadContext';
 import { ApplicationsIcon } from './icons/ApplicationsIcon';
 import { LoansIcon } from './icons/LoansIcon';
@@ -64,7 +64,7 @@ function isCameraShown(state: TabNavigationState<ParamListBase>): boolean {
 export function TabNavigator() {
   const { hasSecurity } = useAuth();
   const { unread } = useUnread();
-  const { loadReferenceData } = useReferenceData();
+  const { loadStorageData } = useReferenceData();
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
   const bellOffset = useSharedValue(0);
@@ -81,7 +81,7 @@ export function TabNavigator() {
   }, [bellOffset]);
 
   useEffect(() => {
-    void loadReferenceData();
+    void loadStorageData();
     if (unreadAtMount.current) animateNotifications();
     // Once per mount: each signed-in tree loads the reference data afresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
