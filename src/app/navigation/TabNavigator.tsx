@@ -20,7 +20,7 @@ import { NotificationBell } from './NotificationBell';
 import { lazyScreen } from './lazyScreen';
 import { TabButton } from './TabButton';
 import { useKeyboardShown } from '../../session/useKeyboardShown';
-import { palette, spacing } from '../../theme';
+import { brandUI, palette, spacing } from '../../theme';
 
 const Tab = createBottomTabNavigator();
 
@@ -108,7 +108,7 @@ export function TabNavigator() {
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     sceneStyle: { backgroundColor: palette.white },
-    tabBarActiveTintColor: palette.primary,
+    tabBarActiveTintColor: brandUI.primaryButtonColor,
     tabBarInactiveTintColor: 'gray',
     tabBarButton: TabButton,
     tabBarStyle: {
