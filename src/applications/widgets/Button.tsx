@@ -23,6 +23,7 @@ export function Button({ click, children, disabled = false, loading = false, sty
   const borderColor = is_default && !is_light ? palette.baseDefaultBorder : palette.primaryLight;
   return (
     <KitButton
+      look="plain"
       disabled={inactive}
       busy={loading}
       onPress={click}
