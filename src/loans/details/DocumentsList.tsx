@@ -25,7 +25,8 @@ export function DocumentsList({ documents, downloading, onDownload }: DocumentsL
           <Pressable
             key={`${String(document.id ?? document.link)}-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
+            aria-disabled={busy}
+            aria-busy={busy}
             disabled={busy}
             onPress={() => onDownload(document)}
             style={({ pressed }) => [styles.document, pressed && styles.documentPressed]}

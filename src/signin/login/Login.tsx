@@ -175,7 +175,7 @@ export function Login() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: isAuthorizing }}
+        aria-disabled={isAuthorizing}
         disabled={isAuthorizing}
         onPress={() => void goESIA()}
         style={({ pressed }) => [
@@ -232,7 +232,7 @@ export function Login() {
               <Pressable
                 key={key}
                 accessibilityRole="radio"
-                accessibilityState={{ selected }}
+                aria-checked={selected}
                 onPress={() => handleAuthType(key)}
                 style={[styles.switchOption, selected && styles.switchOptionSelected]}
               >
@@ -277,7 +277,7 @@ export function Login() {
                 <Pressable
                   key={key}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected }}
+                  aria-checked={selected}
                   onPress={() => chooseEnvironment(key)}
                   style={[styles.environment, selected && styles.environmentSelected]}
                 >
