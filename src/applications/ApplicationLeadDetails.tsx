@@ -13,7 +13,8 @@ import { applicationCardStyles } from './applicationCardStyle';
 import { DetailsFrame, DetailsLoader, DetailsMessage } from './DetailsFrame';
 import type { ApplicationsStackParams } from './applicationsStackParams';
 import { LOAD_FAILED, LOAD_FAILED_RETRY } from './details/detailTexts';
-import { isSetSum, months, rub } from './details/figures';
+import { monthsText } from '../backend/monthsText';
+import { isSetSum, rub } from './details/figures';
 import { Divider, Row } from './details/Row';
 import { StatusCard } from './StatusCard';
 import { brandUI, spacing } from '../theme';
@@ -70,7 +71,7 @@ export function ApplicationLeadDetails({ route, navigation }: ApplicationLeadDet
           <Divider />
           <Row label="Сумма займа:" value={amount === null || amount === undefined ? '—' : rub(amount)} />
           <Divider />
-          <Row label="Срок:" value={isSetSum(lead.applicationTerm) ? months(Number(lead.applicationTerm)) : '—'} />
+          <Row label="Срок:" value={isSetSum(lead.applicationTerm) ? monthsText(Number(lead.applicationTerm)) : '—'} />
         </View>
         {application.status === BaseApplication.FILTER_INITIAL ? (
           <KitButton

@@ -45,6 +45,3 @@ export function loanTitle(loan: Loan): string {
 
 // "1 день", "3 дня", "12 дней".
 export const daysText = (days: number) => `${days} ${CommonHelper.declension(days, 'д', 'ень', 'ня', 'ней')}`;
-
-// "1 месяц", "3 месяца", "12 месяцев".
-export const monthsText = (months: number) => `${months} ${CommonHelper.declension(months, 'месяц', '', 'а', 'ев')}`;

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import CommonHelper from '../../backend/CommonHelper';
 import Loan from '../../models/Loan';
-import { daysText, monthsText } from '../loanStatus';
+import { monthsText } from '../../backend/monthsText';
+import { daysText } from '../loanStatus';
 import { Divider } from './Divider';
 import { LoanDetailsStyles as styles } from './LoanDetailsStyles';
 import { Row, type RowProps } from './Row';
