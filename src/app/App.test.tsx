@@ -25,7 +25,6 @@ function MockNavigation() {
 jest.mock('./navigation/AppNavigation', () => ({ AppNavigation: MockNavigation }));
 
 // Loaded after the mocks, as the platform would load the root module.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const App = require('./App').default as () => React.JSX.Element;
 const splashCallsAtLoad = [...splashScreenFake.calls];
 
