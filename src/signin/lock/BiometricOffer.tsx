@@ -5,7 +5,7 @@ import { OrsuFinanceLogo } from '../../ui/drawings/OrsuFinanceLogo';
 import { AppText } from '../../ui/text/AppText';
 import { PIN_ERROR_COLOR } from './PinDots';
 import type { usePinErrorFlash } from './usePinErrorFlash';
-import { palette, spacing, typeSizes } from '../../theme';
+import { brandUI, palette, spacing, typeSizes } from '../../theme';
 import { KitButton } from '../../ui/buttons/KitButton';
 
 export type BiometricOfferProps = {
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   choice: { flex: 1 },
   gap: { width: 12 },
-  noButtonPressed: { transform: [{ scale: 0.98 }], backgroundColor: palette.screenBackground },
+  noButtonPressed: { transform: [{ scale: 0.98 }], backgroundColor: brandUI.screenLightBackgroundColor },
   title: { marginTop: spacing.xl, fontSize: typeSizes.title, fontWeight: '500', color: palette.text, textAlign: 'center' },
   text: { marginTop: spacing.m, fontSize: typeSizes.body, lineHeight: 22, color: palette.text, textAlign: 'center' },
   okButton: { marginTop: 32, alignSelf: 'stretch' },

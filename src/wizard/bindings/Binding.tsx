@@ -10,7 +10,7 @@ import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
 import type { LeadPhoto } from '../camera/cameraRoute';
 import type { LeadStackParams } from '../leadSteps';
-import { palette, spacing, typeSizes } from '../../theme';
+import { brandUI, palette, spacing, typeSizes } from '../../theme';
 import { KitButton } from '../../ui/buttons/KitButton';
 
 const MISSING_RED = palette.alertRed;
@@ -68,7 +68,7 @@ export function Binding({ item, leadId, callback, displayMessage, onViewDocument
             look={photo ? 'secondary' : 'primary'}
             label={photo ? 'Сделать новое фото' : 'Сделать фото'}
             onPress={() => navigation.navigate('CameraScreen', { item, onPhotoTaken })}
-            style={({ pressed }) => photo && [styles.grey, pressed && styles.greyPressed]}
+            style={({ pressed }) => photo && [styles.grey, pressed && brandUI.btnPressed]}
           />
           {error && !displayMessage ? <AppText style={[styles.hint, styles.red]}>{error}</AppText> : <AppText style={styles.hint}>Максимальный размер файла — 10 МБ</AppText>}
         </>
@@ -83,10 +83,9 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: typeSizes.label, fontWeight: '500', color: palette.text },
   red: { color: MISSING_RED },
   badge: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  attached: { color: palette.primaryLight },
+  attached: { color: brandUI.primaryLightColor },
   size: { fontSize: typeSizes.footnote, color: palette.textMuted },
-  // A row with its photo: the button grey, and while pressed as a primary one.
+  // A row with its photo: the button grey, and pressed as the primary one.
   grey: { backgroundColor: '#E0E0E0', borderWidth: 0 },
-  greyPressed: { transform: [{ scale: 0.98 }], backgroundColor: palette.primaryPressed },
   hint: { fontSize: typeSizes.caption, color: palette.hint },
 });
