@@ -22,7 +22,6 @@ import { startLoopbackProxy, type LoopbackProxy } from './loopbackProxy';
 const devserver = setUpDevserver();
 
 const TECHNICAL = 'Технические работы. Попробуйте повторить попытку позже.';
-const NO_CONNECTION = 'Ошибка подключения к интернету, проверьте соединение или обратитесь в поддержку.';
 const TIMER_PERIOD_MS = 60000;
 const store = secureStoreFake.values;
 
@@ -41,6 +40,8 @@ const provider = serverForTests((signal) => startCertifiedProvider({ ...realmOpt
 let infos: InfoOptions[] = [];
 let session: SessionController;
 let unmount: (() => void) | undefined;
+// Set once the session has ended its start-up overlay.
+let startupEnded = false;
 
 const alert: AlertContextValue = {
   info: async (options) => {
@@ -61,11 +62,14 @@ beforeEach(() => {
   // The devserver's profile needs those claims too; the borrower's profile is not what is tested here.
   jest.spyOn(BorrowerAPIService, 'getProfile').mockResolvedValue(replyOf({ status: 200, data: { firstName: 'Анна' } }, CommonInfoSchema));
   const noop = () => undefined;
+  startupEnded = false;
   session = createSessionController({
     alert,
     setUser: noop,
     setIsAuthorizing: noop,
-    setIsLoadingInitial: noop,
+    setIsLoadingInitial: (loading) => {
+      if (!loading) startupEnded = true;
+    },
     setHasSecurity: noop,
     setHasMaintenance: noop,
     setIsGettingMaintenance: noop,
@@ -301,11 +305,11 @@ describe('a refresh through a proxy in front of the provider', () => {
   });
 
   // Started with the session's refresh due; the first tick meets the outage, and the start-up
-  // ends with the connection message.
+  // ends without a message: the tokens stay for the next tick.
   async function startUnanswered() {
     unmount = session.mount();
-    await waitUntil(async () => infos.length > 0);
-    expect(infos.map((info) => info.text)).toEqual([NO_CONNECTION]);
+    await waitUntil(async () => startupEnded);
+    expect(infos).toEqual([]);
   }
 
   it.each([
@@ -327,6 +331,6 @@ describe('a refresh through a proxy in front of the provider', () => {
     jest.advanceTimersByTime(TIMER_PERIOD_MS);
     await waitUntil(async () => store.get('access_token') !== before.access);
     expect(store.get('refresh_token')).toBe(before.refresh);
-    expect(infos.map((info) => info.text)).toEqual([NO_CONNECTION]);
+    expect(infos).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { Analytics } from '../analytics/Analytics';
 import { fontLoadingFake } from '../platform/fontLoading.fake';
 import { splashScreenFake } from '../platform/splashScreen.fake';
 import { textDefaultsFake } from '../platform/textDefaults.fake';
+import { fontFamilies } from '../ui/text/fonts';
 import { getSplashLogoWidth } from './splashLogo';
 
 // Each provider stands in as a named box, so that the nesting shows in the tree.
@@ -24,7 +25,6 @@ function MockNavigation() {
 jest.mock('./navigation/AppNavigation', () => ({ AppNavigation: MockNavigation }));
 
 // Loaded after the mocks, as the platform would load the root module.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const App = require('./App').default as () => React.JSX.Element;
 const splashCallsAtLoad = [...splashScreenFake.calls];
 
@@ -48,20 +48,18 @@ test('before the first draw: the system splash held, Moscow as the default zone 
   expect(dayjs.tz(Date.UTC(2024, 2, 1, 21, 30)).format('DD.MM.YYYY HH:mm')).toBe('02.03.2024 00:30');
 });
 
-test('the splash holds until the first screen\'s fonts are in, then the providers nest in their order', async () => {
+test('the splash holds until the seven font families are in, then the providers nest in their order', async () => {
   render(<App />);
-  // The session is there from the first draw, so that it decides while the fonts load; the screens wait.
-  const session = within(within(screen.getByTestId('offline')).getByTestId('alert')).getByTestId('auth');
-  expect(within(session).getByTestId('app-splash')).toBeTruthy();
-  expect(screen.queryByTestId('unread')).toBeNull();
+  // Nothing of the providers is there while the fonts load: no alert can draw over the splash.
+  expect(screen.getByTestId('app-splash')).toBeTruthy();
+  expect(screen.queryByTestId('offline')).toBeNull();
   expect(Analytics.init).toHaveBeenCalledTimes(1);
   fireEvent(screen.getByTestId('app-splash'), 'layout', { nativeEvent: { layout: { width: 390, height: 800 } } });
   expect(splashScreenFake.calls).toContain('hide');
   await screen.findByText('navigation');
-  expect(fontLoadingFake.loaded.slice(0, 4)).toEqual(['RobotoLight', 'RobotoRegular', 'RobotoMedium', 'ionicons']);
+  // The seven families and nothing else: an icon font comes with the first of its glyphs.
+  expect([...fontLoadingFake.loaded].sort()).toEqual(Object.keys(fontFamilies).sort());
   expect(textDefaultsFake.applied()).toEqual({ allowFontScaling: false, maxFontSizeMultiplier: 1, style: { fontFamily: 'RobotoRegular' } });
-  // The other weights only once the first screen is drawn.
-  expect(fontLoadingFake.loaded.slice(4).sort()).toEqual(['NunitoSansBold', 'NunitoSansRegular', 'NunitoSansSemiBold', 'RobotoBold']);
   const unread = within(within(within(screen.getByTestId('offline')).getByTestId('alert')).getByTestId('auth')).getByTestId('unread');
   expect(within(unread).getByText('navigation')).toBeTruthy();
   expect(screen.queryByTestId('app-splash')).toBeNull();
@@ -72,18 +70,12 @@ test('a font that fails is logged and the app goes on with the fallback family',
   render(<App />);
   await screen.findByText('navigation');
   expect(console.error).toHaveBeenCalledWith('loadFont NunitoSansBold error', expect.objectContaining({ message: 'font NunitoSansBold failed' }));
-  expect(fontLoadingFake.loaded).toHaveLength(7);
+  expect(fontLoadingFake.loaded).toHaveLength(6);
 });
 
-test('a weight the first screen does not draw with never holds it', async () => {
-  fontLoadingFake.hangOn('NunitoSansBold');
-  render(<App />);
-  expect(await screen.findByText('navigation')).toBeTruthy();
-});
-
-test('a font that never loads does not keep the app on the splash', async () => {
+test.each(['RobotoLight', 'NunitoSansBold'])('%s, never loading, holds the splash up to the limit and no longer', async (family) => {
   jest.useFakeTimers();
-  fontLoadingFake.hangOn('RobotoLight');
+  fontLoadingFake.hangOn(family);
   render(<App />);
   await act(async () => {
     jest.advanceTimersByTime(9000);

@@ -10,7 +10,7 @@ import { UnreadProvider } from '../session/unread/UnreadProvider';
 import { applyDefaultFont } from './applyDefaultFont';
 import { AppSplash } from './AppSplash';
 import { configureDates } from '../session/configureDates';
-import { loadFirstScreenFonts, loadLaterFonts } from './loadAppFonts';
+import { loadAppFonts } from './loadAppFonts';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 // Before the root is first drawn: Moscow time and the Russian locale, and the system splash held.
@@ -21,14 +21,14 @@ const hideSplash = () => {
   splashScreen.hide().catch(() => undefined);
 };
 
-/** The root: the providers every screen lives in, and within them the drawn splash while the first screen's fonts load. */
+/** The root: the drawn splash while the fonts load, then the providers every screen lives in. */
 export default function App() {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
     void Analytics.init();
     let mounted = true;
-    void loadFirstScreenFonts().then(() => {
+    void loadAppFonts().then(() => {
       if (!mounted) return;
       log.info('App loaded!');
       try {
@@ -47,23 +47,18 @@ export default function App() {
     if (!ready) return;
     log.info('App is ready!');
     hideSplash();
-    void loadLaterFonts();
   }, [ready]);
 
-  // The session and the two providers it needs are there from the first draw, so that the start-up
-  // decision (the stored session, the system state) is made while the fonts load; the screens wait.
+  if (!ready) return <AppSplash onLayout={hideSplash} />;
+
   return (
     <RootErrorBoundary>
       <OfflineOverlayProvider>
         <AlertProvider>
           <AuthProvider>
-            {ready ? (
-              <UnreadProvider>
-                <AppNavigation />
-              </UnreadProvider>
-            ) : (
-              <AppSplash onLayout={hideSplash} />
-            )}
+            <UnreadProvider>
+              <AppNavigation />
+            </UnreadProvider>
           </AuthProvider>
         </AlertProvider>
       </OfflineOverlayProvider>

@@ -1,10 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { log } from '../config/logger';
 import { AppText } from '../ui/text/AppText';
 import { palette, spacing, typeSizes } from '../theme';
-import { kitButtonStyles } from '../ui/buttons/kitButtonStyles';
+import { KitButton } from '../ui/buttons/KitButton';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean; attempt: number };
@@ -35,13 +35,7 @@ export class RootErrorBoundary extends Component<Props, State> {
       <View style={[styles.root, styles.failed]}>
         <AppText style={styles.title}>{CRASH_TITLE}</AppText>
         <AppText style={styles.text}>{CRASH_TEXT}</AppText>
-        <Pressable
-          accessibilityRole="button"
-          onPress={this.restart}
-          style={({ pressed }) => [kitButtonStyles.btn, kitButtonStyles.btnPrimary, styles.button, pressed && kitButtonStyles.btnPressed]}
-        >
-          <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>{CRASH_RESTART}</AppText>
-        </Pressable>
+        <KitButton label={CRASH_RESTART} onPress={this.restart} style={styles.button} />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 
 import { Analytics, EVENTS } from '../analytics/Analytics';
@@ -9,16 +9,16 @@ import BorrowerAPIService from '../backend/BorrowerAPIService';
 import { log } from '../config/logger';
 import BaseApplication from '../models/BaseApplication';
 import { useAppAlert } from '../ui/alert';
-import { AppText } from '../ui/text/AppText';
 import { applicationCardStyles } from './applicationCardStyle';
 import { DetailsFrame, DetailsLoader, DetailsMessage } from './DetailsFrame';
 import type { ApplicationsStackParams } from './applicationsStackParams';
 import { LOAD_FAILED, LOAD_FAILED_RETRY } from './details/detailTexts';
-import { isSetSum, months, rub } from './details/figures';
+import { monthsText } from '../backend/monthsText';
+import { isSetSum, rub } from './details/figures';
 import { Divider, Row } from './details/Row';
 import { StatusCard } from './StatusCard';
-import { palette, spacing } from '../theme';
-import { kitButtonStyles } from '../ui/buttons/kitButtonStyles';
+import { brandUI, spacing } from '../theme';
+import { KitButton } from '../ui/buttons/KitButton';
 
 type ApplicationLeadDetailsProps = NativeStackScreenProps<ApplicationsStackParams, 'ApplicationLeadDetails'>;
 
@@ -74,16 +74,15 @@ export function ApplicationLeadDetails({ route, navigation }: ApplicationLeadDet
           <Divider />
           <Row label="Сумма займа:" value={amount === null || amount === undefined ? '—' : rub(amount)} />
           <Divider />
-          <Row label="Срок:" value={isSetSum(lead.applicationTerm) ? months(Number(lead.applicationTerm)) : '—'} />
+          <Row label="Срок:" value={isSetSum(lead.applicationTerm) ? monthsText(Number(lead.applicationTerm)) : '—'} />
         </View>
         {application.status === BaseApplication.FILTER_INITIAL ? (
-          <Pressable
-            accessibilityRole="button"
+          <KitButton
+            look="secondary"
+            label="Продолжить оформление"
             onPress={continueDraft}
-            style={({ pressed }) => [kitButtonStyles.btn, styles.continue, pressed && styles.pressed]}
-          >
-            <AppText style={[kitButtonStyles.btnText, styles.continueText]}>Продолжить оформление</AppText>
-          </Pressable>
+            style={({ pressed }) => [styles.continue, pressed && styles.pressed]}
+          />
         ) : null}
       </ScrollView>
     );
@@ -100,7 +99,6 @@ export function ApplicationLeadDetails({ route, navigation }: ApplicationLeadDet
 
 const styles = StyleSheet.create({
   content: { padding: spacing.l, gap: spacing.m },
-  continue: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.primaryLight },
-  continueText: { color: palette.text },
+  continue: { borderColor: brandUI.primaryLightColor },
   pressed: { transform: [{ scale: 0.98 }] },
 });

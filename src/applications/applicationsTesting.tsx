@@ -12,14 +12,14 @@ import { TabNavigator } from '../app/navigation/TabNavigator';
 import { AuthContext, type AuthContextValue } from '../session/AuthContext';
 import { DEMO, stubAuthSession } from '../session/testing';
 import Office from '../session/referenceData/Office';
-import { IDLE_REFERENCE_DATA, ReferenceDataContext, type ReferenceDataValue } from '../session/referenceData/ReferenceDataContext';
+import { IDLE_STORAGE_CONTEXT, StorageContext, type StorageContextValue } from '../session/referenceData/StorageContext';
 import { fileById } from '../session/referenceData/referenceRows';
 import { UnreadContext } from '../session/unread/UnreadContext';
 import { AlertProvider } from '../ui/alert';
 
-const emptyStorage: ReferenceDataValue = IDLE_REFERENCE_DATA;
+const emptyStorage: StorageContextValue = IDLE_STORAGE_CONTEXT;
 
-export type TabsOptions = { session?: Partial<AuthContextValue>; storage?: Partial<ReferenceDataValue> };
+export type TabsOptions = { session?: Partial<AuthContextValue>; storage?: Partial<StorageContextValue> };
 
 function tree({ session, storage }: TabsOptions) {
   const auth = stubAuthSession({ user: { firstName: 'Анна', snils: DEMO.snils, phoneNumber: '+7(999)000-11-22' }, hasSecurity: true, ...session });
@@ -28,9 +28,9 @@ function tree({ session, storage }: TabsOptions) {
       <AlertProvider>
         <AuthContext.Provider value={auth}>
           <UnreadContext.Provider value={{ unread: false, getUnread: async () => {}, markUnread: () => {} }}>
-            <ReferenceDataContext.Provider value={{ ...emptyStorage, ...storage }}>
+            <StorageContext.Provider value={{ ...emptyStorage, ...storage }}>
               <TabNavigator />
-            </ReferenceDataContext.Provider>
+            </StorageContext.Provider>
           </UnreadContext.Provider>
         </AuthContext.Provider>
       </AlertProvider>
@@ -71,7 +71,7 @@ export async function requestsTo(devserver: DevserverHandle, line: string): Prom
 export { DEMO, signIn } from '../session/testing';
 
 // The reference data as the signed-in tree holds it once loaded: the devserver's banks and offices.
-export function loadedReference(): Partial<ReferenceDataValue> {
+export function loadedReference(): Partial<StorageContextValue> {
   return {
     banks: fileById(banks, 'banks'),
     sbpBanks: fileById(sbpBanks, 'sbpBanks'),

@@ -1,7 +1,7 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import StorageHelper, { StorageKeys } from '../backend/StorageHelper';
 import { log } from '../config/logger';
@@ -13,7 +13,7 @@ import { SupportButton } from '../ui/header/SupportButton';
 import { SupportSheet } from '../ui/header/SupportSheet';
 import { AppText } from '../ui/text/AppText';
 import { palette, spacing } from '../theme';
-import { kitButtonStyles } from '../ui/buttons/kitButtonStyles';
+import { KitButton } from '../ui/buttons/KitButton';
 
 export type OverdueScreenParams = { openId?: Loan['id']; count?: number };
 
@@ -50,16 +50,8 @@ export function OverdueScreen({ route }: { route: RouteProp<ParamListBase> }) {
         <AppText style={styles.message}>{MESSAGE}</AppText>
         <View style={styles.gap} />
         <View style={[styles.buttons, { marginBottom: tabBarHeight + 8 }]}>
-          <Pressable accessibilityRole="button" onPress={handleClose} style={[kitButtonStyles.btn, styles.button, styles.close]}>
-            <AppText style={[kitButtonStyles.btnText, styles.closeText]}>Закрыть</AppText>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void handlePay()}
-            style={({ pressed }) => [kitButtonStyles.btn, kitButtonStyles.btnPrimary, styles.button, pressed && kitButtonStyles.btnPressed]}
-          >
-            <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>Оплатить</AppText>
-          </Pressable>
+          <KitButton look="secondary" label="Закрыть" onPress={handleClose} style={styles.button} />
+          <KitButton label="Оплатить" onPress={() => void handlePay()} style={styles.button} />
         </View>
       </ScrollView>
       <SupportSheet visible={supportShown} onClose={() => setSupportShown(false)} />
@@ -75,8 +67,6 @@ const styles = StyleSheet.create({
   gap: { flex: 1, minHeight: 32 },
   buttons: { flexDirection: 'row', gap: spacing.m },
   button: { flex: 1 },
-  close: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.baseDefaultBorder },
-  closeText: { color: palette.text },
 });
 
 export default OverdueScreen;

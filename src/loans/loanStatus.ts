@@ -1,4 +1,5 @@
 import CommonHelper from '../backend/CommonHelper';
+import { monthsText } from '../backend/monthsText';
 import Loan from '../models/Loan';
 import { formatZoned } from '../models/modelTime';
 import { palette } from '../theme';
@@ -57,6 +58,5 @@ export const dayText = (day: string) => day || MISSING_FIGURE;
 // "1 день", "3 дня", "12 дней".
 export const daysText = (days: number | null) => (days === null ? MISSING_FIGURE : `${days} ${CommonHelper.declension(days, 'д', 'ень', 'ня', 'ней')}`);
 
-// "1 месяц", "3 месяца", "12 месяцев".
-export const monthsText = (months: number | null) =>
-  months === null ? MISSING_FIGURE : `${months} ${CommonHelper.declension(months, 'месяц', '', 'а', 'ев')}`;
+// A loan's term in months, or the mark of a missing one.
+export const termText = (months: number | null) => (months === null ? MISSING_FIGURE : monthsText(months));

@@ -7,7 +7,7 @@ import { navigationRef } from '../session/RootNavigation';
 import { TabNavigator } from '../app/navigation/TabNavigator';
 import { AuthContext } from '../session/AuthContext';
 import { stubAuthSession } from '../session/testing';
-import { IDLE_REFERENCE_DATA, ReferenceDataContext, type ReferenceDataValue } from '../session/referenceData/ReferenceDataContext';
+import { IDLE_STORAGE_CONTEXT, StorageContext, type StorageContextValue } from '../session/referenceData/StorageContext';
 import { UnreadContext } from '../session/unread/UnreadContext';
 import { AlertProvider } from '../ui/alert';
 import { unbroken } from './loanStatus';
@@ -17,7 +17,7 @@ export { watchAutoRepaymentReads };
 
 export const SECOND = { snils: '112-233-445 95', password: 'Second2027!' };
 
-const storage: ReferenceDataValue = IDLE_REFERENCE_DATA;
+const storage: StorageContextValue = IDLE_STORAGE_CONTEXT;
 
 // The signed-in, unlocked tab host, which opens on the loans tab.
 export async function openTabs() {
@@ -27,9 +27,9 @@ export async function openTabs() {
       <AlertProvider>
         <AuthContext.Provider value={session}>
           <UnreadContext.Provider value={{ unread: false, getUnread: async () => {}, markUnread: () => {} }}>
-            <ReferenceDataContext.Provider value={storage}>
+            <StorageContext.Provider value={storage}>
               <TabNavigator />
-            </ReferenceDataContext.Provider>
+            </StorageContext.Provider>
           </UnreadContext.Provider>
         </AuthContext.Provider>
       </AlertProvider>

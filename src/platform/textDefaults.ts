@@ -1,4 +1,6 @@
 import { createElement, type ComponentType } from 'react';
+import * as TextInputModule from 'react-native/Libraries/Components/TextInput/TextInput';
+import * as TextModule from 'react-native/Libraries/Text/Text';
 import type { TextDefaults, TextDefaultsSeam } from './textDefaults.types';
 
 type Props = { style?: unknown } & Record<string, unknown>;
@@ -6,11 +8,9 @@ type ToolkitModule = { default: ComponentType<Props> };
 
 // The toolkit's text components are plain functions that read no default properties, and the
 // toolkit's index reads them from these modules at each use: replacing a module's export with a
-// wrapper gives every text the defaults.
-const TOOLKIT_MODULES: ToolkitModule[] = [
-  require('react-native/Libraries/Text/Text'),
-  require('react-native/Libraries/Components/TextInput/TextInput'),
-];
+// wrapper gives every text the defaults. Both are ES modules, so their namespaces are the modules'
+// own export objects.
+const TOOLKIT_MODULES = [TextModule, TextInputModule] as unknown as ToolkitModule[];
 
 const originals = new Map<ToolkitModule, ComponentType<Props>>();
 

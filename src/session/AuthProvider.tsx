@@ -30,7 +30,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     }),
   );
 
-  // Before the splash is first painted, so that the start-up decision's request does not wait for it.
+  // Before the first frame is painted, so that the start-up decision's request does not wait for it.
   useLayoutEffect(() => session.mount(), [session]);
 
   const value = useMemo<AuthContextValue>(

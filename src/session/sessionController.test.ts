@@ -152,7 +152,8 @@ describe('a call that never answers', () => {
   const hang = (method: string, path: string) => fault({ method, path, delayMs: 20000, times: 1 });
 
   test.each([
-    ['the token refresh', () => hang('POST', TOKEN_PATH), { expiresIn: 30 }, [{ title: ERROR, text: NO_CONNECTION }]],
+    // The silent re-login says what any sign-in says when it gets no answer; the start-up adds nothing.
+    ['the token refresh', () => hang('POST', TOKEN_PATH), { expiresIn: 30 }, []],
     ['the silent re-login', () => hang('POST', TOKEN_PATH), { expiresIn: 30, refreshExpiresIn: -1 }, [{ title: ERROR, text: NO_CONNECTION }]],
     ['the push binding after a refresh', () => hang('POST', PUSH_PATH), { expiresIn: 30 }, []],
   ])('%s is closed at the deadline, the start-up ends, and the next tick runs', async (_name, hangCall, stored, alerts) => {
@@ -170,7 +171,7 @@ describe('a call that never answers', () => {
     await nextTickRuns(gates);
   });
 
-  test('the profile load at start-up ends the overlay with the connection message', async () => {
+  test('the profile load at start-up ends the overlay at the sign-in screen, without a message', async () => {
     await storeDemoSession();
     await hang('GET', PROFILE_PATH);
     start();
@@ -178,7 +179,7 @@ describe('a call that never answers', () => {
     await advance(DEADLINE_MS);
     await until(() => !state.isLoadingInitial, 'the end of the start-up');
     expect(state.user).toBeNull();
-    expect(infos).toEqual([{ title: ERROR, text: NO_CONNECTION }]);
+    expect(infos).toEqual([]);
   });
 
   test.each([

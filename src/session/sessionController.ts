@@ -163,20 +163,18 @@ export function createSessionController(deps: SessionDeps) {
     }
   }
 
-  // Resolves with whether the first tick ended without a failure.
-  async function startExpireInterval(followUp?: () => Promise<void>): Promise<boolean> {
+  async function startExpireInterval(followUp?: () => Promise<void>) {
     const signOutsAtStart = signOuts;
     stopTimer();
-    const answered = await expireIntervalHandler();
+    await expireIntervalHandler();
     if (followUp) await followUp();
     const record = await StorageHelper.getAuthData();
     // A silent sign-in inside the tick starts a repetition of its own; this one replaces it.
     stopTimer();
-    if (disposed || signOuts !== signOutsAtStart || !hasStoredSession(record)) return answered;
+    if (disposed || signOuts !== signOutsAtStart || !hasStoredSession(record)) return;
     timer = setInterval(() => {
       void expireIntervalHandler();
     }, TIMER_PERIOD_MS);
-    return answered;
   }
 
   async function bindPush(options?: { onlyIfChanged: boolean }) {
@@ -188,37 +186,35 @@ export function createSessionController(deps: SessionDeps) {
     }
   }
 
-  // One tick; resolves false when it ended in a failure, such as a call without an answer (the next tick tries again).
-  async function expireIntervalHandler(): Promise<boolean> {
+  // One tick; a failure, such as a call without an answer, is logged and the next tick tries again.
+  async function expireIntervalHandler() {
     // A slow refresh or gate must not be overtaken by the next tick.
-    if (tickRunning) return true;
+    if (tickRunning) return;
     tickRunning = true;
     try {
       if (await checkMaintenance()) {
         deps.setIsLoadingInitial(false);
-        return true;
+        return;
       }
       const record = await StorageHelper.getAuthData();
       changeEnv(record.authCredential);
       const now = nowSeconds();
       const expiresAt = Number(record.expires_in);
-      if (!expiresAt || expiresAt - now > REFRESH_WINDOW_S) return true;
+      if (!expiresAt || expiresAt - now > REFRESH_WINDOW_S) return;
       if (refreshTokenUsable(record, now)) {
         const reply = await AuthAPIService.refreshToken(record.refresh_token ?? '');
         const tokens = tokenReplyOf(reply.data);
         if (tokens) {
           await StorageHelper.saveAuthData(storedTokens(tokens, nowSeconds()));
           await bindPush();
-          return true;
+          return;
         }
         // A final refusal is as good as an expired refresh token; any other failure waits for the next tick.
-        if (!isFinalRefusal(refusalOf(reply))) return true;
+        if (!isFinalRefusal(refusalOf(reply))) return;
       }
       await signInAgainOrLogOut();
-      return true;
     } catch (failure) {
       log.error('expireIntervalHandler', failure);
-      return false;
     } finally {
       tickRunning = false;
     }
@@ -417,8 +413,9 @@ export function createSessionController(deps: SessionDeps) {
     }
   }
 
-  // The timer and the profile of a stored session, as a cold start brings them back; a call that
-  // gets no answer ends the overlay with the connection message.
+  // The timer and the profile of a stored session, as a cold start brings them back. A call that
+  // gets no answer only ends the overlay: a profile that did not load leaves the sign-in screen,
+  // whose sign-in tells of the connection itself, and a refresh that did not happen is the next tick's.
   async function resumeStoredSession(record: AuthData) {
     const refreshDue = record.expires_in !== null && Number(record.expires_in) - nowSeconds() <= REFRESH_WINDOW_S;
     if (!refreshDue && !hasStoredSession(record)) {
@@ -426,20 +423,17 @@ export function createSessionController(deps: SessionDeps) {
       return;
     }
     if (!record.access_token) deps.setIsLoadingInitial(false);
-    let profileAnswered = true;
     const profileStep = async () => {
       try {
         await loadProfile();
       } catch (failure) {
         log.error('loadProfile', failure);
-        profileAnswered = false;
       }
     };
     // When due, the first tick refreshes the tokens, or signs in again, before the profile loads.
-    const tickAnswered = await startExpireInterval(refreshDue ? profileStep : undefined);
+    await startExpireInterval(refreshDue ? profileStep : undefined);
     if (!refreshDue) await profileStep();
     deps.setIsLoadingInitial(false);
-    if (!tickAnswered || !profileAnswered) showError(NO_CONNECTION_TEXT);
   }
 
   // Subscribes to app-state changes and opened links and restores the stored session; the returned

@@ -1,7 +1,7 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import CommonHelper from '../../backend/CommonHelper';
 import { log } from '../../config/logger';
@@ -11,7 +11,6 @@ import { SupportSheet } from '../../ui/header/SupportSheet';
 import { AppTextInput } from '../../ui/inputs/AppTextInput';
 import { PhoneInput } from '../../ui/inputs/PhoneInput';
 import { SpinnerLoader } from '../../ui/loaders/SpinnerLoader';
-import { AppText } from '../../ui/text/AppText';
 import {
   checkCallbackForm,
   formFromProfile,
@@ -25,7 +24,7 @@ import { HelpScreenHeader } from './HelpScreenHeader';
 import { sendCallbackAppeal } from './sendCallbackAppeal';
 import { ERROR_TITLE, NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { palette, spacing, typeSizes } from '../../theme';
-import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
+import { KitButton } from '../../ui/buttons/KitButton';
 
 const SENT = 'Обратный звонок заказан! Наш консультант свяжется с вами в ближайшее время.';
 // The server refused the appeal: the connection is not to blame.
@@ -130,14 +129,7 @@ export function HelpCallback() {
             />
           </ScrollView>
           <View style={[styles.footer, { paddingBottom: tabBarHeight + 8 }]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Отправить"
-              onPress={() => void confirmSend()}
-              style={({ pressed }) => [kitButtonStyles.btn, kitButtonStyles.btnPrimary, styles.send, pressed && kitButtonStyles.btnPressed]}
-            >
-              <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>Отправить</AppText>
-            </Pressable>
+            <KitButton label="Отправить" onPress={() => void confirmSend()} style={styles.send} />
           </View>
         </>
       )}

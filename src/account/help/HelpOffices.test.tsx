@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 
 import { setUpDevserver } from '../../../devserver/testing';
 import { secureStoreFake } from '../../platform/secureStore.fake';
-import { useReferenceData } from '../../session/referenceData/ReferenceDataContext';
-import { ReferenceDataProvider } from '../../session/referenceData/ReferenceDataProvider';
+import { useReferenceData } from '../../session/referenceData/StorageContext';
+import { StorageProvider } from '../../session/referenceData/StorageProvider';
 import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { ScreenHost, storeDemoToken } from '../accountTesting';
 import { HelpOffices } from './HelpOffices';
@@ -18,19 +18,19 @@ const officeRequests = async () =>
 // The signed-in tree's load of the reference data, as the tab host starts it.
 let signInLoad: Promise<void>;
 function SignInLoad() {
-  const { loadReferenceData } = useReferenceData();
+  const { loadStorageData } = useReferenceData();
   useEffect(() => {
-    signInLoad = loadReferenceData();
-  }, [loadReferenceData]);
+    signInLoad = loadStorageData();
+  }, [loadStorageData]);
   return null;
 }
 
 async function openOffices() {
   render(
-    <ReferenceDataProvider>
+    <StorageProvider>
       <SignInLoad />
       <ScreenHost screen={HelpOffices} />
-    </ReferenceDataProvider>,
+    </StorageProvider>,
   );
   await act(() => signInLoad);
   fireEvent.press(await screen.findByRole('button', { name: 'open' }));

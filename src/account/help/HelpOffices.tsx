@@ -2,10 +2,10 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useContext, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Analytics, EVENTS, GET_LOAN_SOURCES } from '../../analytics/Analytics';
-import { useReference, useReferenceData } from '../../session/referenceData/ReferenceDataContext';
+import { useReference, useReferenceData } from '../../session/referenceData/StorageContext';
 import { RetryNotice } from '../../ui/cards/RetryNotice';
 import { SupportSheet } from '../../ui/header/SupportSheet';
 import { SpinnerLoader } from '../../ui/loaders/SpinnerLoader';
@@ -16,7 +16,7 @@ import { filterOffices } from './filterOffices';
 import { HelpScreenHeader } from './HelpScreenHeader';
 import { shownOfficeName } from './shownOfficeName';
 import { palette, spacing, typeSizes } from '../../theme';
-import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
+import { KitButton } from '../../ui/buttons/KitButton';
 
 /** The lender's offices with a search by name, and the way to apply online. */
 export function HelpOffices() {
@@ -90,14 +90,7 @@ export function HelpOffices() {
         <AppText style={styles.footerText}>
           Оформление займа доступно дистанционно. Рассчитайте параметры и подайте заявку онлайн.
         </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Получить заём"
-          onPress={getLoan}
-          style={({ pressed }) => [kitButtonStyles.btn, kitButtonStyles.btnPrimary, pressed && kitButtonStyles.btnPressed]}
-        >
-          <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>Получить заём</AppText>
-        </Pressable>
+        <KitButton label="Получить заём" onPress={getLoan} />
       </View>
       <SupportSheet visible={supportShown} onClose={() => setSupportShown(false)} />
     </View>

@@ -9,7 +9,7 @@ import { secureStoreFake } from '../../platform/secureStore.fake';
 import { AuthContext } from '../../session/AuthContext';
 import { stubAuthSession } from '../../session/testing';
 import Office from '../../session/referenceData/Office';
-import { IDLE_REFERENCE_DATA, ReferenceDataContext, type ReferenceDataValue } from '../../session/referenceData/ReferenceDataContext';
+import { IDLE_STORAGE_CONTEXT, StorageContext, type StorageContextValue } from '../../session/referenceData/StorageContext';
 import { AlertProvider } from '../../ui/alert';
 import { buildSettings } from '../../config/buildSettings';
 import { ANNA } from '../accountTesting';
@@ -18,8 +18,8 @@ import { ProfileCommonNavigator } from './ProfileCommonNavigator';
 
 const Tab = createBottomTabNavigator();
 const logoutHandler = jest.fn(async () => {});
-const storage: ReferenceDataValue = {
-  ...IDLE_REFERENCE_DATA,
+const storage: StorageContextValue = {
+  ...IDLE_STORAGE_CONTEXT,
   offices: [new Office({ id: 1, name: 'Симферополь, ул. Киевская', graph_short: 'пн-пт 9-18' })],
 };
 
@@ -34,7 +34,7 @@ function Host() {
   return (
     <AlertProvider>
       <AuthContext.Provider value={stubAuthSession({ user: ANNA, hasSecurity: true, logoutHandler })}>
-        <ReferenceDataContext.Provider value={storage}>
+        <StorageContext.Provider value={storage}>
           <NavigationContainer>
             <Tab.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
               <Tab.Screen name="Profile" component={ProfileCommonNavigator} />
@@ -42,7 +42,7 @@ function Host() {
               <Tab.Screen name="Lead" component={Lead} />
             </Tab.Navigator>
           </NavigationContainer>
-        </ReferenceDataContext.Provider>
+        </StorageContext.Provider>
       </AuthContext.Provider>
     </AlertProvider>
   );

@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 import { buildSettings } from '../../config/buildSettings';
 import { AppHeader } from '../../ui/header/AppHeader';
 import { SupportButton } from '../../ui/header/SupportButton';
 import { SupportSheet } from '../../ui/header/SupportSheet';
-import { Loader } from '../../ui/loaders/Loader';
+import { RecheckButton } from '../../ui/buttons/RecheckButton';
 import { AppText } from '../../ui/text/AppText';
 import { useAuth } from '../../session/useAuth';
 import { DualSpinLoader } from './DualSpinLoader';
-import { palette, spacing, typeSizes } from '../../theme';
-import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
+import { brandUI, palette, spacing, typeSizes } from '../../theme';
 
 const arrows = require('../../../assets/brand-ui/maintenance/arrows.png');
 const gear = require('../../../assets/brand-ui/maintenance/gear.png');
@@ -58,18 +57,7 @@ export function Maintenance() {
       <View style={styles.middle}>
         <DualSpinLoader size={160} durationMs={4500} gearScale={0.56} arrowsSrc={arrows} gearSrc={gear} />
         <View style={styles.action}>
-          {isGettingMaintenance ? (
-            <Loader size={100} />
-          ) : (
-            <Pressable
-              testID="maintenance-retry"
-              accessibilityRole="button"
-              onPress={() => void checkMaintenance(true)}
-              style={({ pressed }) => [kitButtonStyles.btn, kitButtonStyles.btnPrimary, styles.button, pressed ? kitButtonStyles.btnPressed : null]}
-            >
-              <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>Обновить</AppText>
-            </Pressable>
-          )}
+          <RecheckButton checking={isGettingMaintenance} onPress={() => void checkMaintenance(true)} testID="maintenance-retry" />
         </View>
       </View>
       <SupportSheet
@@ -87,10 +75,9 @@ export function Maintenance() {
 export default Maintenance;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.screenBackground },
+  screen: { flex: 1, backgroundColor: brandUI.screenLightBackgroundColor },
   message: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl },
   messageText: { fontSize: typeSizes.heading, textAlign: 'center', color: palette.text },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   action: { width: 180, height: 100, alignItems: 'center', justifyContent: 'center' },
-  button: { width: 180 },
 });

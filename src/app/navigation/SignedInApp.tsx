@@ -1,6 +1,6 @@
 import type { PushBannerRecord } from '../push/PushBannerRecord';
 import { PushToast } from '../push/PushToast';
-import { ReferenceDataProvider } from '../../session/referenceData/ReferenceDataProvider';
+import { StorageProvider } from '../../session/referenceData/StorageProvider';
 import { TabNavigator } from './TabNavigator';
 
 export type SignedInAppProps = { banner: PushBannerRecord | null; onBannerDismiss: () => void };
@@ -8,10 +8,10 @@ export type SignedInAppProps = { banner: PushBannerRecord | null; onBannerDismis
 /** The signed-in app: the reference data, the tab host and the push banner above it. */
 export function SignedInApp({ banner, onBannerDismiss }: SignedInAppProps) {
   return (
-    <ReferenceDataProvider>
+    <StorageProvider>
       <TabNavigator />
       <PushToast data={banner} onDismiss={onBannerDismiss} />
-    </ReferenceDataProvider>
+    </StorageProvider>
   );
 }
 

@@ -7,7 +7,7 @@ import { Analytics, EVENTS } from '../../analytics/Analytics';
 import { keyboardFake } from '../../platform/keyboard.fake';
 import { AlertProvider } from '../../ui/alert';
 import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
-import { IDLE_REFERENCE_DATA, ReferenceDataContext, type ReferenceDataValue } from '../../session/referenceData/ReferenceDataContext';
+import { IDLE_STORAGE_CONTEXT, StorageContext, type StorageContextValue } from '../../session/referenceData/StorageContext';
 import { UnreadContext } from '../../session/unread/UnreadContext';
 import { NotificationIcon } from './icons/NotificationIcon';
 import { ProfileIcon } from './icons/ProfileIcon';
@@ -52,8 +52,8 @@ jest.mock('../../applications/ApplicationsNavigator', () => {
 // The settings stack, as far as the tab host cares: a screen of the hidden tab.
 jest.mock('../../signin/settings/SettingsNavigator', () => ({ SettingsNavigator: () => null }));
 
-const loadReferenceData = jest.fn(async () => {});
-const storage: ReferenceDataValue = { ...IDLE_REFERENCE_DATA, loadReferenceData };
+const loadStorageData = jest.fn(async () => {});
+const storage: StorageContextValue = { ...IDLE_STORAGE_CONTEXT, loadStorageData };
 
 function tree(hasSecurity: boolean, unread = false) {
   const session = { hasSecurity, passSecurity: () => {} } as unknown as AuthContextValue;
@@ -62,9 +62,9 @@ function tree(hasSecurity: boolean, unread = false) {
       <AlertProvider>
         <AuthContext.Provider value={session}>
           <UnreadContext.Provider value={{ unread, getUnread: async () => {}, markUnread: () => {} }}>
-            <ReferenceDataContext.Provider value={storage}>
+            <StorageContext.Provider value={storage}>
               <TabNavigator />
-            </ReferenceDataContext.Provider>
+            </StorageContext.Provider>
           </UnreadContext.Provider>
         </AuthContext.Provider>
       </AlertProvider>
@@ -95,7 +95,7 @@ const focusedTab = () => {
 };
 
 beforeEach(() => {
-  loadReferenceData.mockClear();
+  loadStorageData.mockClear();
   keyboardFake.reset();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -105,7 +105,7 @@ describe('TabNavigator lock gate', () => {
     await mount(false);
     expect(focused()).toBe('SecurityScreen');
     expect(tabs()).toEqual([]);
-    expect(loadReferenceData).toHaveBeenCalledTimes(1);
+    expect(loadStorageData).toHaveBeenCalledTimes(1);
   });
 
   it('once passed shows "Dashboard" with the five visible tabs', async () => {
@@ -113,7 +113,7 @@ describe('TabNavigator lock gate', () => {
     await setSecurity(true);
     expect(focused()).toBe('Dashboard');
     expect(tabs()).toEqual(['Займы', 'Заявки', 'Получить заём', 'Уведомления', 'Профиль']);
-    expect(loadReferenceData).toHaveBeenCalledTimes(1);
+    expect(loadStorageData).toHaveBeenCalledTimes(1);
   });
 
   it('a re-lock discards the open tabs: unlocking again lands on "Dashboard"', async () => {

@@ -11,7 +11,7 @@ import { SecurityScreen } from '../../signin/lock/SecurityScreen';
 import { SettingsNavigator } from '../../signin/settings/SettingsNavigator';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { useAuth } from '../../session/useAuth';
-import { useReferenceData } from '../../session/referenceData/ReferenceDataContext';
+import { useReferenceData } from '../../session/referenceData/StorageContext';
 import { useUnread } from '../../session/unread/UnreadContext';
 import { ApplicationsIcon } from './icons/ApplicationsIcon';
 import { LoansIcon } from './icons/LoansIcon';
@@ -20,7 +20,7 @@ import { NotificationBell } from './NotificationBell';
 import { lazyScreen } from './lazyScreen';
 import { TabButton } from './TabButton';
 import { useKeyboardShown } from '../../session/useKeyboardShown';
-import { palette, spacing } from '../../theme';
+import { brandUI, palette, spacing } from '../../theme';
 
 const Tab = createBottomTabNavigator();
 
@@ -64,7 +64,7 @@ function isCameraShown(state: TabNavigationState<ParamListBase>): boolean {
 export function TabNavigator() {
   const { hasSecurity } = useAuth();
   const { unread } = useUnread();
-  const { loadReferenceData } = useReferenceData();
+  const { loadStorageData } = useReferenceData();
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
   const bellOffset = useSharedValue(0);
@@ -81,7 +81,7 @@ export function TabNavigator() {
   }, [bellOffset]);
 
   useEffect(() => {
-    void loadReferenceData();
+    void loadStorageData();
     if (unreadAtMount.current) animateNotifications();
     // Once per mount: each signed-in tree loads the reference data afresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -108,7 +108,7 @@ export function TabNavigator() {
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     sceneStyle: { backgroundColor: palette.white },
-    tabBarActiveTintColor: palette.primary,
+    tabBarActiveTintColor: brandUI.primaryButtonColor,
     tabBarInactiveTintColor: 'gray',
     tabBarButton: TabButton,
     tabBarStyle: {

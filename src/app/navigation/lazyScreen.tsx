@@ -1,11 +1,11 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { log } from '../../config/logger';
 import { CenteredLoader } from '../../ui/loaders/CenteredLoader';
 import { AppText } from '../../ui/text/AppText';
 import { palette, spacing, typeSizes } from '../../theme';
-import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
+import { KitButton } from '../../ui/buttons/KitButton';
 
 const LOAD_FAILED = 'Не удалось загрузить экран. Проверьте подключение к интернету и повторите попытку.';
 
@@ -39,13 +39,7 @@ class LoadFailureBoundary extends Component<FailureBoundaryProps, { failed: bool
     return (
       <View style={styles.failure}>
         <AppText style={styles.message}>{LOAD_FAILED}</AppText>
-        <Pressable
-          accessibilityRole="button"
-          onPress={this.retry}
-          style={({ pressed }) => [kitButtonStyles.btn, kitButtonStyles.btnPrimary, pressed ? kitButtonStyles.btnPressed : null]}
-        >
-          <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>Повторить</AppText>
-        </Pressable>
+        <KitButton label="Повторить" onPress={this.retry} />
       </View>
     );
   }

@@ -1,11 +1,10 @@
 import { memo, useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
-import { Loader } from '../../ui/loaders/Loader';
+import { RecheckButton } from '../../ui/buttons/RecheckButton';
 import { AppText } from '../../ui/text/AppText';
 import { palette, spacing, typeSizes } from '../../theme';
-import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
 
 export const NO_CONNECTION_PICTURE = require('../../../assets/images/brand-ui/no_connection.png');
 
@@ -61,18 +60,7 @@ function OfflineOverlayView({ visible, isChecking, shakeKey, onRefresh }: Offlin
         <AppText style={styles.text}>Проверьте подключение к Wi-Fi или мобильному интернету</AppText>
       </Animated.View>
       <View style={styles.action}>
-        {isChecking ? (
-          <Loader size={100} />
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Обновить"
-            onPress={onRefresh}
-            style={({ pressed }) => [kitButtonStyles.btn, kitButtonStyles.btnPrimary, styles.button, pressed && kitButtonStyles.btnPressed]}
-          >
-            <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>Обновить</AppText>
-          </Pressable>
-        )}
+        <RecheckButton checking={isChecking} onPress={onRefresh} />
       </View>
     </Animated.View>
   );
@@ -100,7 +88,6 @@ const styles = StyleSheet.create({
   title: { fontSize: typeSizes.heading, fontWeight: '500', color: palette.text, textAlign: 'center' },
   text: { marginTop: spacing.s, fontSize: typeSizes.label, color: 'gray', textAlign: 'center' },
   action: { width: 200, height: 100, marginTop: spacing.l, alignItems: 'center', justifyContent: 'center' },
-  button: { width: 180 },
 });
 
 export default OfflineOverlay;

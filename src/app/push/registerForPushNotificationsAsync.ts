@@ -2,14 +2,14 @@ import PushHelper from '../../backend/PushHelper';
 import { push } from '../../platform/push';
 import type { PushChannel } from '../../platform/push.types';
 import type { AlertContextValue } from '../../ui/alert';
-import { palette } from '../../theme';
+import { themeColors } from '../../theme';
 
 const DEFAULT_CHANNEL: PushChannel = {
   id: 'default',
   name: 'default',
   importance: 'max',
   vibrationPattern: [0, 250, 250, 250],
-  lightColor: palette.baseGreen,
+  lightColor: themeColors.baseColor,
 };
 
 /** Tells the user why pushes will not come: an info alert with no title. */

@@ -7,7 +7,7 @@ import type { DocumentBinding } from '../../schemas/applications';
 import { useDocumentSource, type DocumentRequest } from '../../backend/documents/documentSource';
 import { log } from '../../config/logger';
 import BaseApplication from '../../models/BaseApplication';
-import { useReference, useReferenceData } from '../../session/referenceData/ReferenceDataContext';
+import { useReference, useReferenceData } from '../../session/referenceData/StorageContext';
 import { AppText } from '../../ui/text/AppText';
 import { ViewerSheet } from '../../ui/viewer/ViewerSheet';
 import { DetailsFrame, DetailsLoader, DetailsMessage } from '../DetailsFrame';

@@ -9,7 +9,8 @@ import { AppText } from '../../ui/text/AppText';
 import { applicationCardStyles } from '../applicationCardStyle';
 import { ApplicationInsuranceRow } from '../widgets/ApplicationInsuranceRow';
 import { Divider, Row } from './Row';
-import { isSetSum, months, rub } from './figures';
+import { monthsText } from '../../backend/monthsText';
+import { isSetSum, rub } from './figures';
 import { palette, typeSizes } from '../../theme';
 
 export type ConditionsCardProps = {
@@ -38,7 +39,7 @@ export function ConditionsCard({ application, detail, payout, goodsStage, childr
   if (!unapproved && application.creditProductLine !== CONSUMER_LENDING) {
     rows.push(<Row key="payout" label="Сумма к выплате:" value={rub(detail.approvedBaseAmount)} />);
   }
-  if (isSetSum(detail.scheduledPaymentsCount)) rows.push(<Row key="term" label="Срок:" value={months(Number(detail.scheduledPaymentsCount))} />);
+  if (isSetSum(detail.scheduledPaymentsCount)) rows.push(<Row key="term" label="Срок:" value={monthsText(Number(detail.scheduledPaymentsCount))} />);
   rows.push(<Row key="monthly" label="Ежемесячный платеж:" value={rub(detail.monthlyPayment)} />);
   if (isSetSum(detail.downpaymentAmount)) rows.push(<Row key="downpayment" label="Первоначальный взнос:" value={rub(detail.downpaymentAmount)} />);
   if (!isBlank(detail.partnerLegalName)) {

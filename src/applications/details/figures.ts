@@ -8,11 +8,6 @@ export function rub(value: unknown): string {
   return Number.isFinite(sum) ? CommonHelper.getCurrencyFormattedSum(sum) : NO_VALUE;
 }
 
-/** "12 месяцев": the count with the month word that fits it. */
-export function months(count: number): string {
-  return `${count} ${CommonHelper.declension(count, 'меся', 'ц', 'ца', 'цев')}`;
-}
-
 /** Whether a sum of the record is given and not 0. */
 export function isSetSum(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '' && Number(value) !== 0;

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import BorrowerAPIService from '../../backend/BorrowerAPIService';
 import { log } from '../../config/logger';
 import type Office from '../../session/referenceData/Office';
-import { useReference, useReferenceData } from '../../session/referenceData/ReferenceDataContext';
+import { useReference, useReferenceData } from '../../session/referenceData/StorageContext';
 import { useAppAlert } from '../../ui/alert';
 import { RetryNotice } from '../../ui/cards/RetryNotice';
 import type { ApplicationsStackParams } from '../applicationsStackParams';

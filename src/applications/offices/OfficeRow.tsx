@@ -13,7 +13,7 @@ export function OfficeRow({ office, selected, onPress }: OfficeRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       android_ripple={{ color: palette.shadowFaint }}
       onPress={onPress}
       style={({ pressed }) => [styles.row, selected && styles.selected, pressed && styles.pressed]}

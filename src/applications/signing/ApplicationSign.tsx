@@ -15,7 +15,7 @@ import { log } from '../../config/logger';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { useAuth } from '../../session/useAuth';
 import { nowSeconds, storedTokens, tokenReplyOf } from '../../session/tokenReply';
-import { useReference, useReferenceData } from '../../session/referenceData/ReferenceDataContext';
+import { useReference, useReferenceData } from '../../session/referenceData/StorageContext';
 import { EXCHANGE_FAILURE_TEXTS, SmsCodeConfirmation, useSmsCodeConfirmation, type SmsPerson } from '../../smsSigning/SmsCodeConfirmation';
 import { testCodeToShow } from '../../smsSigning/testCode';
 import { useAppAlert } from '../../ui/alert';

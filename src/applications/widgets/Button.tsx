@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { KitButton } from '../../ui/buttons/KitButton';
 import { SpinnerLoader } from '../../ui/loaders/SpinnerLoader';
 import { AppText } from '../../ui/text/AppText';
-import { palette, spacing, typeSizes } from '../../theme';
+import { brandUI, palette, spacing, themeColors, typeSizes } from '../../theme';
 
 export type ButtonProps = {
   click?: () => void;
@@ -20,15 +20,16 @@ export type ButtonProps = {
 /** The outlined action button of the application screens; inactive, dimmed and grey while disabled or loading. */
 export function Button({ click, children, disabled = false, loading = false, style, textStyle, is_light = true, is_default = false }: ButtonProps) {
   const inactive = disabled || loading;
-  const borderColor = is_default && !is_light ? palette.baseDefaultBorder : palette.primaryLight;
+  const borderColor = is_default && !is_light ? themeColors.baseColorDefault : brandUI.primaryLightColor;
   return (
     <KitButton
+      look="plain"
       disabled={inactive}
       busy={loading}
       onPress={click}
       style={({ pressed }) => [styles.button, { borderColor }, inactive && styles.inactive, pressed && !inactive && styles.pressed, style]}
     >
-      {loading ? <SpinnerLoader size="small" color={palette.primary} /> : null}
+      {loading ? <SpinnerLoader size="small" color={brandUI.primaryButtonColor} /> : null}
       <AppText numberOfLines={2} style={[styles.label, textStyle, inactive && styles.inactiveLabel]}>
         {children}
       </AppText>
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.985 }, { translateY: 1 }], opacity: 0.95 },
   inactive: { opacity: 0.6 },
   label: { fontSize: typeSizes.label, fontWeight: '600', color: palette.text, textAlign: 'center' },
-  inactiveLabel: { color: palette.baseDisabled },
+  inactiveLabel: { color: themeColors.baseColorDisabled },
 });

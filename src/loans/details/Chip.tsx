@@ -21,7 +21,7 @@ export function Chip({ title, active, onPress }: ChipProps) {
     <Animated.View style={scaled}>
       <Pressable
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         onPress={onPress}
         style={[styles.chip, active && styles.chipActive]}
       >

@@ -28,7 +28,8 @@ export function DocumentsList({ documents, failed, downloading, onDownload }: Do
           <Pressable
             key={`${String(document.id ?? document.link)}-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
+            aria-disabled={busy}
+            aria-busy={busy}
             disabled={busy}
             onPress={() => onDownload(document)}
             style={({ pressed }) => [styles.document, pressed && styles.documentPressed]}

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { KitButton } from '../../ui/buttons/KitButton';
-import { kitButtonStyles as kit } from '../../ui/buttons/kitButtonStyles';
 import { AppText } from '../../ui/text/AppText';
 import { AUTO_REPAYMENT_HIDDEN, isAutoRepaymentOn } from './autoRepaymentState';
 import { AutopayIcon } from '../icons/AutopayIcon';
@@ -22,7 +21,7 @@ export type LoanActionsProps = {
 
 function Action({ icon, label, disabled, onPress }: { icon: ReactNode; label: string; disabled: boolean; onPress: () => void }) {
   return (
-    <KitButton label={label} disabled={disabled} onPress={onPress} style={[styles.action, disabled && kit.disabled]}>
+    <KitButton look="plain" label={label} disabled={disabled} onPress={onPress} style={styles.action}>
       {icon}
       <AppText style={styles.actionLabel}>{label}</AppText>
     </KitButton>

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import Loan from '../../models/Loan';
-import { dayText, daysText, monthsText, sumText } from '../loanStatus';
+import { dayText, daysText, sumText, termText } from '../loanStatus';
 import { Divider } from './Divider';
 import { LoanDetailsStyles as styles } from './LoanDetailsStyles';
 import { Row, type RowProps } from './Row';
@@ -10,7 +10,7 @@ import { Row, type RowProps } from './Row';
 function figures(loan: Loan): RowProps[] {
   const lent = [
     { label: 'Сумма займа:', value: sumText(loan.amount) },
-    { label: 'Срок займа:', value: monthsText(loan.term) },
+    { label: 'Срок займа:', value: termText(loan.term) },
   ];
   if (loan.status === Loan.STATUS_SOLD) return lent;
   if (loan.status === Loan.STATUS_FINISHED) return [...lent, { label: 'Дата погашения:', value: dayText(loan.active_to) }];

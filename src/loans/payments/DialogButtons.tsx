@@ -7,7 +7,7 @@ type ButtonProps = { label: string; disabled: boolean; onPress: () => void };
 
 // What both kinds of button tell the Pressable: a labelled button that may be disabled.
 const pressable = ({ label, disabled, onPress }: ButtonProps) =>
-  ({ accessibilityRole: 'button', accessibilityLabel: label, accessibilityState: { disabled }, disabled, onPress }) as const;
+  ({ accessibilityRole: 'button', accessibilityLabel: label, 'aria-disabled': disabled, disabled, onPress }) as const;
 
 /** The filled action of a dialog: dimmed while disabled, lighter and pressed in while held. */
 export function FilledButton({ outlinedWhileDisabled = false, ...props }: ButtonProps & { outlinedWhileDisabled?: boolean }) {

@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { OrsuFinanceLogo } from '../../ui/drawings/OrsuFinanceLogo';
 import { AppText } from '../../ui/text/AppText';
 import { PIN_ERROR_COLOR } from './PinDots';
 import type { usePinErrorFlash } from './usePinErrorFlash';
-import { palette, spacing, typeSizes } from '../../theme';
-import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
+import { brandUI, palette, spacing, typeSizes } from '../../theme';
+import { KitButton } from '../../ui/buttons/KitButton';
 
 export type BiometricOfferProps = {
   declined: boolean;
@@ -29,14 +29,7 @@ export function BiometricOffer({ declined, errorText, shakeStyle, onYes, onNo, o
         <>
           <AppText style={styles.title}>Вход по биометрии выключен</AppText>
           <AppText style={styles.text}>{'Включить можно в разделе \n"Настройки"'}</AppText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Ок"
-            onPress={onOk}
-            style={({ pressed }) => [kitButtonStyles.btn, kitButtonStyles.btnPrimary, styles.okButton, pressed && kitButtonStyles.btnPressed]}
-          >
-            <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>OK</AppText>
-          </Pressable>
+          <KitButton label="OK" accessibilityLabel="Ок" onPress={onOk} style={styles.okButton} />
         </>
       ) : (
         <>
@@ -47,21 +40,9 @@ export function BiometricOffer({ declined, errorText, shakeStyle, onYes, onNo, o
             </AppText>
           </Animated.View>
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onYes}
-              style={({ pressed }) => [kitButtonStyles.btn, kitButtonStyles.btnPrimary, styles.choice, pressed && kitButtonStyles.btnPressed]}
-            >
-              <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>Да</AppText>
-            </Pressable>
+            <KitButton label="Да" onPress={onYes} style={styles.choice} />
             <View style={styles.gap} />
-            <Pressable
-              accessibilityRole="button"
-              onPress={onNo}
-              style={({ pressed }) => [kitButtonStyles.btn, styles.choice, styles.noButton, pressed && styles.noButtonPressed]}
-            >
-              <AppText style={[kitButtonStyles.btnText, styles.noText]}>Нет</AppText>
-            </Pressable>
+            <KitButton look="secondary" label="Нет" onPress={onNo} style={({ pressed }) => [styles.choice, pressed && styles.noButtonPressed]} />
           </View>
         </>
       )}
@@ -77,9 +58,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   choice: { flex: 1 },
   gap: { width: 12 },
-  noButton: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.baseDefaultBorder },
-  noButtonPressed: { transform: [{ scale: 0.98 }], backgroundColor: palette.screenBackground },
-  noText: { color: palette.text },
+  noButtonPressed: { transform: [{ scale: 0.98 }], backgroundColor: brandUI.screenLightBackgroundColor },
   title: { marginTop: spacing.xl, fontSize: typeSizes.title, fontWeight: '500', color: palette.text, textAlign: 'center' },
   text: { marginTop: spacing.m, fontSize: typeSizes.body, lineHeight: 22, color: palette.text, textAlign: 'center' },
   okButton: { marginTop: 32, alignSelf: 'stretch' },

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { biometricsFake } from '../../platform/biometrics.fake';
 import { openUrlFake } from '../../platform/openUrl.fake';
 import { secureStoreFake } from '../../platform/secureStore.fake';
-import { AuthContext } from '../../session/AuthContext';
+import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
 import { AlertProvider } from '../../ui/alert';
 import { renderUI } from '../../ui/testing';
 import { SecurityScreen } from './SecurityScreen';
@@ -16,15 +16,18 @@ const session = stubAuthSession({ user: { firstName: 'Анна' }, logoutHandler
 
 const tokenFor = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
 
+const tree = (value: AuthContextValue) => (
+  <AlertProvider>
+    <AuthContext.Provider value={value}>
+      <SecurityScreen />
+    </AuthContext.Provider>
+  </AlertProvider>
+);
+
 async function mount() {
-  await renderUI(
-    <AlertProvider>
-      <AuthContext.Provider value={session}>
-        <SecurityScreen />
-      </AuthContext.Provider>
-    </AlertProvider>,
-  );
+  const result = await renderUI(tree(session));
   await act(async () => {});
+  return result;
 }
 
 async function type(pin: string) {
@@ -62,6 +65,24 @@ describe('greeting', () => {
     const endGreeting = timeouts.mock.calls.find(([, ms]) => ms === 3000)![0] as () => void;
     await act(async () => endGreeting());
     expect(screen.getByText('Придумайте пин-код')).toBeTruthy();
+  });
+
+  it('ends with the session as it stands by then, not as it stood at the first draw', async () => {
+    secureStoreFake.values.set('access_token', tokenFor({ given_name: 'Анна' }));
+    secureStoreFake.values.set('pin', '2468');
+    secureStoreFake.values.set('biometrics', '1');
+    biometricsFake.set({ kinds: ['fingerprint'], hardware: true, enrolled: true });
+    const timeouts = jest.spyOn(global, 'setTimeout');
+    const { rerender } = await mount();
+    // The session publishes a new value while the greeting shows, as it does when the hold after
+    // the start-up decision ends; the unlock that follows belongs to it.
+    const passSecurityNow = jest.fn();
+    rerender(tree({ ...session, isAuthorizing: false, passSecurity: passSecurityNow }));
+    const endGreeting = timeouts.mock.calls.find(([, ms]) => ms === 3000)![0] as () => void;
+    await act(async () => endGreeting());
+    expect(biometricsFake.prompts).toHaveLength(1);
+    expect(passSecurityNow).toHaveBeenCalledTimes(1);
+    expect(passSecurity).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
@@ -158,23 +158,28 @@ export function SecurityScreen() {
     }
   };
 
+  // The greeting ends with the screen as it is drawn by then: its session, its alerts and its
+  // handlers, not those of the first draw three seconds earlier.
+  const endGreeting = useEffectEvent(() => {
+    setGreeting(false);
+    void proceedBiometrics();
+  });
+
+  // Once per showing: each lock starts from the greeting.
   useEffect(() => {
     mounted.current = true;
-    const endGreeting = () => {
-      if (!mounted.current) return;
-      setGreeting(false);
-      void proceedBiometrics();
+    const endIfShown = () => {
+      if (mounted.current) endGreeting();
     };
     void storedGivenName().then((given) => {
       if (!mounted.current) return;
       setName(given);
-      if (given) setTimeout(endGreeting, GREETING_MS);
-      else endGreeting();
+      if (given) setTimeout(endIfShown, GREETING_MS);
+      else endIfShown();
     });
     return () => {
       mounted.current = false;
     };
-    // Once per showing: each lock starts from the greeting.
   }, []);
 
   const verify = async (entry: string) => {

@@ -316,10 +316,10 @@ describe('environment switch', () => {
 
     isProd.replaceValue(false);
     await toLoginStep();
-    expect(screen.getByRole('radio', { name: 'T2' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'T2' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Preprod' }));
     expect(ApiHelper.currentEnvironment).toBe('preprod');
-    expect(screen.getByRole('radio', { name: 'Preprod' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Preprod' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'T1' }));
     expect(ApiHelper.currentEnvironment).toBe('uat');
   });

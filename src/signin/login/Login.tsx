@@ -25,14 +25,14 @@ import { SnilsInput } from '../../ui/inputs/SnilsInput';
 import { LoadingOverlay } from '../../ui/loaders/LoadingOverlay';
 import { AppText } from '../../ui/text/AppText';
 import { AuthBackground } from './AuthBackground';
-import { authStyles } from './authStyles';
+import { RestoreLink } from '../remind/RestoreLink';
 import { esiaAttempts } from './esiaAttempts';
 import { createPortalReturns } from './portalReturns';
 import { loginWelcomeStyles } from './loginWelcomeStyles';
 import { PHONE_TEXT_LENGTH, phoneTextOf } from './phoneText';
 import { IdentityRefusals } from '../../schemas/identity';
 import { palette, spacing, typeSizes } from '../../theme';
-import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
+import { KitButton } from '../../ui/buttons/KitButton';
 import { DISMISS_ON_DRAG } from '../../ui/layout/dismissOnDrag';
 
 type Step = 'welcome' | 'login';
@@ -175,7 +175,7 @@ export function Login() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: isAuthorizing }}
+        aria-disabled={isAuthorizing}
         disabled={isAuthorizing}
         onPress={() => void goESIA()}
         style={({ pressed }) => [
@@ -232,7 +232,7 @@ export function Login() {
               <Pressable
                 key={key}
                 accessibilityRole="radio"
-                accessibilityState={{ selected }}
+                aria-checked={selected}
                 onPress={() => handleAuthType(key)}
                 style={[styles.switchOption, selected && styles.switchOptionSelected]}
               >
@@ -264,28 +264,9 @@ export function Login() {
             onSubmitEditing={() => void authorize()}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canSignIn }}
-          disabled={!canSignIn}
-          onPress={() => void authorize()}
-          style={({ pressed }) => [
-            kitButtonStyles.btn,
-            styles.signInButton,
-            !canSignIn && styles.signInButtonDisabled,
-            pressed && kitButtonStyles.btnPressed,
-          ]}
-        >
-          <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>Войти</AppText>
-        </Pressable>
+        <KitButton label="Войти" disabled={!canSignIn} onPress={() => void authorize()} style={styles.signInButton} />
         <View style={styles.remind}>
-          {isAuthorizing ? null : (
-            <Pressable accessibilityRole="link" onPress={() => void goRemind()} hitSlop={8}>
-              {({ pressed }) => (
-                <AppText style={[authStyles.remindLink, pressed && authStyles.remindLinkPressed]}>Забыли пароль?</AppText>
-              )}
-            </Pressable>
-          )}
+          {isAuthorizing ? null : <RestoreLink label="Забыли пароль?" onPress={() => void goRemind()} />}
         </View>
         <View style={styles.esia}>{renderEsiaBlock()}</View>
         {ApiHelper.IS_PROD ? null : (
@@ -296,7 +277,7 @@ export function Login() {
                 <Pressable
                   key={key}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected }}
+                  aria-checked={selected}
                   onPress={() => chooseEnvironment(key)}
                   style={[styles.environment, selected && styles.environmentSelected]}
                 >
@@ -340,8 +321,7 @@ const styles = StyleSheet.create({
   switchText: { fontSize: typeSizes.secondary, fontWeight: '500', letterSpacing: 0.5, color: palette.text, opacity: 0.7 },
   switchTextSelected: { color: palette.primary, opacity: 1 },
   field: { marginBottom: spacing.m },
-  signInButton: { marginTop: spacing.s, backgroundColor: palette.primary },
-  signInButtonDisabled: { opacity: 0.5 },
+  signInButton: { marginTop: spacing.s },
   remind: { height: 48, alignItems: 'center', justifyContent: 'center' },
   esia: { marginTop: spacing.s },
   environments: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xl },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { hardwareBack } from '../../platform/hardwareBack';
+import { KitButton } from '../buttons/KitButton';
 import { AppText } from '../text/AppText';
 import { palette, spacing, typeSizes } from '../../theme';
 
@@ -136,27 +137,8 @@ export function AlertModal({
           {onDisplay.title ? <AppText style={styles.title}>{onDisplay.title}</AppText> : null}
           <AppText style={styles.text}>{onDisplay.text}</AppText>
           <View style={styles.buttons}>
-            {question ? (
-              <Pressable
-                accessibilityRole="button"
-                style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
-                onPress={live(onCancel)}
-              >
-                <AppText style={[styles.label, styles.cancelLabel]}>{onDisplay.cancelText}</AppText>
-              </Pressable>
-            ) : null}
-            <Pressable
-              accessibilityRole="button"
-              style={({ pressed }) => [
-                styles.button,
-                styles.primary,
-                pressed && styles.pressed,
-                pressed && styles.primaryPressed,
-              ]}
-              onPress={live(onConfirm)}
-            >
-              <AppText style={[styles.label, styles.primaryLabel]}>{onDisplay.confirmText}</AppText>
-            </Pressable>
+            {question ? <KitButton look="cancel" label={onDisplay.cancelText} style={styles.button} onPress={live(onCancel)} /> : null}
+            <KitButton look="confirm" label={onDisplay.confirmText} style={styles.button} onPress={live(onConfirm)} />
           </View>
         </View>
       </Animated.View>
@@ -186,12 +168,5 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: typeSizes.heading, fontWeight: '600', color: palette.text, marginBottom: 10 },
   text: { textAlign: 'center', fontSize: typeSizes.body, fontWeight: '400', color: palette.textStrong, lineHeight: 22 },
   buttons: { flexDirection: 'row', gap: spacing.m, marginTop: 22 },
-  button: { flex: 1, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.s },
-  primary: { backgroundColor: palette.primary },
-  primaryPressed: { backgroundColor: palette.primaryLight },
-  cancel: { borderWidth: 2, borderColor: palette.primary, backgroundColor: 'transparent' },
-  pressed: { transform: [{ translateY: 1 }, { scale: 0.99 }] },
-  label: { fontSize: typeSizes.body, fontWeight: '600' },
-  primaryLabel: { color: palette.white },
-  cancelLabel: { color: palette.textDark },
+  button: { flex: 1 },
 });

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Analytics, EVENTS, GET_LOAN_SOURCES } from '../../analytics/Analytics';
 import { AppText } from '../text/AppText';
 import { GetLoansImage } from '../drawings/GetLoansImage';
 import { palette, spacing, typeSizes } from '../../theme';
-import { kitButtonStyles } from '../buttons/kitButtonStyles';
+import { KitButton } from '../buttons/KitButton';
 
 export type GetLoanInvitationProps = {
   text: string;
@@ -28,13 +28,7 @@ export function GetLoanInvitation({ text, source }: GetLoanInvitationProps) {
       <View style={styles.imageFrame}>
         <GetLoansImage width={IMAGE_SIZE} height={IMAGE_SIZE} />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={getLoan}
-        style={({ pressed }) => [kitButtonStyles.btn, kitButtonStyles.btnPrimary, styles.button, pressed && kitButtonStyles.btnPressed]}
-      >
-        <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>Получить заём</AppText>
-      </Pressable>
+      <KitButton label="Получить заём" onPress={getLoan} style={styles.button} />
     </View>
   );
 }

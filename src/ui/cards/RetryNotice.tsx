@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../text/AppText';
 import { palette, spacing, typeSizes } from '../../theme';
-import { kitButtonStyles } from '../buttons/kitButtonStyles';
+import { KitButton } from '../buttons/KitButton';
 
 type RetryNoticeProps = {
   text: string;
@@ -18,14 +18,7 @@ export function RetryNotice({ text, onRetry, style, testID }: RetryNoticeProps) 
     <View testID={testID} style={[styles.box, style]}>
       <AppText style={styles.message}>{text}</AppText>
       {onRetry ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Повторить"
-          onPress={onRetry}
-          style={({ pressed }) => [kitButtonStyles.btn, kitButtonStyles.btnPrimary, styles.button, pressed && kitButtonStyles.btnPressed]}
-        >
-          <AppText style={[kitButtonStyles.btnText, kitButtonStyles.btnTextPrimary]}>Повторить</AppText>
-        </Pressable>
+        <KitButton label="Повторить" onPress={onRetry} style={styles.button} />
       ) : null}
     </View>
   );

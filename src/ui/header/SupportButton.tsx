@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { PhoneIcon } from './PhoneIcon';
-import { palette } from '../../theme';
+import { brandUI, palette } from '../../theme';
 
 export type SupportButtonProps = {
   onPress?: () => void;
@@ -14,7 +14,7 @@ export type SupportButtonProps = {
 export function SupportButton({
   onPress,
   size = 24,
-  iconColor = palette.primary,
+  iconColor = brandUI.primaryButtonColor,
   bgColor = palette.shadowFaint,
 }: SupportButtonProps) {
   return (

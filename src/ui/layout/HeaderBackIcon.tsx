@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FontAwesome5Icon } from '../icons/FontAwesome5Icon';
-import { palette, spacing } from '../../theme';
+import { spacing, themeColors } from '../../theme';
 
 export type HeaderBackIconProps = { nopadding?: boolean };
 
@@ -11,7 +11,7 @@ export function HeaderBackIcon({ nopadding }: HeaderBackIconProps) {
     <FontAwesome5Icon
       name="chevron-left"
       size={20}
-      color={palette.baseGreen}
+      color={themeColors.baseColor}
       style={nopadding ? undefined : styles.padded}
     />
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
-import { palette } from '../../theme';
+import { themeColors } from '../../theme';
 import { DISMISS_ON_DRAG } from './dismissOnDrag';
 
 export type LayoutProps = {
@@ -38,7 +38,7 @@ export function Layout({
               <RefreshControl
                 refreshing={refreshing}
                 onRefresh={onRefresh}
-                colors={[palette.baseGreenDark]}
+                colors={[themeColors.baseColorDark]}
                 tintColor="white"
                 titleColor="white"
               />

@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { palette } from '../../theme';
+import { brandUI } from '../../theme';
 
 // The bars live in a box of these design units; everything else scales with size / BOX_W.
 const BOX_W = 109;
@@ -23,10 +23,10 @@ type BarRow = { color: string; h: number; maxW: number; yCenter: number; l0: num
 
 // Fixed brand colours: the loader takes none from outside.
 const BARS: BarRow[] = [
-  { color: palette.accent, h: 30, maxW: 109, yCenter: 29, l0: 0 },
-  { color: palette.primary, h: 22, maxW: 48, yCenter: 49, l0: 25 },
-  { color: palette.warning, h: 19, maxW: 52, yCenter: 9.5, l0: 27.5 },
-  { color: palette.warning, h: 10, maxW: 16, yCenter: 53, l0: 86 },
+  { color: brandUI.loansButtonColor, h: 30, maxW: 109, yCenter: 29, l0: 0 },
+  { color: brandUI.primaryButtonColor, h: 22, maxW: 48, yCenter: 49, l0: 25 },
+  { color: brandUI.warningColor, h: 19, maxW: 52, yCenter: 9.5, l0: 27.5 },
+  { color: brandUI.warningColor, h: 10, maxW: 16, yCenter: 53, l0: 86 },
 ];
 
 export type LoaderProps = { size?: number; autoPlay?: boolean; loop?: boolean };

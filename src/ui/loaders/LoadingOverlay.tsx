@@ -5,7 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Loader } from './Loader';
-import { gradients } from '../../theme';
+import { brandUI } from '../../theme';
 
 export type LoadingOverlayProps = {
   visible: boolean;
@@ -16,7 +16,7 @@ export type LoadingOverlayProps = {
 const FADE_IN = { duration: 180, easing: Easing.out(Easing.quad) };
 
 /** A brand-gradient cover over the whole parent with a loader; it fades out before it unmounts. */
-export function LoadingOverlay({ visible, durationMs = 1500, colors = gradients.brand }: LoadingOverlayProps) {
+export function LoadingOverlay({ visible, durationMs = 1500, colors = brandUI.gradientColors }: LoadingOverlayProps) {
   const [mounted, setMounted] = useState(visible);
   // Shown again in the same render that asks for it; only the fade-out's end takes it away.
   if (visible && !mounted) setMounted(true);

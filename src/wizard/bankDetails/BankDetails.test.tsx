@@ -6,9 +6,9 @@ import { replyDeadlines } from '../../backend/replyDeadline';
 import { TEST_REPLY_DEADLINE_MS } from '../../backend/testing';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { navigationRef } from '../../session/RootNavigation';
-import { ReferenceDataContext } from '../../session/referenceData/ReferenceDataContext';
+import { StorageContext } from '../../session/referenceData/StorageContext';
 import { fileById } from '../../session/referenceData/referenceRows';
-import { ReferenceDataProvider } from '../../session/referenceData/ReferenceDataProvider';
+import { StorageProvider } from '../../session/referenceData/StorageProvider';
 import { NO_CONNECTION_TEXT } from '../../ui/alert/failureTexts';
 import { signInDemo, WizardHost } from '../wizardTesting';
 import { MESSAGES } from './bankDetailsForm';
@@ -27,11 +27,11 @@ const storedLead = async () =>
   }).leads.find((lead) => lead.id === LEAD_ID)!;
 
 function WithBanks() {
-  const storage = useContext(ReferenceDataContext);
+  const storage = useContext(StorageContext);
   return (
-    <ReferenceDataContext.Provider value={{ ...storage, sbpBanks: SBP_BANKS }}>
+    <StorageContext.Provider value={{ ...storage, sbpBanks: SBP_BANKS }}>
       <WizardHost />
-    </ReferenceDataContext.Provider>
+    </StorageContext.Provider>
   );
 }
 
@@ -87,9 +87,9 @@ describe('BankDetails', () => {
     await devserver().control('/faults', { method: 'GET', path: '/sbp-banks', drop: true, times: 1 });
     await atBankDetails(
       { type: 'ACCOUNT_CARD' },
-      <ReferenceDataProvider>
+      <StorageProvider>
         <WizardHost />
-      </ReferenceDataProvider>,
+      </StorageProvider>,
     );
     expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));

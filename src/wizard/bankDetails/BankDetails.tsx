@@ -5,7 +5,7 @@ import type { MaskArray } from 'react-native-mask-input';
 
 import type { LeadEnvelope } from '../../schemas/lead';
 import { useAuth } from '../../session/useAuth';
-import { useReference, useReferenceData } from '../../session/referenceData/ReferenceDataContext';
+import { useReference, useReferenceData } from '../../session/referenceData/StorageContext';
 import { useAppAlert } from '../../ui/alert';
 import { RetryNotice } from '../../ui/cards/RetryNotice';
 import { SbpInfoCard } from '../../ui/cards/SbpInfoCard';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Analytics, EVENTS } from '../../analytics/Analytics';
 import type { DocumentBinding } from '../../schemas/applications';
@@ -11,8 +11,8 @@ import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
 import type { LeadPhoto } from '../camera/cameraRoute';
 import type { LeadStackParams } from '../leadSteps';
-import { palette, spacing, typeSizes } from '../../theme';
-import { kitButtonStyles } from '../../ui/buttons/kitButtonStyles';
+import { brandUI, palette, spacing, typeSizes } from '../../theme';
+import { KitButton } from '../../ui/buttons/KitButton';
 
 const MISSING_RED = palette.alertRed;
 
@@ -65,18 +65,15 @@ export function Binding({ item, leadId, callback, displayMessage, onViewDocument
       </View>
       {photo ? <AppText style={styles.size}>Фото сделано ({CommonHelper.humanFileSize(photo.fileSize)})</AppText> : null}
       {item.templateExist ? (
-        <Pressable accessibilityRole="link" onPress={() => onViewDocument({ document: item, leadId })}>
-          <AppText style={styles.link}>Показать полный текст</AppText>
-        </Pressable>
+        <KitButton look="link" label="Показать полный текст" onPress={() => onViewDocument({ document: item, leadId })} />
       ) : (
         <>
-          <Pressable
-            accessibilityRole="button"
+          <KitButton
+            look={photo ? 'secondary' : 'primary'}
+            label={photo ? 'Сделать новое фото' : 'Сделать фото'}
             onPress={() => navigation.navigate('CameraScreen', { item, onPhotoTaken })}
-            style={({ pressed }) => [kitButtonStyles.btn, photo ? styles.grey : kitButtonStyles.btnPrimary, pressed && kitButtonStyles.btnPressed]}
-          >
-            <AppText style={[kitButtonStyles.btnText, photo ? styles.greyText : kitButtonStyles.btnTextPrimary]}>{photo ? 'Сделать новое фото' : 'Сделать фото'}</AppText>
-          </Pressable>
+            style={({ pressed }) => photo && [styles.grey, pressed && brandUI.btnPressed]}
+          />
           {error && !displayMessage ? <AppText style={[styles.hint, styles.red]}>{error}</AppText> : <AppText style={styles.hint}>Максимальный размер файла — 10 МБ</AppText>}
         </>
       )}
@@ -90,10 +87,9 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: typeSizes.label, fontWeight: '500', color: palette.text },
   red: { color: MISSING_RED },
   badge: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  attached: { color: palette.primaryLight },
+  attached: { color: brandUI.primaryLightColor },
   size: { fontSize: typeSizes.footnote, color: palette.textMuted },
-  link: { color: palette.primary, textDecorationLine: 'underline' },
-  grey: { backgroundColor: '#E0E0E0' },
-  greyText: { color: palette.text },
+  // A row with its photo: the button grey, and pressed as the primary one.
+  grey: { backgroundColor: '#E0E0E0', borderWidth: 0 },
   hint: { fontSize: typeSizes.caption, color: palette.hint },
 });

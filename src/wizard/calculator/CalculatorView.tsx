@@ -5,7 +5,7 @@ import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
 import { fontAwesome5Glyphs } from '../../ui/icons/glyphs';
 import { AppText } from '../../ui/text/AppText';
 import type { CalculatorView as CalculatorFigures } from './calculatorState';
-import { monthsText } from './monthWord';
+import { monthsText } from '../../backend/monthsText';
 import { StepSlider } from './StepSlider';
 import { SummaryDetailsRow } from './SummaryDetailsRow';
 import { palette, spacing, typeSizes } from '../../theme';

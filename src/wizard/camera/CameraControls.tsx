@@ -15,7 +15,7 @@ export function CameraControls({ bottom, busy, onCancel, onShutter, onSwitchLens
           <Path d="M8 8l8 8M16 8l-8 8" stroke={palette.white} strokeWidth={2} />
         </Svg>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Сделать снимок" accessibilityState={{ disabled: busy }} disabled={busy} onPress={onShutter} style={[styles.round, styles.shutter, busy && styles.dim]}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Сделать снимок" aria-disabled={busy} disabled={busy} onPress={onShutter} style={[styles.round, styles.shutter, busy && styles.dim]}>
         <Svg width={26} height={26} viewBox="0 0 24 24">
           <Rect x={2} y={6} width={20} height={14} rx={3} stroke={palette.white} strokeWidth={2} fill="none" />
           <Circle cx={12} cy={13} r={4} stroke={palette.white} strokeWidth={2} fill="none" />

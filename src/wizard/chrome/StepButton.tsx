@@ -1,9 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KitButton } from '../../ui/buttons/KitButton';
-import { kitButtonStyles as kit } from '../../ui/buttons/kitButtonStyles';
-import { AppText } from '../../ui/text/AppText';
-import { palette } from '../../theme';
+import { brandUI } from '../../theme';
 
 export type StepButtonProps = {
   label: string;
@@ -19,24 +17,18 @@ export type StepButtonProps = {
 export function StepButton({ label, onPress, outlined = false, disabled = false, style }: StepButtonProps) {
   return (
     <KitButton
+      look={outlined ? 'secondary' : 'primary'}
       label={label}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
-        kit.btn,
-        outlined ? styles.outlined : kit.btnPrimary,
-        pressed && !outlined && kit.btnPressed,
-        disabled && kit.disabled,
-        style,
-      ]}
-    >
-      <AppText style={[kit.btnText, styles.label, outlined ? styles.outlinedText : kit.btnTextPrimary]}>{label}</AppText>
-    </KitButton>
+      style={[outlined && styles.outlined, style]}
+      labelStyle={[styles.label, outlined && styles.outlinedText]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  outlined: { borderWidth: 1, borderColor: palette.primary, backgroundColor: palette.white },
+  outlined: { borderColor: brandUI.primaryButtonColor },
   label: { textAlign: 'center' },
-  outlinedText: { color: palette.primary },
+  outlinedText: { color: brandUI.primaryButtonColor },
 });

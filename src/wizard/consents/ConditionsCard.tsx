@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import CommonHelper from '../../backend/CommonHelper';
+import { monthsText } from '../../backend/monthsText';
 import type { CalculationInfo } from '../../schemas/lead';
 import { browserSession } from '../../platform/browserSession';
 import { AppText } from '../../ui/text/AppText';
@@ -15,7 +16,6 @@ export type ConditionsCardProps = {
 };
 
 const money = (sum: number | undefined) => CommonHelper.getCurrencyFormattedSum(Number(sum ?? 0));
-const months = (term = 0) => `${term} ${CommonHelper.declension(term, 'меся', 'ц', 'ца', 'цев')}`;
 const openPage = (url: string | undefined) => {
   if (url) browserSession.openPage(url).catch(() => undefined);
 };
@@ -28,7 +28,7 @@ export function ConditionsCard({ figures, insured }: ConditionsCardProps) {
       <AppText style={styles.heading}>Условия займа</AppText>
       <LoanRow title="Сумма займа" value={money(figures.loanAmount)} />
       <LoanRow title="Сумма к выплате" value={money(figures.baseAmount)} />
-      <LoanRow title="Срок" value={months(figures.term)} />
+      <LoanRow title="Срок" value={monthsText(figures.term ?? 0)} />
       <LoanRow title="Ежемесячный платеж" value={money(figures.monthlyPayment)} />
       <LoanRow title="Полная стоимость займа в процентах годовых" value={`${figures.fullCreditCostPercent ?? 0} %`} />
       <LoanRow title="Полная стоимость займа в денежном выражении" value={money(figures.fullCreditCostMonetary)} last={!withInsurance} />

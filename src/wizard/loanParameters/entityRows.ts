@@ -1,6 +1,6 @@
 import CommonHelper from '../../backend/CommonHelper';
 import type { LeadInfo } from '../../schemas/lead';
-import { monthsText } from '../calculator/monthWord';
+import { monthsText } from '../../backend/monthsText';
 
 export type EntityRow = { title: string; value: string; lines: number };
 

@@ -2,7 +2,7 @@ import { useNavigationState } from '@react-navigation/native';
 
 import { ProfileIcon } from './ProfileIcon';
 import type { TabIconProps } from './TabIconProps';
-import { palette } from '../../../theme';
+import { brandUI } from '../../../theme';
 
 // Routes without a button of their own that belong to the profile.
 const PROFILE_ROUTES = new Set(['Profile', 'Settings', 'Help']);
@@ -11,7 +11,7 @@ const PROFILE_ROUTES = new Set(['Profile', 'Settings', 'Help']);
 export function ProfileTabIcon({ color, size = 24 }: TabIconProps) {
   const focusedRoute = useNavigationState((state) => state?.routes[state.index]?.name);
   const highlighted = focusedRoute !== undefined && PROFILE_ROUTES.has(focusedRoute);
-  return <ProfileIcon color={highlighted ? palette.primary : color} size={size} />;
+  return <ProfileIcon color={highlighted ? brandUI.primaryButtonColor : color} size={size} />;
 }
 
 export default ProfileTabIcon;

@@ -4,14 +4,14 @@ import type Office from './Office';
 import { IDLE_REFERENCE, type ReferenceKind, type ReferenceStatus, type ReferenceView } from './referenceLoader';
 import type { BankRow, ReferenceRecord, SbpBankRow } from './referenceRows';
 
-export type ReferenceDataValue = {
+export type StorageContextValue = {
   banks: ReferenceRecord<BankRow>;
   sbpBanks: ReferenceRecord<SbpBankRow>;
   offices: readonly Office[];
   // Where each list stands, and the failure to show for one that did not load.
   referenceStatus: ReferenceView['status'];
   // Loads banks, SBP banks and offices, one after another; a failure is logged, kept in the status and ends the load.
-  loadReferenceData(): Promise<void>;
+  loadStorageData(): Promise<void>;
   // Asks for the list unless it is in hand or already asked for; settles when that ask has ended.
   ensureReference(kind: ReferenceKind): Promise<void>;
   // Reloads the offices and gives the new list; rejects when the reply is not a list.
@@ -19,21 +19,21 @@ export type ReferenceDataValue = {
 };
 
 // Nothing loaded and nothing asked: outside the signed-in tree, and the base of test stand-ins.
-export const IDLE_REFERENCE_DATA: ReferenceDataValue = {
+export const IDLE_STORAGE_CONTEXT: StorageContextValue = {
   banks: IDLE_REFERENCE.banks,
   sbpBanks: IDLE_REFERENCE.sbpBanks,
   offices: IDLE_REFERENCE.offices,
   referenceStatus: IDLE_REFERENCE.status,
-  loadReferenceData: async () => {},
+  loadStorageData: async () => {},
   ensureReference: async () => {},
   getOffices: async () => [],
 };
 
-export const ReferenceDataContext = createContext<ReferenceDataValue>(IDLE_REFERENCE_DATA);
+export const StorageContext = createContext<StorageContextValue>(IDLE_STORAGE_CONTEXT);
 
 /** The reference data of the signed-in tree. */
-export function useReferenceData(): ReferenceDataValue {
-  return useContext(ReferenceDataContext);
+export function useReferenceData(): StorageContextValue {
+  return useContext(StorageContext);
 }
 
 /** Where a list a screen needs stands: asked again when the screen opens if it did not load, and

@@ -4,13 +4,13 @@ import { useEffect } from 'react';
 import { setUpDevserver } from '../../../devserver/testing';
 import { NO_CONNECTION_TEXT, TECHNICAL_WORKS_TEXT } from '../../ui/alert/failureTexts';
 import Office from './Office';
-import { useReferenceData } from './ReferenceDataContext';
-import type { ReferenceDataValue } from './ReferenceDataContext';
-import { ReferenceDataProvider } from './ReferenceDataProvider';
+import { useReferenceData } from './StorageContext';
+import type { StorageContextValue } from './StorageContext';
+import { StorageProvider } from './StorageProvider';
 
 const devserver = setUpDevserver();
 
-let storage: ReferenceDataValue;
+let storage: StorageContextValue;
 function Probe() {
   const value = useReferenceData();
   useEffect(() => {
@@ -26,21 +26,21 @@ const OFFICES = [{ id: 2, name: 'Ялта &amp; Co', graph: 'Пн–Пт', graph
 
 async function load() {
   render(
-    <ReferenceDataProvider>
+    <StorageProvider>
       <Probe />
-    </ReferenceDataProvider>,
+    </StorageProvider>,
   );
-  await act(() => storage.loadReferenceData());
+  await act(() => storage.loadStorageData());
 }
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('ReferenceDataProvider', () => {
+describe('StorageProvider', () => {
   it('starts empty: nothing is found by id before a load', () => {
     render(
-      <ReferenceDataProvider>
+      <StorageProvider>
         <Probe />
-      </ReferenceDataProvider>,
+      </StorageProvider>,
     );
     expect(storage.banks[3]).toBeUndefined();
     expect(Object.keys(storage.sbpBanks)).toEqual([]);
@@ -75,7 +75,7 @@ describe('ReferenceDataProvider', () => {
     await arrange();
     await answer('/sbp-banks', SBP);
     await load();
-    expect(logged).toHaveBeenCalledWith('loadReferenceData error', expect.objectContaining({ message: expect.any(String) }));
+    expect(logged).toHaveBeenCalledWith('loadStorageData error', expect.objectContaining({ message: expect.any(String) }));
     expect(Object.keys(storage.banks)).toEqual([]);
     expect(Object.keys(storage.sbpBanks)).toEqual([]);
     const { requests } = (await devserver().control('/requests', undefined, 'GET')) as { requests: string[] };
@@ -96,9 +96,9 @@ describe('ReferenceDataProvider', () => {
   it('getOffices hands the screens the new list', async () => {
     await answer('/offices', OFFICES);
     render(
-      <ReferenceDataProvider>
+      <StorageProvider>
         <Probe />
-      </ReferenceDataProvider>,
+      </StorageProvider>,
     );
     let list: Office[] = [];
     await act(async () => {

@@ -3,7 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { borrowerApi } from '../../backend/borrowerApi';
 import { log } from '../../config/logger';
 import Office from './Office';
-import { ReferenceDataContext, type ReferenceDataValue } from './ReferenceDataContext';
+import { StorageContext, type StorageContextValue } from './StorageContext';
 import { createReferenceLoader, IDLE_REFERENCE, REFERENCE_KINDS, type ReferenceKind } from './referenceLoader';
 import { fileById } from './referenceRows';
 
@@ -21,15 +21,15 @@ const fetchers = {
 };
 
 /** Holds the banks, SBP banks and offices for as long as the signed-in tree stands. */
-export function ReferenceDataProvider({ children }: { children: ReactNode }) {
+export function StorageProvider({ children }: { children: ReactNode }) {
   const [view, setView] = useState(IDLE_REFERENCE);
   // Made once, so that a screen's ask on opening does not run again at each change of the lists.
   const [operations] = useState(() => {
-    const loader = createReferenceLoader({ fetchers, onChange: setView, onFailure: (_kind, failure) => log.error('loadReferenceData', failure) });
+    const loader = createReferenceLoader({ fetchers, onChange: setView, onFailure: (_kind, failure) => log.error('loadStorageData', failure) });
     return {
       // The tab host does not wait for this. A failure ends it; what did not load is asked for again
       // by the screens that need it.
-      loadReferenceData: async () => {
+      loadStorageData: async () => {
         for (const kind of REFERENCE_KINDS) if (!(await loader.ensure(kind))) return;
       },
       ensureReference: async (kind: ReferenceKind) => {
@@ -39,11 +39,11 @@ export function ReferenceDataProvider({ children }: { children: ReactNode }) {
     };
   });
 
-  const value = useMemo<ReferenceDataValue>(() => {
+  const value = useMemo<StorageContextValue>(() => {
     const { status, ...data } = view;
     return { ...data, referenceStatus: status, ...operations };
   }, [view, operations]);
-  return <ReferenceDataContext.Provider value={value}>{children}</ReferenceDataContext.Provider>;
+  return <StorageContext.Provider value={value}>{children}</StorageContext.Provider>;
 }
 
-export default ReferenceDataProvider;
+export default StorageProvider;
