@@ -4,8 +4,8 @@ import { Pressable, Text } from 'react-native';
 
 import { setUpDevserver } from '../../../devserver/testing';
 import Office from '../../session/referenceData/Office';
-import { useReferenceData } from '../../session/referenceData/ReferenceDataContext';
-import { ReferenceDataProvider } from '../../session/referenceData/ReferenceDataProvider';
+import { useReferenceData } from '../../session/referenceData/StorageContext';
+import { StorageProvider } from '../../session/referenceData/StorageProvider';
 import { signIn } from '../../session/testing';
 import { secureStoreFake } from '../../platform/secureStore.fake';
 import { AlertProvider } from '../../ui/alert';
@@ -65,11 +65,11 @@ it('stays open with its search when the pick is not confirmed, and says so when 
 // The details screen's use of the sheet: the reference offices, loaded once at sign-in.
 let signInLoad: Promise<void>;
 function DetailsWithSheet() {
-  const { offices, loadReferenceData } = useReferenceData();
+  const { offices, loadStorageData } = useReferenceData();
   const [visible, setVisible] = useState(false);
   useEffect(() => {
-    signInLoad = loadReferenceData();
-  }, [loadReferenceData]);
+    signInLoad = loadStorageData();
+  }, [loadStorageData]);
   return (
     <>
       <Pressable accessibilityRole="button" onPress={() => setVisible(true)}>
@@ -87,9 +87,9 @@ it('says the offices did not load at sign-in, not that there are none, and asks 
   await devserver().control('/faults', { method: 'GET', path: '/offices', drop: true, times: 2 });
   await renderUI(
     <AlertProvider>
-      <ReferenceDataProvider>
+      <StorageProvider>
         <DetailsWithSheet />
-      </ReferenceDataProvider>
+      </StorageProvider>
     </AlertProvider>,
   );
   await act(() => signInLoad);

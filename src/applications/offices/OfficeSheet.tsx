@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { log } from '../../config/logger';
 import { useKeyboardShown } from '../../session/useKeyboardShown';
 import type Office from '../../session/referenceData/Office';
-import { useReference } from '../../session/referenceData/ReferenceDataContext';
+import { useReference } from '../../session/referenceData/StorageContext';
 import { useAppAlert } from '../../ui/alert';
 import { RetryNotice } from '../../ui/cards/RetryNotice';
 import { FontAwesome5Icon } from '../../ui/icons/FontAwesome5Icon';
