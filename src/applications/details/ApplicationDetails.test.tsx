@@ -136,6 +136,14 @@ describe('a detail that lacks what the screen must show', () => {
   });
 });
 
+it('shows a dash for a full cost the detail does not give, never a bare "%"', async () => {
+  await fault({ method: 'GET', path: '/credit-applications/7201', status: 200, body: { id: 7201, status: 'CONTRACT_SIGN_WAITING', loanAmount: 25000 }, times: 1 });
+  await openCard(/^Заявка №З-00007201 от/);
+  expect(await screen.findByText('Полная стоимость займа\nв процентах годовых:')).toBeTruthy();
+  expect(screen.queryByText('%')).toBeNull();
+  expect(screen.getAllByText('—').length).toBeGreaterThanOrEqual(2);
+});
+
 describe('an error reply holding `details`', () => {
   it.each([
     ['the application details', '/credit-applications/7204', /^Заявка №З-00007204 от/],

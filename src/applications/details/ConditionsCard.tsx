@@ -10,7 +10,7 @@ import { applicationCardStyles } from '../applicationCardStyle';
 import { ApplicationInsuranceRow } from '../widgets/ApplicationInsuranceRow';
 import { Divider, Row } from './Row';
 import { monthsText } from '../../backend/monthsText';
-import { isSetSum, rub } from './figures';
+import { isSetSum, percent, rub } from './figures';
 import { palette, typeSizes } from '../../theme';
 
 export type ConditionsCardProps = {
@@ -48,7 +48,7 @@ export function ConditionsCard({ application, detail, payout, goodsStage, childr
   if (!unapproved) {
     const cost = detail.fullCreditCost;
     rows.push(
-      <Row key="percent" label={'Полная стоимость займа\nв процентах годовых:'} value={`${String(cost?.percent ?? '')}%`} numberOfLines={3} />,
+      <Row key="percent" label={'Полная стоимость займа\nв процентах годовых:'} value={percent(cost?.percent)} numberOfLines={3} />,
       <Row key="monetary" label={'Полная стоимость займа\nв денежном выражении:'} value={rub(cost?.monetary)} numberOfLines={3} />,
     );
     if (insurance && isSetSum(insurance.paymentPerMonth) && isSetSum(insurance.insuranceAmount)) {

@@ -1,4 +1,5 @@
 import CommonHelper from '../../backend/CommonHelper';
+import { monthsText } from '../../backend/monthsText';
 
 const NO_VALUE = '—';
 
@@ -6,6 +7,17 @@ const NO_VALUE = '—';
 export function rub(value: unknown): string {
   const sum = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(sum) ? CommonHelper.getCurrencyFormattedSum(sum) : NO_VALUE;
+}
+
+/** A rate of the record followed by "%"; a missing one shows a dash, never a bare "%". */
+export function percent(value: unknown): string {
+  return value === null || value === undefined || String(value).trim() === '' ? NO_VALUE : `${String(value)}%`;
+}
+
+/** A count of months of the record with its word; a missing or unreadable one shows a dash. */
+export function months(value: unknown): string {
+  const count = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(count) ? monthsText(count) : NO_VALUE;
 }
 
 /** Whether a sum of the record is given and not 0. */

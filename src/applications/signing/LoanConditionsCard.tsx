@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CreditApplicationDetail } from '../../schemas/applications';
 import { AppText } from '../../ui/text/AppText';
-import { monthsText } from '../../backend/monthsText';
-import { rub } from '../details/figures';
+import { months, percent, rub } from '../details/figures';
 import { signingCardStyles } from './signingCardStyles';
 import { palette, spacing, typeSizes } from '../../theme';
 
@@ -18,9 +17,9 @@ export function LoanConditionsCard({ detail, withPayout }: LoanConditionsCardPro
   const rows: [label: string, value: string, lines: number][] = [
     ['Сумма займа', rub(detail.loanAmount ? detail.loanAmount : detail.requestedBaseAmount), 2],
     ...(withPayout ? [['Сумма к выплате', rub(detail.approvedBaseAmount), 2] as [string, string, number]] : []),
-    ['Срок', monthsText(Number(detail.scheduledPaymentsCount ?? 0)), 2],
+    ['Срок', months(detail.scheduledPaymentsCount), 2],
     ['Ежемесячный платеж', rub(detail.monthlyPayment), 2],
-    ['Полная стоимость займа \nв процентах годовых', `${detail.fullCreditCost?.percent ?? ''}%`, 4],
+    ['Полная стоимость займа \nв процентах годовых', percent(detail.fullCreditCost?.percent), 4],
     ['Полная стоимость займа\nв денежном выражении', rub(detail.fullCreditCost?.monetary), 4],
   ];
   return (
