@@ -36,3 +36,12 @@ test('applying again replaces the defaults instead of stacking them', () => {
   render(<Text testID="subject">a</Text>);
   expect(StyleSheet.flatten(screen.getByTestId('subject').props.style)).toEqual({ fontFamily: 'RobotoLight' });
 });
+
+test("the components' own modules are left as they are: the bundle makes their exports read-only", () => {
+  const modules = ['react-native/Libraries/Text/Text', 'react-native/Libraries/Components/TextInput/TextInput'].map((path) => require(path));
+  const before = modules.map((module) => module.default);
+  textDefaults.setTextDefaults(DEFAULTS);
+  expect(modules.map((module) => module.default)).toEqual(before);
+  expect(Text).not.toBe(before[0]);
+  expect(TextInput).not.toBe(before[1]);
+});

@@ -1,18 +1,19 @@
 import { createElement, type ComponentType } from 'react';
-import * as TextInputModule from 'react-native/Libraries/Components/TextInput/TextInput';
-import * as TextModule from 'react-native/Libraries/Text/Text';
+import ReactNative from 'react-native';
 import type { TextDefaults, TextDefaultsSeam } from './textDefaults.types';
 
 type Props = { style?: unknown } & Record<string, unknown>;
-type ToolkitModule = { default: ComponentType<Props> };
+type TextComponentName = 'Text' | 'TextInput';
 
-// The toolkit's text components are plain functions that read no default properties, and the
-// toolkit's index reads them from these modules at each use: replacing a module's export with a
-// wrapper gives every text the defaults. Both are ES modules, so their namespaces are the modules'
-// own export objects.
-const TOOLKIT_MODULES = [TextModule, TextInputModule] as unknown as ToolkitModule[];
+// The toolkit's text components are plain functions that read no default properties, so each gets a
+// wrapper. The bundle defines a module's exports as getters that cannot be replaced, but the
+// toolkit's index gives its components through getters of its own that can: every
+// `import { Text } from 'react-native'` reads the index at each use, so redefining them there gives
+// every such text the defaults.
+const TOOLKIT = ReactNative as unknown as Record<TextComponentName, ComponentType<Props>>;
+const NAMES: readonly TextComponentName[] = ['Text', 'TextInput'];
 
-const originals = new Map<ToolkitModule, ComponentType<Props>>();
+const originals = new Map<TextComponentName, ComponentType<Props>>();
 
 function withDefaults(Component: ComponentType<Props>, defaults: TextDefaults): ComponentType<Props> {
   const Wrapped = (props: Props) => createElement(Component, { ...defaults, ...props, style: [defaults.style, props.style] });
@@ -22,10 +23,11 @@ function withDefaults(Component: ComponentType<Props>, defaults: TextDefaults): 
 
 export const textDefaults: TextDefaultsSeam = {
   setTextDefaults: (defaults) => {
-    for (const module of TOOLKIT_MODULES) {
-      const original = originals.get(module) ?? module.default;
-      originals.set(module, original);
-      module.default = withDefaults(original, defaults);
+    for (const name of NAMES) {
+      const original = originals.get(name) ?? TOOLKIT[name];
+      originals.set(name, original);
+      const wrapped = withDefaults(original, defaults);
+      Object.defineProperty(TOOLKIT, name, { configurable: true, enumerable: true, get: () => wrapped });
     }
   },
 };
