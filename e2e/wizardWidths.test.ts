@@ -14,8 +14,10 @@ const shoot = async (page: Page, name: string) => {
 const records = (session: AppSession, kind: string, rows: unknown[] = []) =>
   session.devserver.control('/borrower/records', { borrowerId: DEMO_ID, kind, rows, replace: true });
 
-// The demo borrower's one draft at the given step, continued from the tab.
+// The demo borrower's one draft at the given step, continued from the tab. She has no loans here:
+// her overdue one would open its notice over the wizard whenever the loans tab's list comes in.
 async function continuedAt(session: AppSession, width: number, step: string, data: Record<string, unknown> = {}): Promise<Page> {
+  await records(session, 'loans');
   await records(session, 'creditApplications');
   await records(session, 'leads', [
     { id: 5300, status: 'INITIAL', createdAt: new Date().toISOString(), step, data: { productId: 202, applicationProductLine: 'CASH_LOAN', applicationLoanAmount: 51000, applicationTerm: 6, ...data } },
