@@ -71,7 +71,7 @@ function expoExport(projectDir: string, platform: 'web' | 'android', outputDir: 
 }
 
 // The files besides app.config.ts that decide how the bundles are built.
-const BUILD_SETTINGS = ['.env', 'babel.config.js', 'metro.config.js', 'metro/dropdown.js'];
+const BUILD_SETTINGS = ['.env', 'babel.config.js', 'metro.config.js'];
 
 // The app's font files: it draws nothing before all of them have loaded, so the same-libraries app
 // loads them too before its text.

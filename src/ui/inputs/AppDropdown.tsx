@@ -1,6 +1,8 @@
 import { useReducer, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+// The library's Dropdown component module, not its index: the index names Dropdown, MultiSelect and
+// SelectCountry in one `export { ... }` list, all of which Expo's tree shaking keeps.
+import Dropdown from 'react-native-element-dropdown/lib/module/components/Dropdown';
 
 import { AppText } from '../text/AppText';
 import { fontFamilies } from '../text/fonts';
