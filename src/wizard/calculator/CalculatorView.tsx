@@ -10,6 +10,9 @@ import { StepSlider } from './StepSlider';
 import { SummaryDetailsRow } from './SummaryDetailsRow';
 import { palette, spacing, typeSizes } from '../../theme';
 
+// What stands for a figure the product does not give.
+const NO_FIGURE = '—';
+
 export type CalculatorViewProps = {
   view: CalculatorFigures;
   onSumChange: (position: number) => void;
@@ -78,8 +81,12 @@ export function CalculatorView({ view, onSumChange, onTermChange }: CalculatorVi
         <View style={styles.summary}>
           <SummaryDetailsRow title="Итоговая сумма займа:" value={wholeSum(amount)} />
           <SummaryDetailsRow title="Срок займа:" value={monthsText(term)} />
-          <SummaryDetailsRow title="Процентная ставка:" value={`${selection.cashPercent}%`} />
-          <SummaryDetailsRow title="Ежемесячный платеж:" value={CommonHelper.getCurrencyFormattedSum(selection.cashMonthlyPay)} last />
+          <SummaryDetailsRow title="Процентная ставка:" value={selection.cashPercent === null ? NO_FIGURE : `${selection.cashPercent}%`} />
+          <SummaryDetailsRow
+            title="Ежемесячный платеж:"
+            value={selection.cashMonthlyPay === null ? NO_FIGURE : CommonHelper.getCurrencyFormattedSum(selection.cashMonthlyPay)}
+            last
+          />
           <View style={styles.warning}>
             <FontAwesome5Icon {...fontAwesome5Glyphs.warning} />
             <AppText style={styles.warningText}>

@@ -29,6 +29,12 @@ describe('calculator', () => {
     expect([view.termMax, view.amountMax, view.applicationLoanAmount, view.selection]).toEqual([0, 0, 0, null]);
   });
 
+  it('gives neither a rate nor a payment for a product without a rate, never NaN', () => {
+    const unrated = { creditProductId: 6, minAmount: 8000, maxAmount: 8000, stepAmountCashLoan: 1000 } as CalculatorProduct;
+    const view = calculatorView(run({ type: 'loaded', products: { '4': [unrated] }, identified: true }));
+    expect(view.selection).toMatchObject({ cashProductId: 6, cashPercent: null, cashMonthlyPay: null });
+  });
+
   it('pays the amount over the term at a rate of 0', () => {
     const view = calculatorView(run({ type: 'loaded', products: { '4': [product(5, 8000, 8000, 1000, 0)] }, identified: true }));
     expect(view.selection?.cashMonthlyPay).toBe(2000);

@@ -12,12 +12,13 @@ import {
   type ProductsByTerm,
 } from './calculatorMath';
 
-// The product chosen for the amount and term, with its payment per month (unrounded).
+// The product chosen for the amount and term, with its payment per month (unrounded); a product
+// without a rate has neither a rate nor a payment to show.
 export type CalculatorSelection = {
   cashProductId: number;
-  cashMonthlyPay: number;
+  cashMonthlyPay: number | null;
   selectedProduct: CalculatorProduct;
-  cashPercent: number;
+  cashPercent: number | null;
 };
 
 export type CalculatorState = {
@@ -111,12 +112,12 @@ export function calculatorView(state: CalculatorState) {
   const term = state.terms[state.termIndex];
   const amount = amountAt(line, state.amountIndex) ?? 0;
   const product = term === undefined ? undefined : bestProduct(productsOfTerm(state), amount);
-  const cashPercent = Number(product?.calculationInterestRate);
+  const cashPercent = product?.calculationInterestRate ?? null;
   const selection: CalculatorSelection | null =
     product && term !== undefined
       ? {
           cashProductId: Number(product.creditProductId),
-          cashMonthlyPay: monthlyPayment(amount, cashPercent, term),
+          cashMonthlyPay: cashPercent === null ? null : monthlyPayment(amount, cashPercent, term),
           selectedProduct: product,
           cashPercent,
         }

@@ -165,6 +165,17 @@ describe('busy', () => {
     expect(screen.queryByRole('button', { name: 'Далее' })).toBeNull();
   });
 
+  it('shows a dash for the rate and the payment of a product the server gives no rate, never NaN', async () => {
+    await devserver().control('/borrower/records', { borrowerId: DEMO_ID, kind: 'leads', rows: [], replace: true });
+    await devserver().control('/borrower/records', { borrowerId: DEMO_ID, kind: 'creditApplications', rows: [], replace: true });
+    const unrated = { creditProductId: 301, minAmount: 5000, maxAmount: 30000, stepAmountCashLoan: 1000 };
+    await devserver().control('/faults', { path: '/credit-product/borrower/list-available', method: 'GET', status: 200, body: { result: true, data: { MONTHS: { '6': [unrated] } } } });
+    await open();
+    expect(await screen.findByText('Процентная ставка:')).toBeTruthy();
+    expect(screen.getAllByText('—')).toHaveLength(2);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
   it('opens a borrower not yet identified at 11 months, near 14 000', async () => {
     const second = await AuthAPIService.authorize({ snils: '112-233-445 95', password: 'Second2027!' });
     secureStoreFake.values.set('access_token', String(second.data?.access_token));
